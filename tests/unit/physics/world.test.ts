@@ -1,0 +1,94 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { type LiquidFun, liquidFunIfLoaded, loadLiquidFun } from '../../../src/engine/physics/liquidfun';
+import { PhysicsWorld } from '../../../src/engine/physics/PhysicsWorld';
+
+let lf: LiquidFun;
+beforeAll(async () => {
+  lf = await loadLiquidFun();
+});
+
+/** Runs `seconds` of 60 Hz frames. */
+function stepFor(world: PhysicsWorld<unknown>, seconds: number): void {
+  for (let f = 0; f < Math.round(seconds * 60); f++) {
+    const n = world.consumeSteps(1 / 60);
+    for (let i = 0; i < n; i++) world.stepOnce();
+  }
+}
+
+describe('module loading', () => {
+  it('loads one shared instance', async () => {
+    const [a, b] = await Promise.all([loadLiquidFun(), loadLiquidFun()]);
+    expect(a).toBe(b);
+    expect(liquidFunIfLoaded()).toBe(a);
+    expect(typeof a.b2World).toBe('function');
+  });
+});
+
+describe('PhysicsWorld bodies', () => {
+  it('moves dynamic bodies by gravity, kinematic ones by velocity, and leaves static ones', () => {
+    const world = new PhysicsWorld(lf);
+    const stat = world.createBody({ kind: 'static', x: 1, y: 2 });
+    const dyn = world.createBody({ kind: 'dynamic', x: 0, y: 0 });
+    world.addBox(dyn, 0.5, 0.5, 0, 0, 0, {}, 'dyn');
+    const kin = world.createBody({ kind: 'kinematic', x: 0, y: 0, linearVelocityX: 2 });
+    stepFor(world, 1);
+    expect(stat.GetPosition().get_y()).toBe(2);
+    // Free fall under -10 m/s² for one second: about 5 m (semi-implicit Euler lands a bit past).
+    expect(dyn.GetPosition().get_y()).toBeCloseTo(-5, 0);
+    expect(kin.GetPosition().get_x()).toBeCloseTo(2, 3);
+    expect(kin.GetPosition().get_y()).toBe(0);
+    world.destroy();
+  });
+
+  it('steps at a fixed rate whatever the frame time, and caps long frames', () => {
+    const world = new PhysicsWorld(lf);
+    const frames = [1 / 60, 1 / 30, 1 / 120, 1 / 120, 1];
+    expect(frames.map((dt) => world.consumeSteps(dt))).toEqual([1, 2, 0, 1, 4]);
+    expect(world.consumeSteps(1 / 60)).toBe(1);
+    world.destroy();
+  });
+
+  it('gives concave polygons the mass of their whole area', () => {
+    const world = new PhysicsWorld(lf);
+    const body = world.createBody({ kind: 'dynamic', x: 0, y: 0 });
+    const fixtures = world.addPolygon(body, [0, 0, 2, 0, 2, 1, 1, 1, 1, 2, 0, 2], { density: 2 }, 'L');
+    expect(fixtures.length).toBeGreaterThan(1);
+    expect(body.GetMass()).toBeCloseTo(6, 4);
+    expect(world.addPolygon(body, [0, 0, 1, 0, 2, 0], {}, 'flat')).toEqual([]);
+    expect(body.GetMass()).toBeCloseTo(6, 4);
+    world.destroy();
+  });
+});
+
+describe('PhysicsWorld contacts', () => {
+  function dropScene() {
+    const world = new PhysicsWorld<string>(lf);
+    const floor = world.createBody({ kind: 'static', x: 0, y: 0 });
+    world.addBox(floor, 5, 0.5, 0, 0, 0, {}, 'floor');
+    const ball = world.createBody({ kind: 'dynamic', x: 0, y: 2 });
+    world.addBox(ball, 0.25, 0.25, 0, 0, 0, {}, 'ball');
+    return { world, ball };
+  }
+
+  it('reports a contact once, after the step, with the fixtures tags', () => {
+    const { world } = dropScene();
+    const seen: string[] = [];
+    world.onBeginContact = (a, b) => {
+      expect(world.world.IsLocked()).toBe(false);
+      seen.push([a, b].sort().join('+'));
+    };
+    stepFor(world, 2);
+    expect(seen).toEqual(['ball+floor']);
+    world.destroy();
+  });
+
+  it('lets a callback destroy the bodies it is told about', () => {
+    const { world, ball } = dropScene();
+    world.onBeginContact = () => world.destroyBody(ball);
+    stepFor(world, 2);
+    expect(world.bodyCount).toBe(1);
+    world.destroy();
+    expect(world.destroyed).toBe(true);
+    world.destroy();
+  });
+});
