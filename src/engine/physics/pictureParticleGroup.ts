@@ -27,7 +27,7 @@ export interface PictureBlob {
  * library lays the particles on its own grid (about 4,400 for 200 × 200 px). The system is the
  * caller's to destroy through the world.
  */
-export function createPictureBlob(world: PhysicsWorld, spec: PictureBlobSpec): PictureBlob {
+export function createPictureBlob<T>(world: PhysicsWorld<T>, spec: PictureBlobSpec): PictureBlob {
   const lf = world.lf;
   const system = world.createParticleSystem({
     radius: toMetres(BLOB_PARTICLE_RADIUS_PX),

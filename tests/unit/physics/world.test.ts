@@ -8,7 +8,7 @@ beforeAll(async () => {
 });
 
 /** Runs `seconds` of 60 Hz frames. */
-function stepFor(world: PhysicsWorld<unknown>, seconds: number): void {
+function stepFor<T>(world: PhysicsWorld<T>, seconds: number): void {
   for (let f = 0; f < Math.round(seconds * 60); f++) {
     const n = world.consumeSteps(1 / 60);
     for (let i = 0; i < n; i++) world.stepOnce();
