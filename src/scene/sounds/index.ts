@@ -1,0 +1,59 @@
+import type { SoundRecipe } from './recipe';
+import { burst } from './recipes/burst';
+import { click } from './recipes/click';
+import { coin } from './recipes/coin';
+import { ding } from './recipes/ding';
+import { failure } from './recipes/failure';
+import { fuseHiss } from './recipes/fuse-hiss';
+import { launch } from './recipes/launch';
+import { paper } from './recipes/paper';
+import { pop } from './recipes/pop';
+import { pump } from './recipes/pump';
+import { sticker } from './recipes/sticker';
+import { success } from './recipes/success';
+import { tap } from './recipes/tap';
+import { whirr } from './recipes/whirr';
+
+export type { SoundRecipe } from './recipe';
+
+/**
+ * Every sound of the game, synthesised at load: mono, peaks at most 0.9, one-shot clips fade in
+ * and out to silence, all under 2.5 s. Render each with `render(sampleRate)` (or `toAudioBuffer`
+ * in the browser) and look it up by name.
+ *
+ * - "click": button press.
+ * - "tap": touching a toy or a piece; very short and soft.
+ * - "pop": a balloon popping.
+ * - "pump": one stroke of the balloon pump.
+ * - "whirr": a spinner flicked, slowing to a stop.
+ * - "success": level won (rising arpeggio).
+ * - "failure": level lost or time up (soft falling tone).
+ * - "fuse-hiss": the fireworks fuse burning; 2 s, loop it while the fuse burns.
+ * - "launch": a shell leaving the tube.
+ * - "burst": a shell bursting, with crackle.
+ * - "paper": a page of the sticker book turning.
+ * - "sticker": a sticker pressed onto the page.
+ * - "ding": a hidden target found.
+ * - "coin": a reward collected (coin chime with sparkle).
+ */
+export const soundRecipes: readonly SoundRecipe[] = [
+  click,
+  tap,
+  pop,
+  pump,
+  whirr,
+  success,
+  failure,
+  fuseHiss,
+  launch,
+  burst,
+  paper,
+  sticker,
+  ding,
+  coin,
+];
+
+/** The recipe of that name, or undefined. */
+export function findSoundRecipe(name: string): SoundRecipe | undefined {
+  return soundRecipes.find((recipe) => recipe.name === name);
+}
