@@ -1,0 +1,193 @@
+/**
+ * The main loop. One frame, top to bottom:
+ *   1. touches queued since the last frame      5. systems (physics) at their fixed step
+ *   2. tasks posted for this frame (asset       6. actions and tweens
+ *      callbacks, host callbacks)              7. late updates
+ *   3. timers                                   8. destruction of what was destroyed
+ *   4. starts, then updates                     9. a requested scene replaces the tree
+ *                                              10. rendering
+ */
+import { InputManager } from '../input/InputManager';
+import type { Renderer } from '../render/Renderer';
+import { type AssetResolver, instantiateTree } from '../scene/instantiate';
+import type { SceneData } from '../scene/SceneData';
+import { clock } from './clock';
+import { lifecycle } from './lifecycle';
+import { log } from './log';
+import type { Node } from './Node';
+
+/** A per-frame service outside the component lists, such as the physics world. */
+export interface FrameSystem {
+  /** Runs after the updates and before actions. */
+  step(dt: number): void;
+}
+
+export class Director {
+  public readonly input = new InputManager();
+  public renderer: Renderer | null = null;
+
+  private scenes = new Map<string, () => SceneData>();
+  private assets: AssetResolver = { picture: () => null, sound: () => null };
+  private root: Node | null = null;
+  private sceneName = '';
+  private requested: { name: string; onLaunched?: () => void } | null = null;
+  private tasks: (() => void)[] = [];
+  private nextTasks: (() => void)[] = [];
+  private systems: FrameSystem[] = [];
+  private sceneListeners: ((name: string) => void)[] = [];
+
+  public frameCount = 0;
+  public totalTime = 0;
+  /** The duration of the last frame, in seconds. */
+  public deltaTime = 0;
+
+  public configure(scenes: Record<string, () => SceneData>, assets: AssetResolver): void {
+    this.scenes = new Map(Object.entries(scenes));
+    this.assets = assets;
+  }
+
+  public getScene(): Node | null {
+    return this.root;
+  }
+
+  public get currentSceneName(): string {
+    return this.sceneName;
+  }
+
+  public hasScene(name: string): boolean {
+    return this.scenes.has(name);
+  }
+
+  /**
+   * Requests a scene; it replaces the tree at the end of the current frame, so the caller keeps
+   * running against the old one. Unknown names are logged and change nothing; a request while
+   * another is pending is ignored. Returns whether the request was taken.
+   */
+  public loadScene(name: string, onLaunched?: () => void): boolean {
+    if (!this.scenes.has(name)) {
+      log.print(`[runtime] scene "${name}" does not exist in this edition`);
+      return false;
+    }
+    if (this.requested) return false;
+    this.requested = { name, onLaunched };
+    return true;
+  }
+
+  /** Runs `fn` at the start of the next frame, on the main loop. */
+  public post(fn: () => void): void {
+    this.nextTasks.push(fn);
+  }
+
+  public addSystem(system: FrameSystem): void {
+    if (!this.systems.includes(system)) this.systems.push(system);
+  }
+
+  public removeSystem(system: FrameSystem): void {
+    const i = this.systems.indexOf(system);
+    if (i >= 0) this.systems.splice(i, 1);
+  }
+
+  /** Called with the scene name after each scene change. */
+  public onSceneLaunched(fn: (name: string) => void): () => void {
+    this.sceneListeners.push(fn);
+    return () => {
+      const i = this.sceneListeners.indexOf(fn);
+      if (i >= 0) this.sceneListeners.splice(i, 1);
+    };
+  }
+
+  public tick(dt: number): void {
+    this.frameCount++;
+    this.deltaTime = dt;
+    this.totalTime += dt;
+    clock.advance(dt);
+
+    this.input.dispatch(this.root);
+    this.runTasks();
+    lifecycle.scheduler.tick(dt);
+    lifecycle.runStarts();
+    lifecycle.runUpdates(dt);
+    for (let i = 0; i < this.systems.length; i++) this.systems[i].step(dt);
+    lifecycle.actions.tick(dt);
+    lifecycle.runLateUpdates(dt);
+    lifecycle.flushDestroyed();
+    if (this.requested) this.switchScene();
+    this.renderer?.render(this.root);
+  }
+
+  private runTasks(): void {
+    const swap = this.tasks;
+    this.tasks = this.nextTasks;
+    this.nextTasks = swap;
+    const list = this.tasks;
+    for (let i = 0; i < list.length; i++) {
+      try {
+        list[i]();
+      } catch (e) {
+        log.print(`[runtime] callback failed: ${(e as Error)?.message ?? e}`);
+        if (lifecycle.rethrow) throw e;
+      }
+    }
+    list.length = 0;
+  }
+
+  private switchScene(): void {
+    const req = this.requested!;
+    this.requested = null;
+    let next: Node;
+    try {
+      const data = this.scenes.get(req.name)!();
+      next = instantiateTree(data.children, req.name, this.assets);
+    } catch (e) {
+      log.print(`[runtime] scene "${req.name}" could not be built: ${(e as Error)?.message ?? e}`);
+      if (lifecycle.rethrow) throw e;
+      return;
+    }
+    this.runScene(next, req.name);
+    req.onLaunched?.();
+  }
+
+  /** Replaces the tree now. Only for start-up and tests; game code uses loadScene. */
+  public runScene(next: Node, name: string): void {
+    const old = this.root;
+    if (old) {
+      old.destroy();
+      lifecycle.flushDestroyed();
+    }
+    this.input.reset();
+    next._isSceneRoot = true;
+    next.name = name;
+    this.root = next;
+    this.sceneName = name;
+    this.renderer?.sceneChanged?.(next);
+    if (next.active) lifecycle.activate(next);
+    for (const fn of this.sceneListeners.slice()) fn(name);
+  }
+
+  /** Opens a scene immediately, outside the frame. */
+  public startWith(name: string): boolean {
+    if (!this.loadScene(name)) return false;
+    this.switchScene();
+    return true;
+  }
+
+  public reset(): void {
+    if (this.root) {
+      this.root.destroy();
+      lifecycle.flushDestroyed();
+    }
+    this.root = null;
+    this.sceneName = '';
+    this.requested = null;
+    this.tasks.length = 0;
+    this.nextTasks.length = 0;
+    this.systems.length = 0;
+    this.sceneListeners.length = 0;
+    this.input.reset();
+    this.frameCount = 0;
+    this.totalTime = 0;
+    lifecycle.reset();
+  }
+}
+
+export const director = new Director();

@@ -1,0 +1,28 @@
+/** An RGBA colour with 0–255 channels. Node opacity is kept apart from `a`, as the scene data sets them apart. */
+export interface Color {
+  r: number;
+  g: number;
+  b: number;
+  a: number;
+}
+
+export function color(r = 255, g = 255, b = 255, a = 255): Color {
+  return { r, g, b, a };
+}
+
+/** Parses "#rgb", "#rrggbb" or "#rrggbbaa". */
+export function parseColor(text: string): Color {
+  const hex = text.startsWith('#') ? text.slice(1) : text;
+  const full =
+    hex.length === 3
+      ? hex
+          .split('')
+          .map((ch) => ch + ch)
+          .join('')
+      : hex;
+  if (!/^[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/.test(full)) throw new Error(`not a colour: "${text}"`);
+  const n = (i: number) => Number.parseInt(full.slice(i, i + 2), 16);
+  return { r: n(0), g: n(2), b: n(4), a: full.length === 8 ? n(6) : 255 };
+}
+
+export const WHITE: Readonly<Color> = Object.freeze(color());

@@ -1,0 +1,64 @@
+/**
+ * The running game's services, one set per page (or per test): the director, assets, pictures,
+ * store, audio, random source and clock, configured for one edition by `bootEdition`.
+ */
+import { AssetManager, type BundleContents } from './assets/AssetManager';
+import { AudioClip } from './assets/AudioClip';
+import { PictureLibrary, type PictureSize } from './assets/PictureLibrary';
+import type { Prefab } from './assets/Prefab';
+import { audioEngine } from './audio/AudioEngine';
+import { director } from './core/Director';
+import { lifecycle } from './core/lifecycle';
+import type { Node } from './core/Node';
+import { type StorageBackend, storage } from './core/storage';
+import { type AssetResolver, instantiateTree } from './scene/instantiate';
+import type { NodeData, SceneData } from './scene/SceneData';
+
+/** Design resolution: portrait, in design pixels. */
+export const DESIGN_WIDTH = 1080;
+export const DESIGN_HEIGHT = 1920;
+
+export const pictures = new PictureLibrary();
+export const assetManager = new AssetManager(pictures);
+
+const assetResolver: AssetResolver = {
+  picture: (name) => pictures.resolve(name),
+  sound: (name) => (assetManager.hasSound(name) ? new AudioClip(name) : null),
+};
+
+/** Everything that makes one edition: its scenes, bundles, pictures and sounds. */
+export interface EditionDefinition {
+  /** Short id, also the store namespace ("collection", "category", "hidden", "dressup"). */
+  readonly id: string;
+  readonly title: string;
+  readonly firstScene: string;
+  readonly scenes: Record<string, () => SceneData>;
+  /** Bundles by name; "resources" holds the prefabs loaded by name. */
+  readonly bundles: Record<string, BundleContents>;
+  readonly pictures: readonly PictureSize[];
+  readonly sounds: readonly string[];
+}
+
+export interface BootOptions {
+  storage?: StorageBackend;
+}
+
+/** Resets every service and configures them for the edition; the first scene opens on `start`. */
+export function bootEdition(edition: EditionDefinition, opts: BootOptions = {}): void {
+  director.reset();
+  pictures.clear();
+  pictures.register(edition.pictures);
+  assetManager.configure(edition.bundles, edition.sounds, (fn) => director.post(fn));
+  director.configure(edition.scenes, assetResolver);
+  if (opts.storage) storage.use(opts.storage);
+  audioEngine.stopAll();
+}
+
+/** Builds a fresh node tree of a prefab (or of node data); broken references throw. */
+export function instantiate(prefab: Prefab | NodeData): Node {
+  const data = 'data' in prefab ? prefab.data : prefab;
+  const label = 'data' in prefab ? prefab.name : prefab.name;
+  return instantiateTree(data, label, assetResolver);
+}
+
+export { lifecycle };

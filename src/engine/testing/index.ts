@@ -1,0 +1,2 @@
+export { GameHarness, type HarnessOptions } from './GameHarness';
+export { RecordingHost } from './RecordingHost';

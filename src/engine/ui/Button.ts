@@ -1,0 +1,138 @@
+/**
+ * A button: a touch that began on it and ends inside it is a click. Click handlers come from scene
+ * data as target node + component name + method name + event data text, and are called with
+ * (event, eventData). While pressed it shows a pressed look (slightly larger, or darker).
+ */
+import { Component } from '../core/Component';
+import { log } from '../core/log';
+import { type Node, NodeEvent } from '../core/Node';
+import { registerComponent } from '../core/registry';
+import type { TouchEvent } from '../input/TouchEvent';
+
+export interface ClickHandler {
+  target: Node;
+  /** Registered component name on the target node. */
+  component: string;
+  handler: string;
+  customEventData?: string;
+}
+
+export class Button extends Component {
+  public interactable = true;
+  public transition: 'scale' | 'color' | 'none' = 'scale';
+  public zoomScale = 1.1;
+  public clickEvents: ClickHandler[] = [];
+  /** True while a touch that began on the button is held. */
+  public pressed = false;
+
+  private baseScaleX = 1;
+  private baseScaleY = 1;
+  private baseColor = { r: 255, g: 255, b: 255 };
+
+  public onEnable(): void {
+    this.node.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    this.node.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
+    this.node.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    this.node.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+  }
+
+  public onDisable(): void {
+    this.node.targetOff(this);
+    this.setPressed(false);
+  }
+
+  public checkSceneData(): string | null {
+    for (const h of this.clickEvents) {
+      if (!h.target) return 'a click handler has no target';
+      const c = h.target.getComponent(h.component);
+      if (!c) return `click target "${h.target.name}" has no component "${h.component}"`;
+      if (typeof (c as unknown as Record<string, unknown>)[h.handler] !== 'function') {
+        return `component "${h.component}" has no handler "${h.handler}"`;
+      }
+    }
+    return null;
+  }
+
+  private onTouchStart(e: TouchEvent): void {
+    if (!this.interactable) return;
+    this.setPressed(true);
+    e.stopPropagation();
+  }
+
+  private onTouchMove(e: TouchEvent): void {
+    if (!this.interactable || !this.pressed) return;
+    // The pressed look follows whether the finger is still over the button.
+    const over = this.node.hitTest(e.touch.location) && !e.touch.scrolled;
+    this.showPressed(over);
+    e.stopPropagation();
+  }
+
+  private onTouchEnd(e: TouchEvent): void {
+    if (!this.interactable || !this.pressed) return;
+    this.setPressed(false);
+    e.stopPropagation();
+    if (e.touch.scrolled) return;
+    this.click(e);
+  }
+
+  private onTouchCancel(): void {
+    this.setPressed(false);
+  }
+
+  /** Calls the click handlers as a release on the button would. */
+  public click(e: TouchEvent | null = null): void {
+    for (const h of this.clickEvents) {
+      const c = h.target?.getComponent(h.component) as unknown as Record<string, unknown> | null;
+      const fn = c?.[h.handler];
+      if (typeof fn !== 'function') {
+        log.print(`[runtime] button "${this.node.name}": no handler ${h.component}.${h.handler}`);
+        continue;
+      }
+      try {
+        (fn as (ev: unknown, data: string) => void).call(
+          c,
+          e ?? { target: this.node, currentTarget: this.node },
+          h.customEventData ?? '',
+        );
+      } catch (err) {
+        log.print(`[runtime] ${h.component}.${h.handler} failed: ${(err as Error)?.message ?? err}`);
+      }
+    }
+    this.node.emit('click', this);
+  }
+
+  private setPressed(p: boolean): void {
+    if (p === this.pressed) return;
+    this.pressed = p;
+    if (p) {
+      this.baseScaleX = this.node.scaleX;
+      this.baseScaleY = this.node.scaleY;
+      this.baseColor = { r: this.node.color.r, g: this.node.color.g, b: this.node.color.b };
+    }
+    this.showPressed(p);
+  }
+
+  private showPressed(on: boolean): void {
+    if (this.transition === 'scale') {
+      const f = on ? this.zoomScale : 1;
+      this.node.scaleX = this.baseScaleX * f;
+      this.node.scaleY = this.baseScaleY * f;
+    } else if (this.transition === 'color') {
+      const f = on ? 0.8 : 1;
+      this.node.color.r = Math.round(this.baseColor.r * f);
+      this.node.color.g = Math.round(this.baseColor.g * f);
+      this.node.color.b = Math.round(this.baseColor.b * f);
+    }
+  }
+}
+registerComponent('Button', Button);
+
+/** Scene-data helper for a click handler entry. */
+export function onClick(
+  target: import('../scene/SceneData').Ref<Node>,
+  component: string,
+  handler: string,
+  customEventData = '',
+): ClickHandler {
+  return { target: target as unknown as Node, component, handler, customEventData };
+}
