@@ -37,6 +37,8 @@ export interface EditionDefinition {
   readonly bundles: Record<string, BundleContents>;
   readonly pictures: readonly PictureSize[];
   readonly sounds: readonly string[];
+  /** Runs when the edition boots, before its first scene (the app records which edition runs). */
+  readonly onBoot?: () => void;
 }
 
 export interface BootOptions {
@@ -52,6 +54,7 @@ export function bootEdition(edition: EditionDefinition, opts: BootOptions = {}):
   director.configure(edition.scenes, assetResolver);
   if (opts.storage) storage.use(opts.storage);
   audioEngine.stopAll();
+  edition.onBoot?.();
 }
 
 /** Builds a fresh node tree of a prefab (or of node data); broken references throw. */

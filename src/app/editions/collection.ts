@@ -1,0 +1,12 @@
+/** The collection edition: its scene table and bundles. */
+import { placeholderScene } from '../placeholder-scene';
+import { defineEdition } from './define';
+
+export const collectionEdition = defineEdition({
+  id: 'collection',
+  title: '合集版',
+  firstScene: 'Loading',
+  scenes: {
+    Loading: placeholderScene('Loading', '合集版'),
+  },
+});

@@ -1,0 +1,14 @@
+/** All four editions by id, for pages and tests. */
+import type { EditionDefinition } from '../../engine';
+import type { EditionId } from '../edition';
+import { categoryEdition } from './category';
+import { collectionEdition } from './collection';
+import { dressupEdition } from './dressup';
+import { hiddenEdition } from './hidden';
+
+export const editions: Record<EditionId, EditionDefinition> = {
+  collection: collectionEdition,
+  category: categoryEdition,
+  hidden: hiddenEdition,
+  dressup: dressupEdition,
+};
