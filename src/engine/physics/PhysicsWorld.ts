@@ -78,6 +78,8 @@ export interface ParticleBoxGroupOptions {
  */
 export class PhysicsWorld<Tag = unknown> {
   readonly world: Box2D.b2World;
+  /** One reusable vector for per-frame calls (SetTransform, SetLinearVelocity): they copy it. */
+  readonly scratch: Box2D.b2Vec2;
   onBeginContact: ((a: Tag, b: Tag) => void) | null = null;
 
   private readonly listener: Box2D.JSContactListener;
@@ -94,6 +96,7 @@ export class PhysicsWorld<Tag = unknown> {
 
   constructor(readonly lf: LiquidFun) {
     this.world = withTemporaries(lf, (t) => new lf.b2World(t.vec2(GRAVITY_X, GRAVITY_Y)));
+    this.scratch = new lf.b2Vec2(0, 0);
     this.listener = this.makeListener();
     this.world.SetContactListener(this.listener);
   }
@@ -301,6 +304,7 @@ export class PhysicsWorld<Tag = unknown> {
     forgetWrapper(lf, this.world.GetGravity(), lf.b2Vec2);
     lf.destroy(this.world);
     lf.destroy(this.listener);
+    lf.destroy(this.scratch);
     this.pendingA.length = this.pendingB.length = 0;
     this.resolvedA.length = this.resolvedB.length = 0;
   }

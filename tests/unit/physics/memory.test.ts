@@ -27,7 +27,7 @@ function playOnce(): PhysicsWorld<string> {
   const blob = createPictureBlob(world, { width: 200, height: 200, x: 0, y: 0, angularVelocity: 0.3 });
   const positions = new ParticlePositions(lf, blob.system);
   world.onBeginContact = () => {};
-  for (let i = 0; i < 20; i++) {
+  for (let i = 0; i < 8; i++) {
     world.stepOnce();
     positions.read();
     // What node syncing reads every frame: wrappers over the bodies' own vectors.

@@ -1,0 +1,197 @@
+import type { Component } from '../core/Component';
+import { director, type FrameSystem } from '../core/Director';
+import { lifecycle } from '../core/lifecycle';
+import { log } from '../core/log';
+import type { Node } from '../core/Node';
+import type { Collider } from './Collider';
+import { type LiquidFun, liquidFunIfLoaded, loadLiquidFun } from './liquidfun';
+import { PhysicsWorld } from './PhysicsWorld';
+import type { RigidBody } from './RigidBody';
+
+/** What a contact callback receives first: the two colliders, in the world's order. */
+export interface PhysicsContact {
+  colliderA: Collider;
+  colliderB: Collider;
+}
+
+/** Components on a body's node implement this to hear contacts (when the body listens). */
+export interface ContactListening {
+  onBeginContact(contact: PhysicsContact, selfCollider: Collider, otherCollider: Collider): void;
+}
+
+/**
+ * The running scene's physics: one world per scene, stepped by the director at the fixed step
+ * while enabled. The world is made when the LiquidFun module is there and something asks for it
+ * (a body, or switching physics on); until the module has loaded, bodies wait in a queue and the
+ * world comes up on a later frame. A new scene gets a new world: the old one, and whatever its
+ * components left in it, is destroyed the first time the new scene touches physics or steps.
+ */
+export class PhysicsSystem implements FrameSystem {
+  private current: PhysicsWorld<Collider> | null = null;
+  private scene: Node | null = null;
+  private on = false;
+  private loadRequested = false;
+  private readonly bodies: RigidBody[] = [];
+  private readonly waiting: { owner: Component; run: (world: PhysicsWorld<Collider>) => void }[] = [];
+  private readonly contact: PhysicsContact = { colliderA: null!, colliderB: null! };
+
+  /** The world of the running scene, or null before it exists. */
+  get world(): PhysicsWorld<Collider> | null {
+    this.followScene();
+    return this.current;
+  }
+
+  get enabled(): boolean {
+    this.followScene();
+    return this.on;
+  }
+
+  /** Switching on starts loading the module if needed; the world steps from the next frame it exists. */
+  set enabled(v: boolean) {
+    this.followScene();
+    this.on = !!v;
+    if (this.on) {
+      director.addSystem(this);
+      this.bringUp();
+    }
+  }
+
+  /** Runs `fn` with the world as soon as it exists (now, if it does), unless `owner` is destroyed first. */
+  whenReady(owner: Component, fn: (world: PhysicsWorld<Collider>) => void): void {
+    this.followScene();
+    if (this.current) {
+      fn(this.current);
+      return;
+    }
+    this.waiting.push({ owner, run: fn });
+    this.bringUp();
+  }
+
+  /** @internal RigidBody.onEnable */
+  addBody(body: RigidBody): void {
+    this.followScene();
+    if (!this.bodies.includes(body)) this.bodies.push(body);
+    if (this.current) body._createIn(this.current);
+    else this.bringUp();
+  }
+
+  /** @internal RigidBody.onDisable */
+  removeBody(body: RigidBody): void {
+    const i = this.bodies.indexOf(body);
+    if (i >= 0) this.bodies.splice(i, 1);
+    if (this.current) body._destroyIn(this.current);
+  }
+
+  step(dt: number): void {
+    this.followScene();
+    const world = this.current;
+    if (!this.on || !world) return;
+    const n = world.consumeSteps(dt);
+    if (n === 0) return;
+    const bodies = this.bodies;
+    for (let i = 0; i < bodies.length; i++) bodies[i]!._syncToBody(world, n);
+    for (let s = 0; s < n && !world.destroyed; s++) world.stepOnce();
+    if (world.destroyed) return;
+    for (let i = 0; i < bodies.length; i++) bodies[i]!._syncToNode(world);
+  }
+
+  /** Destroys the world and forgets the scene; for teardown between tests and on leaving a game. */
+  shutdown(): void {
+    this.current?.destroy();
+    this.current = null;
+    for (const b of this.bodies) b._forgetBody();
+    this.bodies.length = 0;
+    this.waiting.length = 0;
+    this.on = false;
+    this.scene = null;
+    director.removeSystem(this);
+  }
+
+  /** A new scene is running: the old world goes, with all that was left in it. */
+  private followScene(): void {
+    const root = director.getScene();
+    if (root === this.scene) return;
+    if (this.current || this.bodies.length > 0 || this.waiting.length > 0) {
+      // Bodies still registered here belong to destroyed nodes only if the scene ended under them.
+      const carried = this.bodies.filter((b) => b.isValid && b.enabledInHierarchy && isIn(b.node, root));
+      this.shutdown();
+      this.bodies.push(...carried);
+    } else {
+      this.on = false;
+      director.removeSystem(this);
+    }
+    this.scene = root;
+  }
+
+  private bringUp(): void {
+    if (this.current) return;
+    const lf = liquidFunIfLoaded();
+    if (lf) {
+      this.createWorld(lf);
+      return;
+    }
+    if (this.loadRequested) return;
+    this.loadRequested = true;
+    loadLiquidFun().then(
+      () => {
+        this.loadRequested = false;
+        director.post(() => {
+          this.followScene();
+          if (this.on || this.bodies.length > 0 || this.waiting.length > 0) this.bringUp();
+        });
+      },
+      (err: unknown) => {
+        this.loadRequested = false;
+        log.print(`[physics] LiquidFun failed to load: ${(err as Error)?.message ?? err}`);
+      },
+    );
+  }
+
+  private createWorld(lf: LiquidFun): void {
+    const world = new PhysicsWorld<Collider>(lf);
+    this.current = world;
+    world.onBeginContact = (a, b) => this.dispatchBegin(a, b);
+    for (const b of this.bodies.slice()) b._createIn(world);
+    const waiting = this.waiting.splice(0);
+    for (const w of waiting) {
+      if (!w.owner.isValid || this.current !== world) continue;
+      try {
+        w.run(world);
+      } catch (e) {
+        log.print(`[physics] ${w.owner.name} world callback failed: ${(e as Error)?.message ?? e}`);
+        if (lifecycle.rethrow) throw e;
+      }
+    }
+  }
+
+  private dispatchBegin(a: Collider, b: Collider): void {
+    this.contact.colliderA = a;
+    this.contact.colliderB = b;
+    notify(this.contact, a, b);
+    notify(this.contact, b, a);
+  }
+}
+
+function notify(contact: PhysicsContact, self: Collider, other: Collider): void {
+  const body = self.body;
+  if (!body?.enabledContactListener || !self.isValid) return;
+  const comps = self.node.components;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i] as Component & Partial<ContactListening>;
+    if (typeof c.onBeginContact !== 'function' || !c.enabledInHierarchy) continue;
+    try {
+      c.onBeginContact(contact, self, other);
+    } catch (e) {
+      log.print(`[runtime] ${c.name}.onBeginContact failed: ${(e as Error)?.message ?? e}`);
+      if (lifecycle.rethrow) throw e;
+    }
+  }
+}
+
+function isIn(node: Node, root: Node | null): boolean {
+  for (let n: Node | null = node; n; n = n.parent) if (n === root) return true;
+  return false;
+}
+
+/** The one physics system of the page. */
+export const physics = new PhysicsSystem();

@@ -1,0 +1,202 @@
+import { Component } from '../core/Component';
+import { DEG_TO_RAD, type Mat2D, mat2d, type Vec2, vec2 } from '../core/math';
+import type { Node } from '../core/Node';
+import { registerComponent } from '../core/registry';
+import type { Collider } from './Collider';
+import { physics } from './PhysicsSystem';
+import type { BodyKind, PhysicsWorld } from './PhysicsWorld';
+import { FIXED_TIME_STEP, PIXELS_PER_METRE } from './settings';
+
+export const RigidBodyType = {
+  Static: 'static',
+  Kinematic: 'kinematic',
+  Dynamic: 'dynamic',
+} as const satisfies Record<string, BodyKind>;
+
+const RAD_TO_DEG = 180 / Math.PI;
+const scratchMat = mat2d();
+const scratchVec = vec2();
+
+/**
+ * A Box2D body for its node, made from the node's world place when the component is enabled and
+ * removed when it is disabled or destroyed. The colliders of the same node become its fixtures.
+ *
+ * Dynamic and kinematic bodies move their node after each step. A node moved by code is followed:
+ * a static or dynamic body is put there, a kinematic body is given the velocity that brings it
+ * there over the frame's steps, so it pushes what lies in its way instead of jumping through it.
+ */
+export class RigidBody extends Component {
+  public type: BodyKind = 'dynamic';
+  /** Contact callbacks go to the node's components only when this is on. */
+  public enabledContactListener = false;
+  public bullet = false;
+  public fixedRotation = false;
+  public allowSleep = true;
+  public awakeOnLoad = true;
+  public gravityScale = 1;
+  public linearDamping = 0;
+  public angularDamping = 0;
+  /** Design pixels per second, world axes. */
+  public linearVelocity: Vec2 = { x: 0, y: 0 };
+  /** Degrees per second, clockwise like node angles. */
+  public angularVelocity = 0;
+
+  /** The Box2D body while it exists in the running scene's world. */
+  public body: Box2D.b2Body | null = null;
+
+  private readonly colliders: Collider[] = [];
+  private lastX = 0;
+  private lastY = 0;
+  private lastAngle = 0;
+  private chasing = false;
+
+  onEnable(): void {
+    physics.addBody(this);
+  }
+
+  onDisable(): void {
+    physics.removeBody(this);
+  }
+
+  /** @internal Collider.onEnable */
+  _addCollider(c: Collider): void {
+    if (!this.colliders.includes(c)) this.colliders.push(c);
+    const world = physics.world;
+    if (this.body && world) c._attach(world, this.body);
+  }
+
+  /** @internal Collider.onDisable */
+  _removeCollider(c: Collider): void {
+    const i = this.colliders.indexOf(c);
+    if (i >= 0) this.colliders.splice(i, 1);
+    const world = physics.world;
+    if (this.body && world) c._detach(world, this.body);
+  }
+
+  /** @internal */
+  _createIn(world: PhysicsWorld<Collider>): void {
+    if (this.body) return;
+    const n = this.node;
+    const m = n.getWorldMatrix(scratchMat);
+    this.body = world.createBody({
+      kind: this.type,
+      x: m.tx / PIXELS_PER_METRE,
+      y: m.ty / PIXELS_PER_METRE,
+      angle: Math.atan2(m.b, m.a),
+      linearVelocityX: this.linearVelocity.x / PIXELS_PER_METRE,
+      linearVelocityY: this.linearVelocity.y / PIXELS_PER_METRE,
+      angularVelocity: -this.angularVelocity * DEG_TO_RAD,
+      linearDamping: this.linearDamping,
+      angularDamping: this.angularDamping,
+      gravityScale: this.gravityScale,
+      fixedRotation: this.fixedRotation,
+      bullet: this.bullet,
+      allowSleep: this.allowSleep,
+      awake: this.awakeOnLoad,
+    });
+    for (const c of n.components) {
+      const col = c as Partial<Collider>;
+      if (
+        typeof col._attach === 'function' &&
+        c.enabledInHierarchy &&
+        !this.colliders.includes(c as Collider)
+      ) {
+        this.colliders.push(c as Collider);
+      }
+    }
+    for (const c of this.colliders) c._attach(world, this.body);
+    this.remember();
+  }
+
+  /** @internal */
+  _destroyIn(world: PhysicsWorld<Collider>): void {
+    if (!this.body) return;
+    for (const c of this.colliders) c._forgetFixtures();
+    world.destroyBody(this.body);
+    this.body = null;
+  }
+
+  /** @internal the world went away with everything in it */
+  _forgetBody(): void {
+    for (const c of this.colliders) c._forgetFixtures();
+    this.body = null;
+  }
+
+  /** @internal before the steps: follow a node that code has moved. */
+  _syncToBody(world: PhysicsWorld<Collider>, steps: number): void {
+    const body = this.body;
+    if (!body) return;
+    const n = this.node;
+    const moved = n.x !== this.lastX || n.y !== this.lastY || n.angle !== this.lastAngle;
+    if (this.chasing) {
+      this.chasing = false;
+      setVelocity(
+        world,
+        body,
+        this.linearVelocity.x / PIXELS_PER_METRE,
+        this.linearVelocity.y / PIXELS_PER_METRE,
+      );
+      body.SetAngularVelocity(-this.angularVelocity * DEG_TO_RAD);
+    }
+    if (!moved) return;
+    const m = n.getWorldMatrix(scratchMat);
+    const x = m.tx / PIXELS_PER_METRE;
+    const y = m.ty / PIXELS_PER_METRE;
+    const angle = Math.atan2(m.b, m.a);
+    if (this.type === 'kinematic') {
+      const p = body.GetPosition();
+      const t = steps * FIXED_TIME_STEP;
+      setVelocity(world, body, (x - p.get_x()) / t, (y - p.get_y()) / t);
+      body.SetAngularVelocity(shortestTurn(body.GetAngle(), angle) / t);
+      this.chasing = true;
+    } else {
+      const v = world.scratch;
+      v.Set(x, y);
+      body.SetTransform(v, angle);
+      body.SetAwake(true);
+    }
+  }
+
+  /** @internal after the steps: the node takes the body's place. */
+  _syncToNode(_world: PhysicsWorld<Collider>): void {
+    const body = this.body;
+    if (!body || this.type === 'static') return;
+    if (!body.IsAwake() && !this.chasing) return;
+    const n = this.node;
+    const p = body.GetPosition();
+    scratchVec.x = p.get_x() * PIXELS_PER_METRE;
+    scratchVec.y = p.get_y() * PIXELS_PER_METRE;
+    n.setWorldPosition(scratchVec);
+    n.angle = -(body.GetAngle() - parentWorldAngle(n)) * RAD_TO_DEG;
+    this.remember();
+  }
+
+  private remember(): void {
+    this.lastX = this.node.x;
+    this.lastY = this.node.y;
+    this.lastAngle = this.node.angle;
+  }
+}
+registerComponent('RigidBody', RigidBody);
+
+function setVelocity(world: PhysicsWorld<Collider>, body: Box2D.b2Body, vx: number, vy: number): void {
+  const v = world.scratch;
+  v.Set(vx, vy);
+  body.SetLinearVelocity(v);
+}
+
+/** Counter-clockwise world angle of the node's parent, in radians. */
+function parentWorldAngle(n: Node): number {
+  const parent = n.parent;
+  if (!parent || parent._isSceneRoot) return 0;
+  const m: Mat2D = parent.getWorldMatrix(scratchMat);
+  return Math.atan2(m.b, m.a);
+}
+
+/** The turn from `from` to `to` (radians) taking the short way round. */
+function shortestTurn(from: number, to: number): number {
+  let d = (to - from) % (2 * Math.PI);
+  if (d > Math.PI) d -= 2 * Math.PI;
+  if (d < -Math.PI) d += 2 * Math.PI;
+  return d;
+}
