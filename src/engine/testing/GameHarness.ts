@@ -123,6 +123,12 @@ export class GameHarness {
     return this;
   }
 
+  /** Requests a scene and runs the frame at whose end it opens. */
+  public openScene(name: string): this {
+    if (!director.loadScene(name)) throw new Error(`scene "${name}" was not opened`);
+    return this.frame();
+  }
+
   public setDate(date: Date): void {
     clock.setDate(date);
   }

@@ -142,7 +142,8 @@ export class Animation extends Component {
     const events = this.playing?.events;
     if (!events) return;
     for (const ev of events) {
-      const inRange = (inclusiveStart ? ev.time >= from : ev.time > from) && ev.time <= to;
+      const inRange =
+        (inclusiveStart ? ev.time >= from - 1e-9 : ev.time > from + 1e-9) && ev.time <= to + 1e-9;
       if (!inRange) continue;
       for (const c of this.node.components) {
         const fn = (c as unknown as Record<string, unknown>)[ev.func];

@@ -7,12 +7,15 @@ let game: GameHarness | null = null;
 afterEach(() => game?.dispose());
 
 describe('every edition', () => {
-  it.each(Object.values(editions).map((e) => [e.id, e]))('%s builds every scene of its table', (_id, edition) => {
-    game = GameHarness.start({ edition });
-    for (const name of Object.keys(edition.scenes)) {
-      director.loadScene(name);
-      game.frame();
-      expect(game.scene).toBe(name);
-    }
-  });
+  it.each(Object.values(editions).map((e) => [e.id, e]))(
+    '%s builds every scene of its table',
+    (_id, edition) => {
+      game = GameHarness.start({ edition });
+      for (const name of Object.keys(edition.scenes)) {
+        director.loadScene(name);
+        game.frame();
+        expect(game.scene).toBe(name);
+      }
+    },
+  );
 });
