@@ -74,9 +74,14 @@ const dt = 1 / 60;
 const times = new Float64Array(FRAMES);
 for (let i = 0; i < 3000; i++) director.tick(dt); // warm up: JIT and inline caches settle
 const gc = (globalThis as { gc?: () => void }).gc;
-gc?.();
-const heapBefore = process.memoryUsage().heapUsed;
+// Heap is compared between the middle and the end of the run, after a full collection each time,
+// so one-off warm-up allocations (compiled code, inline caches) do not count as growth.
+let heapBefore = 0;
 for (let i = 0; i < FRAMES; i++) {
+  if (i === FRAMES >> 1) {
+    gc?.();
+    heapBefore = process.memoryUsage().heapUsed;
+  }
   const t0 = performance.now();
   director.tick(dt);
   times[i] = performance.now() - t0;
@@ -91,6 +96,6 @@ console.log(
   `  median frame ${(median * 1000).toFixed(1)} µs, p95 ${(p95 * 1000).toFixed(1)} µs (goal ≤ 500 µs median)`,
 );
 console.log(
-  `  heap growth while running ${((heapAfter - heapBefore) / 1024).toFixed(1)} KiB${gc ? '' : ' (run with --expose-gc for an exact figure)'} (goal: none)`,
+  `  heap growth over the last half of the run ${((heapAfter - heapBefore) / 1024).toFixed(1)} KiB${gc ? '' : ' (run with --expose-gc for an exact figure)'} (goal: none)`,
 );
 game.dispose();
