@@ -1,3 +1,4 @@
+import { log } from '../../engine';
 import type { PageMeshInput } from './page-mesh-input';
 import {
   PAGE_FLOATS_PER_VERT,
@@ -51,16 +52,16 @@ function toByte(value: number): number {
 /** Turns a configured point count into a usable one, logging what had to be changed. */
 export function sanitizePointCount(owner: string, pointsCount: number): number {
   if (!Number.isFinite(pointsCount)) {
-    console.warn(`${owner}: pointsCount ${pointsCount} is not a number, the page is not drawn`);
+    log.print(`${owner}: pointsCount ${pointsCount} is not a number, the page is not drawn`);
     return 0;
   }
   let n = Math.floor(pointsCount);
   if (n > MAX_PAGE_POINTS) {
-    console.warn(`${owner}: pointsCount ${pointsCount} is too large, using ${MAX_PAGE_POINTS}`);
+    log.print(`${owner}: pointsCount ${pointsCount} is too large, using ${MAX_PAGE_POINTS}`);
     n = MAX_PAGE_POINTS;
   }
   if (n < 2) {
-    console.warn(`${owner}: pointsCount ${pointsCount} is below 2, the page is not drawn`);
+    log.print(`${owner}: pointsCount ${pointsCount} is below 2, the page is not drawn`);
     return Math.max(n, 0);
   }
   return n;
@@ -83,10 +84,10 @@ export abstract class PageEffectAssemblerBase<TInput extends PageMeshInput = Pag
   pointsCount = 0;
   verticesCount = 0;
   indicesCount = 0;
-  vData: Float32Array = EMPTY_FLOATS;
+  vData: Float32Array<ArrayBuffer> = EMPTY_FLOATS;
   /** Same memory as `vData`, for writing the packed colour bytes. */
-  uintVData: Uint32Array = new Uint32Array(0);
-  iData: Uint16Array = EMPTY_INDICES;
+  uintVData: Uint32Array<ArrayBuffer> = new Uint32Array(0);
+  iData: Uint16Array<ArrayBuffer> = EMPTY_INDICES;
 
   protected abstract readonly ownerName: string;
 

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { log } from '../../../src/engine';
 import { BezierAssembler } from '../../../src/Page/scripts/bezier-assembler';
 import { createPageMeshInput, type PageMeshInput } from '../../../src/Page/scripts/page-mesh-input';
 import { PAGE_VERTEX_FORMAT } from '../../../src/Page/scripts/page-vertex-format';
@@ -16,7 +17,7 @@ function build(overrides: Partial<PageMeshInput>) {
 }
 
 afterEach(() => {
-  vi.restoreAllMocks();
+  log.clear();
 });
 
 describe('bezier-assembler mesh at the fixed angles', () => {
@@ -269,10 +270,10 @@ describe('bezier-assembler buffers', () => {
   });
 
   it('rebuilds nothing without input, with fewer than two points or a non-finite size or angle', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    log.writer = null;
     const single = new BezierAssembler();
     single.init(createPageMeshInput({ pointsCount: 1 }));
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('pointsCount 1'));
+    expect(log.lines).toEqual(['bezier-assembler: pointsCount 1 is below 2, the page is not drawn']);
     expect(single.verticesCount).toBe(0);
     expect(single.updateRenderData(createPageMeshInput({ pointsCount: 1 }))).toBe(false);
 
