@@ -1,7 +1,7 @@
 import { log, MeshRenderer, type SpriteFrame } from '../../engine';
 import type { PageEffectAssemblerBase } from './page-effect-assembler-base';
-import type { PageMeshInput } from './page-mesh-input';
 import { PAGE_MATERIAL } from './page-material';
+import type { PageMeshInput } from './page-mesh-input';
 
 /**
  * What the page renderers share: the settings every page has (`textureList`, `pointsCount`), the
