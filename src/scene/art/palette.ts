@@ -30,6 +30,30 @@ export const palette = {
   buttonGreenDeep: '#2fa243',
   panel: '#fff4e0',
   panelEdge: '#f0c58a',
+
+  // Added with the UI set: the deep partner of each bright colour (for lips and rims), a few
+  // pale tints for backgrounds, and the cool greys of disabled and locked things.
+  skyPale: '#d8f1ff',
+  grassPale: '#e3f8d6',
+  sunDeep: '#f0a800',
+  sunPale: '#fff3c4',
+  orangeDeep: '#e8772a',
+  coralDeep: '#e04848',
+  coralPale: '#ffe0dc',
+  pinkDeep: '#e8609f',
+  pinkPale: '#ffe3f1',
+  violetDeep: '#7d5ce0',
+  violetPale: '#ece5ff',
+  tealDeep: '#1fae9b',
+  tealPale: '#d5f7f1',
+  night: '#4a3f8f',
+  nightDeep: '#2f2866',
+  gold: '#ffc93c',
+  goldDeep: '#d99a00',
+  stone: '#c9c3d3',
+  stoneDeep: '#948ca3',
+  stonePale: '#ece9f1',
+  dim: 'rgba(40, 28, 52, 0.55)',
 } as const;
 
 /** Outline width used by every recipe, in design pixels, so pictures match when placed side by side. */
