@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { log } from '../../../src/engine';
 import { BezierAssembler } from '../../../src/Page/scripts/bezier-assembler';
 import { createPageMeshInput, type PageMeshInput } from '../../../src/Page/scripts/page-mesh-input';
@@ -16,7 +16,12 @@ function build(overrides: Partial<PageMeshInput>) {
   return { input, assembler, rebuilt, vertices, x0, y0, points: bottomPoints(vertices, x0, y0) };
 }
 
+const consoleWriter = log.writer;
+beforeEach(() => {
+  log.writer = null;
+});
 afterEach(() => {
+  log.writer = consoleWriter;
   log.clear();
 });
 
@@ -270,7 +275,6 @@ describe('bezier-assembler buffers', () => {
   });
 
   it('rebuilds nothing without input, with fewer than two points or a non-finite size or angle', () => {
-    log.writer = null;
     const single = new BezierAssembler();
     single.init(createPageMeshInput({ pointsCount: 1 }));
     expect(log.lines).toEqual(['bezier-assembler: pointsCount 1 is below 2, the page is not drawn']);

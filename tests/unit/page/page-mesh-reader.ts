@@ -1,3 +1,4 @@
+import type { MeshRenderer } from '../../../src/engine';
 import type { PageEffectAssemblerBase } from '../../../src/Page/scripts/page-effect-assembler-base';
 import type { PageMeshInput } from '../../../src/Page/scripts/page-mesh-input';
 
@@ -10,14 +11,23 @@ export interface DecodedVertex {
   front: number;
 }
 
-/** Reads the vertex buffer back as records, decoding the colour slot byte by byte. */
+/** Reads a mesh builder's vertex buffer back as records. */
 export function readVertices<T extends PageMeshInput>(
   assembler: PageEffectAssemblerBase<T>,
 ): DecodedVertex[] {
-  const floats = assembler.vData;
+  return decodeVertices(assembler.vData, assembler.verticesCount);
+}
+
+/** Reads the vertices a render component hands the runtime. */
+export function readMeshVertices(mesh: MeshRenderer): DecodedVertex[] {
+  return decodeVertices(mesh.vertices, mesh.vertexCount);
+}
+
+/** Decodes six-slot page vertices, the colour slot byte by byte. */
+function decodeVertices(floats: Float32Array, count: number): DecodedVertex[] {
   const bytes = new Uint8Array(floats.buffer, floats.byteOffset, floats.byteLength);
   const out: DecodedVertex[] = [];
-  for (let i = 0; i < assembler.verticesCount; i++) {
+  for (let i = 0; i < count; i++) {
     const o = i * 6;
     out.push({
       x: floats[o]!,

@@ -1,7 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { log } from '../../../src/engine';
 import { createPageMeshInput } from '../../../src/Page/scripts/page-mesh-input';
 import { VerletAssembler, type VerletMeshInput } from '../../../src/Page/scripts/verlet-assembler';
 import { bottomPoints, readVertices, stepLengths } from './page-mesh-reader';
+
+const consoleWriter = log.writer;
+beforeEach(() => {
+  log.writer = null;
+});
+afterEach(() => {
+  log.writer = consoleWriter;
+  log.clear();
+});
 
 const W = 200;
 const H = 120;
@@ -128,6 +138,7 @@ describe('verlet-assembler settings and buffers', () => {
     const { assembler } = setup();
     expect(assembler.updateRenderData(null)).toBe(false);
     const single = setup({ pointsCount: 1 });
+    expect(log.lines).toEqual(['verlet-assembler: pointsCount 1 is below 2, the page is not drawn']);
     expect(single.assembler.updateRenderData(single.input)).toBe(false);
     expect(single.assembler.points).toHaveLength(0);
   });
