@@ -60,11 +60,8 @@ export function buildNode(data: NodeData, pending: Pending[], where: string): No
 }
 
 function resolveRef(ref: Ref<unknown>, root: Node, assets: AssetResolver, where: string): unknown {
-  if (ref.kind === 'picture') {
-    const f = assets.picture(ref.path);
-    if (!f) throw new SceneDataError(`${where}: no picture "${ref.path}"`);
-    return f;
-  }
+  // A missing picture is logged by the library and draws nothing; the game goes on without it.
+  if (ref.kind === 'picture') return assets.picture(ref.path);
   if (ref.kind === 'sound') {
     const s = assets.sound(ref.path);
     if (!s) throw new SceneDataError(`${where}: no sound "${ref.path}"`);

@@ -1,0 +1,292 @@
+/**
+ * The sticker book's node tree, shared by the collection scene `tiezhiScene` and the category
+ * prefab "tiezhi": five levels, each a book (cover, clasp, page with its drop area, hand hint) over
+ * a tray of stickers, the finish and return buttons, and the end tip with the edition's actions.
+ */
+import {
+  Animation,
+  BlockInputEvents,
+  Button,
+  type ComponentData,
+  comp,
+  compRef,
+  Label,
+  Mask,
+  type NodeData,
+  node,
+  nodeRef,
+  onClick,
+  picture,
+  Sprite,
+} from '../../engine';
+import { Item } from '../../games/sticker/Item';
+import { TZ } from '../../games/sticker/TZ';
+import { tzMgr } from '../../games/sticker/tzMgr';
+import { BezierRender } from '../../Page/scripts/bezier-render';
+import { bookArt, stickerArt } from './sticker-art';
+
+/** Page size of the open book; the spine is at the book's x. */
+export const PAGE_W = 460;
+export const PAGE_H = 620;
+const BOOK_Y = 230;
+const TRAY_Y = -520;
+
+export type StickerEdition = 'collection' | 'category';
+
+function button(
+  name: string,
+  props: { x: number; y: number; width: number; height: number },
+  art: string,
+  text: string,
+  rootPath: string,
+  handler: string,
+): NodeData {
+  return node(
+    name,
+    props,
+    [
+      node(
+        'text',
+        { y: 4, width: props.width - 20, height: props.height - 20, color: '#ffffff' },
+        [],
+        [
+          comp(Label, {
+            string: text,
+            fontSize: Math.round(props.height * 0.36),
+            outlineColor: '#3b2a4a',
+            outlineWidth: 4,
+          }),
+        ],
+      ),
+    ],
+    [
+      comp(Sprite, { spriteFrame: picture(art), sizeMode: 'custom' }),
+      comp(Button, {
+        clickEvents: [onClick(nodeRef(rootPath ? rootPath.slice(0, -1) : '.'), 'TZ', handler)],
+      }),
+    ],
+  );
+}
+
+/** A little up-and-down bob, for the hand hint. */
+function bob(): ComponentData<Animation> {
+  return comp(Animation, {
+    playOnLoad: true,
+    clips: [
+      {
+        name: 'bob',
+        duration: 1,
+        wrapMode: 'loop',
+        curves: [
+          {
+            path: '',
+            prop: 'y',
+            keys: [
+              { time: 0, value: -120 },
+              { time: 0.5, value: -150 },
+              { time: 1, value: -120 },
+            ],
+          },
+          {
+            path: '',
+            prop: 'scale',
+            keys: [
+              { time: 0, value: 1 },
+              { time: 0.5, value: 0.92 },
+              { time: 1, value: 1 },
+            ],
+          },
+        ],
+      },
+    ],
+  });
+}
+
+function level(i: number, base: string): NodeData {
+  const art = stickerArt[i - 1];
+  const lv = `${base}Level${i}`;
+  const count = art.stickers.length;
+  const spacing = Math.min(190, 960 / count);
+  const stickers = art.stickers.map((name, k) =>
+    node(
+      `Item${k + 1}`,
+      { x: (k - (count - 1) / 2) * spacing, y: 10, scale: 0.8, width: 160, height: 160 },
+      [],
+      [comp(Sprite, { spriteFrame: picture(name) }), comp(Item, { id: k + 1 })],
+    ),
+  );
+  return node(`Level${i}`, { active: false }, [
+    node(
+      'book',
+      { y: BOOK_Y },
+      [
+        node('pages', {}, [
+          node(
+            'page',
+            { x: PAGE_W / 2, width: PAGE_W, height: PAGE_H },
+            [node('ItemMask', { width: PAGE_W - 24, height: PAGE_H - 24 }, [], [comp(Mask)])],
+            [comp(Sprite, { spriteFrame: picture(art.page), sizeMode: 'custom' })],
+          ),
+        ]),
+      ],
+      [
+        comp(tzMgr, {
+          ItemNum: count,
+          bezierRender: compRef(`${lv}/cover`, BezierRender),
+          kouziRender: compRef(`${lv}/kouzi`, BezierRender),
+          isMask: nodeRef(`${lv}/isMask`),
+          shou: nodeRef(`${lv}/shou`),
+        }),
+      ],
+    ),
+    node('tray', { y: TRAY_Y, width: 1020, height: 300 }, stickers, [
+      comp(Sprite, { spriteFrame: picture(bookArt.tray), sizeMode: 'custom' }),
+    ]),
+    node('isMask', { width: 1080, height: 1920 }, [], [comp(BlockInputEvents)]),
+    node(
+      'cover',
+      { y: BOOK_Y, width: PAGE_W, height: PAGE_H, anchorX: 0 },
+      [],
+      [
+        comp(BezierRender, {
+          textureList: [picture(bookArt.coverFront), picture(bookArt.coverBack)],
+          pointsCount: 30,
+        }),
+      ],
+    ),
+    node(
+      'kouzi',
+      { x: PAGE_W - 10, y: BOOK_Y, width: 70, height: 150, anchorX: 0 },
+      [],
+      [comp(BezierRender, { textureList: [picture(bookArt.clasp)], pointsCount: 2 })],
+    ),
+    node(
+      'shou',
+      { x: PAGE_W * 0.62, y: BOOK_Y - 120 },
+      [],
+      [comp(Sprite, { spriteFrame: picture(bookArt.hand) }), bob()],
+    ),
+  ]);
+}
+
+function endTip(edition: StickerEdition, base: string): NodeData {
+  const actions =
+    edition === 'collection'
+      ? [
+          button(
+            'backBtn',
+            { x: 0, y: -40, width: 440, height: 130 },
+            bookArt.buttonGreen,
+            '返回',
+            base,
+            'bcak',
+          ),
+          button(
+            'doubleBtn',
+            { x: 0, y: -200, width: 440, height: 130 },
+            bookArt.buttonOrange,
+            '双倍奖励',
+            base,
+            'onShuangbei',
+          ),
+          button(
+            'restartBtn',
+            { x: 0, y: -360, width: 440, height: 130 },
+            bookArt.buttonBlue,
+            '重新开始',
+            base,
+            'onReStart',
+          ),
+        ]
+      : [
+          button(
+            'backBtn',
+            { x: 0, y: -160, width: 440, height: 130 },
+            bookArt.buttonGreen,
+            '返回',
+            base,
+            'bcak',
+          ),
+        ];
+  return node('EndTips', { active: false, zIndex: 10 }, [
+    node(
+      'dim',
+      { width: 1080, height: 1920, opacity: 150, color: '#000000' },
+      [],
+      [comp(Sprite, { spriteFrame: picture(bookArt.dim), sizeMode: 'custom' }), comp(BlockInputEvents)],
+    ),
+    node(
+      'panel',
+      { width: 860, height: 1000 },
+      [
+        node(
+          'title',
+          { y: 330, width: 760, height: 120, color: '#3b2a4a' },
+          [],
+          [comp(Label, { string: '贴纸书完成啦！', fontSize: 64 })],
+        ),
+        node(
+          'stars',
+          { y: 170, width: 520, height: 140 },
+          [],
+          [comp(Sprite, { spriteFrame: picture(bookArt.stars), sizeMode: 'custom' })],
+        ),
+        ...actions,
+      ],
+      [comp(Sprite, { spriteFrame: picture(bookArt.endPanel), sizeMode: 'custom' })],
+    ),
+  ]);
+}
+
+/**
+ * The children of the book's root and the root's TZ component. `base` is the path prefix of the
+ * root in the tree being built: "Canvas/" for the scene, "" for the prefab.
+ */
+export function stickerBook(
+  edition: StickerEdition,
+  base: string,
+): { children: NodeData[]; tz: ComponentData<TZ> } {
+  const levels = [1, 2, 3, 4, 5].map((i) => level(i, base));
+  const header = [
+    node(
+      'bg',
+      { width: 1080, height: 1920 },
+      [],
+      [comp(Sprite, { spriteFrame: picture(bookArt.background), sizeMode: 'custom' })],
+    ),
+    node(
+      'title',
+      { y: 830, width: 600, height: 100, color: '#ffffff' },
+      [],
+      [comp(Label, { string: '贴纸书', fontSize: 64, outlineColor: '#3b2a4a', outlineWidth: 5 })],
+    ),
+  ];
+  const controls = [
+    button(
+      'returnBtn',
+      { x: -400, y: 830, width: 200, height: 100 },
+      bookArt.buttonBlue,
+      '返回',
+      base,
+      'bcak',
+    ),
+    button(
+      'FinishedBtn',
+      { x: 400, y: 830, width: 200, height: 100 },
+      bookArt.buttonOrange,
+      '完成',
+      base,
+      'Finished',
+    ),
+  ];
+  const tz = comp(TZ, {
+    LevelItem: levels.map((_l, i) => nodeRef(`${base}Level${i + 1}`)),
+    ItemMask1: nodeRef(`${base}Level1/book/pages/page/ItemMask`),
+    ItemMask2: nodeRef(`${base}Level2/book/pages/page/ItemMask`),
+    ItemMask3: nodeRef(`${base}Level3/book/pages/page/ItemMask`),
+    ItemMask4: nodeRef(`${base}Level4/book/pages/page/ItemMask`),
+    ItemMask5: nodeRef(`${base}Level5/book/pages/page/ItemMask`),
+    EndTip: nodeRef(`${base}EndTips`),
+  });
+  return { children: [...header, ...levels, ...controls, endTip(edition, base)], tz };
+}

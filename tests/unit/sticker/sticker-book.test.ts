@@ -1,0 +1,235 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { defineEdition } from '../../../src/app/editions/define';
+import { placeholderScene } from '../../../src/app/placeholder-scene';
+import { canvas, comp, compRef, type Node, node, nodeRef, scene } from '../../../src/engine';
+import { GameHarness } from '../../../src/engine/testing';
+import { TiezhiBtn } from '../../../src/games/sticker/TiezhiBtn';
+import { tzMgr } from '../../../src/games/sticker/tzMgr';
+import { BezierRender } from '../../../src/Page/scripts/bezier-render';
+import { tiezhiPrefab } from '../../../src/scene/sticker/tiezhi-prefab';
+import { tiezhiScene } from '../../../src/scene/sticker/tiezhiScene';
+
+const collection = defineEdition({
+  id: 'collection',
+  title: 'test',
+  firstScene: 'tiezhiScene',
+  scenes: { tiezhiScene, MainUI: placeholderScene('MainUI', 'hub') },
+});
+
+let game: GameHarness;
+afterEach(() => game?.dispose());
+
+function open(level = '1', extra: Record<string, string> = {}) {
+  game = GameHarness.start({
+    edition: collection,
+    android: true,
+    store: { TZLevel: level, SceneName: 'tiezhiScene', Tili: '4', ...extra },
+  });
+  game.frame();
+  return game;
+}
+
+const L = (i: number) => `Canvas/Level${i}`;
+
+describe('sticker book level', () => {
+  it('shows the level under TZLevel and asks for an interstitial on load', () => {
+    open('3');
+    expect(game.get(L(3)).active).toBe(true);
+    expect([1, 2, 4, 5].map((i) => game.get(L(i)).active)).toEqual([false, false, false, false]);
+    expect(game.host.calls).toEqual(['ChaPing']);
+  });
+
+  it('an unknown TZLevel shows no level; finish still shows the end tip with an interstitial', () => {
+    open('9');
+    expect([1, 2, 3, 4, 5].some((i) => game.get(L(i)).active)).toBe(false);
+    game.host.clear();
+    game.tap('Canvas/FinishedBtn');
+    expect(game.get('Canvas/EndTips').active).toBe(true);
+    expect(game.host.calls).toEqual(['ChaPing']);
+  });
+
+  it('turns the cover at 180°/s; touching it again does not speed it up', () => {
+    open('1');
+    const book = game.comp(`${L(1)}/book`, tzMgr);
+    game.tap(`${L(1)}/cover`);
+    expect(game.get(`${L(1)}/shou`).active).toBe(false);
+    game.frame(10);
+    const after = book._angle;
+    game.tap(`${L(1)}/cover`);
+    game.frame(10);
+    // Two taps took two frames each: the angle grew by exactly 180°/s of frames run.
+    expect(book._angle - after).toBeCloseTo((180 * 12) / 60, 5);
+    expect(game.comp(`${L(1)}/cover`, BezierRender).pageAngle).toBeCloseTo(book._angle, 5);
+  });
+
+  it('stickers stay blocked until the 102nd frame at 180°', () => {
+    open('1');
+    const book = game.comp(`${L(1)}/book`, tzMgr);
+    game.tap(`${L(1)}/cover`);
+    game.until(() => book._angle === 180);
+    // That frame was the first waiting frame; 100 more leave the mask up.
+    game.frame(100);
+    expect(game.get(`${L(1)}/isMask`).active).toBe(true);
+    const sticker = game.get(`${L(1)}/tray/Item1`);
+    const x0 = sticker.x;
+    game.drag(sticker, { x: 540, y: 1200 });
+    expect(sticker.parent?.name).toBe('tray');
+    expect(sticker.x).toBe(x0);
+    // The drag above ran 10 frames; the 102nd waiting frame is long past.
+    expect(game.get(`${L(1)}/isMask`).active).toBe(false);
+  });
+
+  it('a released sticker stays where it was let go, counts once and cannot be dragged again', () => {
+    openBook('1');
+    const sticker = game.get(`${L(1)}/tray/Item1`);
+    const drop = { x: 640, y: 1250 };
+    game.drag(sticker, drop);
+    const mask = game.get(`${L(1)}/book/pages/page/ItemMask`);
+    expect(sticker.parent).toBe(mask);
+    const w = game.pointOf(sticker);
+    expect(w.x).toBeCloseTo(drop.x, 0);
+    expect(w.y).toBeCloseTo(drop.y, 0);
+    const left = game.comp(`${L(1)}/book`, tzMgr).ItemNum;
+    game.drag(sticker, { x: 300, y: 900 });
+    expect(game.pointOf(sticker).x).toBeCloseTo(drop.x, 0);
+    expect(game.comp(`${L(1)}/book`, tzMgr).ItemNum).toBe(left);
+  });
+
+  it('the last drop shows the end tip without an interstitial', () => {
+    openBook('2');
+    const book = game.comp(`${L(2)}/book`, tzMgr);
+    const tray = game.get(`${L(2)}/tray`);
+    const count = tray.children.length;
+    expect(book.ItemNum).toBe(count);
+    game.host.clear();
+    for (let k = 0; k < count; k++) {
+      expect(game.get('Canvas/EndTips').active).toBe(false);
+      game.drag(tray.children[0], { x: 560 + k * 40, y: 1150 });
+    }
+    expect(book.ItemNum).toBe(0);
+    expect(game.get('Canvas/EndTips').active).toBe(true);
+    expect(game.host.calls).toEqual([]);
+  });
+
+  it('restart replays the same level; back pays 1 stamina; double reward pays 2 once watched', () => {
+    openBook('4');
+    game.tap('Canvas/FinishedBtn');
+    game.tap('Canvas/EndTips/panel/restartBtn');
+    expect(game.scene).toBe('tiezhiScene');
+    expect(game.get(L(4)).active).toBe(true);
+    expect(game.store.getItem('Tili')).toBe('4');
+    game.tap('Canvas/FinishedBtn');
+    game.tap('Canvas/EndTips/panel/doubleBtn');
+    expect(game.host.calls).toContain('GameVideo1');
+    expect(game.scene).toBe('tiezhiScene');
+    game.callGlobal('playVideoSuccess1').frame();
+    expect(game.store.getItem('Tili')).toBe('6');
+    expect(game.scene).toBe('MainUI');
+  });
+});
+
+function openBook(level: string) {
+  open(level);
+  const book = game.comp(`${L(Number(level))}/book`, tzMgr);
+  game.tap(`${L(Number(level))}/cover`);
+  game.until(() => game.get(`${L(Number(level))}/isMask`).active === false, 5);
+  expect(book._angle).toBe(180);
+}
+
+describe('sticker book prefab over the category hub', () => {
+  const category = defineEdition({
+    id: 'category',
+    title: 'test',
+    firstScene: 'hub',
+    scenes: {
+      hub: () => scene('hub', [canvas([node('GameNode', {}, [node('mask'), node('levels')])])]),
+    },
+    bundles: { resources: { prefabs: { tiezhi: tiezhiPrefab } } },
+  });
+
+  it('back closes the prefab and the hub mask, with an interstitial; no stamina', async () => {
+    game = GameHarness.start({ edition: category, android: true, store: { TZLevel: '5' } });
+    const { assetManager, instantiate, Prefab } = await import('../../../src/engine');
+    assetManager.resources.load('tiezhi', Prefab, (_e, p) =>
+      game.get('Canvas/GameNode/levels').addChild(instantiate(p!)),
+    );
+    game.frame(2);
+    const root = game.get('Canvas/GameNode/levels/tiezhi');
+    expect(root.getChildByName('Level5')!.active).toBe(true);
+    expect(root.getChildByPath('EndTips/panel/doubleBtn')).toBeNull();
+    game.host.clear();
+    game.tap(root.getChildByPath('returnBtn') as Node);
+    expect(game.get('Canvas/GameNode/mask').active).toBe(false);
+    expect(game.find('Canvas/GameNode/levels/tiezhi')).toBeNull();
+    expect(game.host.calls).toEqual(['ChaPing']);
+    expect(game.store.getItem('Tili')).toBeNull();
+  });
+});
+
+describe('hub book button', () => {
+  const hub = defineEdition({
+    id: 'collection',
+    title: 'test',
+    firstScene: 'hub',
+    scenes: {
+      hub: () =>
+        scene('hub', [
+          canvas([
+            node(
+              'book',
+              {},
+              [
+                node('di', { opacity: 0 }),
+                node('ren', { opacity: 0 }),
+                node(
+                  'cover',
+                  { width: 100, height: 140, anchorX: 0 },
+                  [],
+                  [comp(BezierRender, { pointsCount: 10 })],
+                ),
+              ],
+              [
+                comp(TiezhiBtn, {
+                  time: 0.5,
+                  di: nodeRef('Canvas/book/di'),
+                  ren: nodeRef('Canvas/book/ren'),
+                  bezierRender: compRef('Canvas/book/cover', BezierRender),
+                }),
+              ],
+            ),
+          ]),
+        ]),
+    },
+  });
+
+  it('waits `time`, then opens, fades di then ren once per opening, and hides them when closed', () => {
+    game = GameHarness.start({ edition: hub });
+    const btn = game.comp('Canvas/book', TiezhiBtn);
+    const di = game.get('Canvas/book/di');
+    const ren = game.get('Canvas/book/ren');
+    game.advance(0.45);
+    expect(btn.isOpa).toBe(false);
+    game.advance(0.1);
+    expect(btn.isOpa).toBe(true);
+    // 102 waiting frames at 0, then about a second of opening.
+    game.until(() => btn._angle === 181, 4);
+    game.advance(0.5);
+    expect(di.opacity).toBeGreaterThan(110);
+    expect(di.opacity).toBeLessThan(145);
+    expect(ren.opacity).toBe(0);
+    game.advance(0.9); // 1.4 s into the sequence: di done, the pause not over
+    expect(di.opacity).toBe(255);
+    expect(ren.opacity).toBe(0);
+    game.advance(1.2);
+    expect(ren.opacity).toBe(255);
+    expect(btn._angle).toBeLessThan(181);
+    game.until(() => btn._angle === 0, 2);
+    expect(di.opacity).toBe(0);
+    expect(ren.opacity).toBe(0);
+    // The next opening fades again, exactly once.
+    game.until(() => btn._angle === 181, 4);
+    expect(di.getNumberOfRunningActions()).toBe(1);
+    game.frame(5);
+    expect(di.getNumberOfRunningActions()).toBe(1);
+  });
+});
