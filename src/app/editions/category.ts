@@ -1,4 +1,6 @@
 /** The category edition: its scene table and bundles. */
+
+import { tiezhiPrefab } from '../../scene/sticker/tiezhi-prefab';
 import { placeholderScene } from '../placeholder-scene';
 import { defineEdition } from './define';
 
@@ -8,5 +10,8 @@ export const categoryEdition = defineEdition({
   firstScene: 'JKZG',
   scenes: {
     JKZG: placeholderScene('JKZG', '分类版'),
+  },
+  bundles: {
+    resources: { prefabs: { tiezhi: tiezhiPrefab } },
   },
 });

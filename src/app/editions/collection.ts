@@ -1,4 +1,6 @@
 /** The collection edition: its scene table and bundles. */
+
+import { tiezhiScene } from '../../scene/sticker/tiezhiScene';
 import { placeholderScene } from '../placeholder-scene';
 import { defineEdition } from './define';
 
@@ -8,5 +10,6 @@ export const collectionEdition = defineEdition({
   firstScene: 'Loading',
   scenes: {
     Loading: placeholderScene('Loading', '合集版'),
+    tiezhiScene,
   },
 });
