@@ -20,7 +20,8 @@ export abstract class PageRenderBase<TInput extends PageMeshInput> extends MeshR
   /** Refreshed from the node before every rebuild; never reallocated. */
   protected abstract readonly input: TInput;
 
-  private builtForPointsCount = Number.NaN;
+  /** The `pointsCount` the buffers were last sized for (compared with Object.is, so NaN is settled once). */
+  private builtForPointsCount: number | null = null;
   private reportedAngle = false;
   private reportedTextures = false;
 
@@ -65,7 +66,7 @@ export abstract class PageRenderBase<TInput extends PageMeshInput> extends MeshR
   protected readExtraSettings(_input: TInput): void {}
 
   private rebuild(force: boolean): void {
-    if (this.pointsCount !== this.builtForPointsCount) {
+    if (!Object.is(this.pointsCount, this.builtForPointsCount)) {
       this.prepareBuffers();
       force = true;
     }

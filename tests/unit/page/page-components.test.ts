@@ -159,6 +159,9 @@ describe('bezier-render', () => {
     g.frame(2);
     expect([render.vertexCount, render.indexCount]).toEqual([0, 0]);
     expect(g.logs.filter((l) => l.includes('pointsCount 1'))).toHaveLength(1);
+    render.pointsCount = Number.NaN;
+    g.frame(3);
+    expect(g.logs.filter((l) => l.includes('pointsCount NaN'))).toHaveLength(1);
   });
 });
 
