@@ -1,5 +1,10 @@
 /** Every picture recipe of the game, one line per illustrator's list. */
 import type { PictureRecipe } from './picture';
+import { spotPictures } from './spot';
 import { uiPictures } from './ui';
 
-export const allPictures: readonly PictureRecipe[] = [...uiPictures];
+// biome-ignore format: one line per list, so illustrators adding lists do not collide
+export const allPictures: readonly PictureRecipe[] = [
+  ...uiPictures,
+  ...spotPictures,
+];

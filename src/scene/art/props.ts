@@ -438,7 +438,7 @@ export function drawBlob(
   cy: number,
   r: number,
   colour: string,
-  mood: 'happy' | 'wow' | 'grin' = 'happy',
+  mood: FaceMood = 'happy',
 ): void {
   const body = (c: Ctx) => {
     c.moveTo(cx - r, cy + r * 0.55);

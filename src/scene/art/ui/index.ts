@@ -3,8 +3,13 @@ import { buttonPictures } from './buttons';
 import { currencyPictures } from './currency';
 import { gameButtonPictures } from './game-buttons';
 import { healthNoticePicture } from './health-notice';
+import { hubPictures } from './hubs';
+import { levelFramePictures } from './level-frame';
 import { loadingPictures } from './loading';
+import { nativeAdPicture } from './native-ad';
 import { panelPictures } from './panels';
+import { resultPictures } from './result';
+import { signInPictures } from './sign-in';
 import { startScreenPictures } from './start-screens';
 
 export const uiPictures: PictureRecipe[] = [
@@ -15,4 +20,9 @@ export const uiPictures: PictureRecipe[] = [
   healthNoticePicture,
   ...loadingPictures,
   ...startScreenPictures,
+  ...hubPictures,
+  ...signInPictures,
+  ...levelFramePictures,
+  ...resultPictures,
+  nativeAdPicture,
 ];
