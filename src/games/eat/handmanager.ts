@@ -1,0 +1,34 @@
+import { Component, type Graphics, type Node, registerComponent, vec2 } from '../../engine';
+
+/** The line from the hand to the item it pulls, drawn while a finger is down. */
+export class handmanager extends Component {
+  public static Instance: handmanager | null = null;
+
+  /** Draws the line; stroke colour and width come from the scene. */
+  public handGraphics: Graphics | null = null;
+  /** The item the hand pulls. */
+  public mesh: Node | null = null;
+
+  private readonly from = vec2();
+  private readonly to = vec2();
+
+  start(): void {
+    handmanager.Instance = this;
+  }
+
+  /** After the tweens have moved the item, so the line ends where the item is drawn. */
+  lateUpdate(): void {
+    const g = this.handGraphics;
+    if (!g) return;
+    if (g.commands.length > 0) g.clear();
+    const item = this.mesh;
+    if (this.node.opacity !== 255 || !item?.isValid) return;
+    const into = g.node;
+    into.convertToNodeSpaceAR(this.node.convertToWorldSpaceAR({ x: 0, y: 0 }, this.from), this.from);
+    into.convertToNodeSpaceAR(item.convertToWorldSpaceAR({ x: 0, y: 0 }, this.to), this.to);
+    g.moveTo(this.from.x, this.from.y);
+    g.lineTo(this.to.x, this.to.y);
+    g.stroke();
+  }
+}
+registerComponent('handmanager', handmanager);

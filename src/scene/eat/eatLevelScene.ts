@@ -1,0 +1,149 @@
+/** Builds a feeding level's scene from its layout; the three levels share this tree. */
+
+import {
+  canvas,
+  color,
+  comp,
+  compRef,
+  Graphics,
+  type NodeData,
+  node,
+  nodeRef,
+  PointMesh,
+  picture,
+  type SceneData,
+  Sprite,
+  scene,
+} from '../../engine';
+import { BoxCollider, PolygonCollider, RigidBody } from '../../engine/physics';
+import { handmanager } from '../../games/eat/handmanager';
+import { LiquidBox2dTest001 } from '../../games/eat/LiquidBox2dTest001';
+import { test } from '../../games/eat/test';
+import { finishPanel } from './finishPanel';
+import type { EatLevelLayout, FoodPiece, StaticPiece } from './layouts';
+
+const WALL = 60;
+
+function collider(p: StaticPiece) {
+  return p.outline ? comp(PolygonCollider, { points: p.outline }) : comp(BoxCollider);
+}
+
+function staticPiece(p: StaticPiece): NodeData {
+  return node(
+    p.name,
+    { x: p.x, y: p.y, width: p.width, height: p.height },
+    [],
+    [
+      ...(p.picture ? [comp(Sprite, { spriteFrame: picture(p.picture), sizeMode: 'custom' })] : []),
+      comp(RigidBody, { type: 'static' }),
+      collider(p),
+    ],
+  );
+}
+
+function foodPiece(f: FoodPiece): NodeData {
+  return node(
+    f.name,
+    { x: f.x, y: f.y, width: f.width, height: f.height },
+    [],
+    [
+      comp(Sprite, { spriteFrame: picture(f.picture!), sizeMode: 'custom' }),
+      comp(RigidBody, { type: 'dynamic', angularDamping: 0.5 }),
+      f.outline
+        ? comp(PolygonCollider, {
+            points: f.outline,
+            density: f.density ?? 1,
+            friction: f.friction ?? 0.4,
+            restitution: f.restitution ?? 0.1,
+          })
+        : comp(BoxCollider, { density: f.density ?? 1, friction: f.friction ?? 0.4 }),
+    ],
+  );
+}
+
+/** Side walls and a ceiling just outside the screen keep everything in play. */
+function frame(): NodeData[] {
+  return [
+    node(
+      'phy_wall copy',
+      { x: -540 - WALL / 2, width: WALL, height: 1920 },
+      [],
+      [comp(RigidBody, { type: 'static' }), comp(BoxCollider)],
+    ),
+    node(
+      'phy_wall copy 2',
+      { x: 540 + WALL / 2, width: WALL, height: 1920 },
+      [],
+      [comp(RigidBody, { type: 'static' }), comp(BoxCollider)],
+    ),
+    node(
+      'phy_wall copy 3',
+      { y: 960 + WALL / 2, width: 1080, height: WALL },
+      [],
+      [comp(RigidBody, { type: 'static' }), comp(BoxCollider)],
+    ),
+  ];
+}
+
+export function eatLevelScene(layout: EatLevelLayout): () => SceneData {
+  return () =>
+    scene(layout.scene, [
+      canvas(
+        [
+          node(
+            'bg',
+            { width: 1080, height: 1920 },
+            [],
+            [comp(Sprite, { spriteFrame: picture(layout.background) })],
+          ),
+          ...frame(),
+          ...layout.pieces.map(staticPiece),
+          node('blob', { x: layout.blob.x, y: layout.blob.y }, [], [comp(PointMesh)]),
+          staticPiece(layout.creature),
+          node(
+            'mouth',
+            { x: layout.mouth.x, y: layout.mouth.y, width: layout.mouth.width, height: layout.mouth.height },
+            [],
+            [
+              comp(RigidBody, { type: 'static', enabledContactListener: true }),
+              comp(BoxCollider, { sensor: true }),
+              comp(test, { Finished: nodeRef('Canvas/finished') }),
+            ],
+          ),
+          ...layout.foods.map(foodPiece),
+          node(
+            'mesh',
+            { x: layout.item.x, y: layout.item.y, width: 200, height: 70 },
+            [],
+            [
+              comp(Sprite, { spriteFrame: picture('eat_spoon') }),
+              comp(RigidBody, { type: 'kinematic' }),
+              comp(BoxCollider, { size: { width: 190, height: 44 }, friction: 0.8 }),
+            ],
+          ),
+          node('xian', {}, [], [comp(Graphics, { strokeColor: color(255, 255, 255, 230), lineWidth: 10 })]),
+          node(
+            'shou',
+            { width: 130, height: 160, anchorX: 0.5, anchorY: 0.97, opacity: 0 },
+            [],
+            [
+              comp(Sprite, { spriteFrame: picture('eat_hand') }),
+              comp(handmanager, {
+                handGraphics: compRef('Canvas/xian', Graphics),
+                mesh: nodeRef('Canvas/mesh'),
+              }),
+            ],
+          ),
+          finishPanel(),
+        ],
+        [
+          comp(LiquidBox2dTest001, {
+            spriteFrame: picture(layout.blob.picture),
+            meshRenderer: compRef('Canvas/blob', PointMesh),
+            canvas: nodeRef('Canvas'),
+            shou: nodeRef('Canvas/shou'),
+          }),
+        ],
+      ),
+    ]);
+}
