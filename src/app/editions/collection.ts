@@ -1,7 +1,8 @@
 /** The collection edition: its scene table and bundles. */
 
+import { loadingScene } from '../../scene/startup/loading';
+import { collectionStartScene } from '../../scene/startup/start';
 import { tiezhiScene } from '../../scene/sticker/tiezhiScene';
-import { placeholderScene } from '../placeholder-scene';
 import { defineEdition } from './define';
 
 export const collectionEdition = defineEdition({
@@ -9,7 +10,11 @@ export const collectionEdition = defineEdition({
   title: '合集版',
   firstScene: 'Loading',
   scenes: {
-    Loading: placeholderScene('Loading', '合集版'),
+    Loading: loadingScene,
+    StartScene: collectionStartScene,
     tiezhiScene,
+  },
+  bundles: {
+    sprites_2: {},
   },
 });

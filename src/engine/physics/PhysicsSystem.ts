@@ -31,6 +31,7 @@ export class PhysicsSystem implements FrameSystem {
   private scene: Node | null = null;
   private on = false;
   private loadRequested = false;
+  private unwatch: (() => void) | null = null;
   private readonly bodies: RigidBody[] = [];
   private readonly waiting: { owner: Component; run: (world: PhysicsWorld<Collider>) => void }[] = [];
   private readonly contact: PhysicsContact = { colliderA: null!, colliderB: null! };
@@ -52,6 +53,7 @@ export class PhysicsSystem implements FrameSystem {
     this.on = !!v;
     if (this.on) {
       director.addSystem(this);
+      this.watchScenes();
       this.bringUp();
     }
   }
@@ -71,6 +73,7 @@ export class PhysicsSystem implements FrameSystem {
   addBody(body: RigidBody): void {
     this.followScene();
     if (!this.bodies.includes(body)) this.bodies.push(body);
+    this.watchScenes();
     if (this.current) body._createIn(this.current);
     else this.bringUp();
   }
@@ -104,7 +107,15 @@ export class PhysicsSystem implements FrameSystem {
     this.waiting.length = 0;
     this.on = false;
     this.scene = null;
+    this.unwatch?.();
+    this.unwatch = null;
     director.removeSystem(this);
+  }
+
+  /** Hears scene changes, so a world is freed as soon as its scene ends (the director forgets listeners on reset). */
+  private watchScenes(): void {
+    this.unwatch?.();
+    this.unwatch = director.onSceneLaunched(() => this.followScene());
   }
 
   /** A new scene is running: the old world goes, with all that was left in it. */
@@ -116,6 +127,7 @@ export class PhysicsSystem implements FrameSystem {
       const carried = this.bodies.filter((b) => b.isValid && b.enabledInHierarchy && isIn(b.node, root));
       this.shutdown();
       this.bodies.push(...carried);
+      if (carried.length > 0) this.watchScenes();
     } else {
       this.on = false;
       director.removeSystem(this);
