@@ -1,7 +1,9 @@
 /** The category edition: its scene table and bundles. */
 
+import { jkzgScene } from '../../scene/startup/jkzg';
+import { loadingScene } from '../../scene/startup/loading';
+import { categoryStartScene } from '../../scene/startup/start';
 import { tiezhiPrefab } from '../../scene/sticker/tiezhi-prefab';
-import { placeholderScene } from '../placeholder-scene';
 import { defineEdition } from './define';
 
 export const categoryEdition = defineEdition({
@@ -9,9 +11,15 @@ export const categoryEdition = defineEdition({
   title: '分类版',
   firstScene: 'JKZG',
   scenes: {
-    JKZG: placeholderScene('JKZG', '分类版'),
+    JKZG: jkzgScene,
+    Loading: loadingScene,
+    StartScene: categoryStartScene,
   },
   bundles: {
     resources: { prefabs: { tiezhi: tiezhiPrefab } },
+    img: {},
+    ZJImg: {},
+    TZIMG: {},
+    sprites_2: {},
   },
 });

@@ -1,5 +1,5 @@
 /** The dressup edition: its scene table and bundles. */
-import { placeholderScene } from '../placeholder-scene';
+import { dressupStartScene } from '../../scene/startup/start';
 import { defineEdition } from './define';
 
 export const dressupEdition = defineEdition({
@@ -7,6 +7,6 @@ export const dressupEdition = defineEdition({
   title: '换装版',
   firstScene: 'Start',
   scenes: {
-    Start: placeholderScene('Start', '换装版'),
+    Start: dressupStartScene,
   },
 });

@@ -1,5 +1,6 @@
 /** The hidden edition: its scene table and bundles. */
-import { placeholderScene } from '../placeholder-scene';
+import { hiddenLoadingScene } from '../../scene/startup/loading';
+import { hiddenStartScene } from '../../scene/startup/start';
 import { defineEdition } from './define';
 
 export const hiddenEdition = defineEdition({
@@ -7,6 +8,7 @@ export const hiddenEdition = defineEdition({
   title: '找物版',
   firstScene: 'Loading',
   scenes: {
-    Loading: placeholderScene('Loading', '找物版'),
+    Loading: hiddenLoadingScene,
+    StartScene: hiddenStartScene,
   },
 });

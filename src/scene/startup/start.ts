@@ -1,0 +1,175 @@
+/**
+ * The start screens. Every edition has the same layout over its own background: the title on
+ * the plaque, the start button on its seat, and small round buttons along the bottom strip
+ * (privacy, customer service and, except in the dress-up edition, add to desktop). The
+ * customer-service handler is named differently per edition, as each scene wires it.
+ */
+import { Start } from '../../app/Start';
+import {
+  AudioSource,
+  Button,
+  canvas,
+  comp,
+  compRef,
+  Label,
+  type NodeData,
+  node,
+  nodeRef,
+  onClick,
+  type PropsOf,
+  picture,
+  type SceneData,
+  Sprite,
+  scene,
+  sound,
+  Toggle,
+} from '../../engine';
+import { CAPTION_Y, ROUND_BUTTON_Y, START_BUTTON, TEXT_DARK, TEXT_LIGHT, TITLE } from './layout';
+import { privacyPanel } from './privacy-panel';
+
+interface RoundButton {
+  readonly name: string;
+  readonly picture: string;
+  readonly handler: string;
+  readonly caption: string;
+}
+
+interface StartScreen {
+  readonly sceneName: string;
+  readonly background: string;
+  readonly title: string;
+  readonly startPicture: string;
+  readonly buttons: readonly RoundButton[];
+  /** Hidden-object edition: the buttons click. */
+  readonly clickSound?: boolean;
+  /** Dress-up edition: a consent panel, inactive (no scene shows it). */
+  readonly consentPanel?: boolean;
+}
+
+const privacy = (): RoundButton => ({
+  name: 'HideBtn',
+  picture: 'btn_privacy',
+  handler: 'onHideBtn',
+  caption: '隐私政策',
+});
+const service = (handler: string): RoundButton => ({
+  name: 'KeFuBtn',
+  picture: 'btn_service',
+  handler,
+  caption: '联系客服',
+});
+const addIcon = (): RoundButton => ({
+  name: 'AddBtn',
+  picture: 'btn_add_desktop',
+  handler: 'onAddBtn',
+  caption: '添加桌面',
+});
+
+const ROUND_BUTTON_GAP = 300;
+
+function roundButtons(buttons: readonly RoundButton[]): NodeData[] {
+  const left = (-(buttons.length - 1) * ROUND_BUTTON_GAP) / 2;
+  return buttons.flatMap((b, i) => {
+    const x = left + i * ROUND_BUTTON_GAP;
+    return [
+      node(
+        b.name,
+        { x, y: ROUND_BUTTON_Y },
+        [],
+        [
+          comp(Sprite, { spriteFrame: picture(b.picture), sizeMode: 'raw' }),
+          comp(Button, { clickEvents: [onClick(nodeRef('Canvas'), 'Start', b.handler)] }),
+        ],
+      ),
+      node(
+        `${b.name}Caption`,
+        { x, y: CAPTION_Y, width: 260, height: 44, color: TEXT_DARK },
+        [],
+        [comp(Label, { string: b.caption, fontSize: 30, outlineColor: '#ffffff', outlineWidth: 3 })],
+      ),
+    ];
+  });
+}
+
+function startScene(s: StartScreen): () => SceneData {
+  return () => {
+    const extraComponents = s.clickSound ? [comp(AudioSource, { clip: sound('click') })] : [];
+    const children: NodeData[] = [
+      node('bg', {}, [], [comp(Sprite, { spriteFrame: picture(s.background), sizeMode: 'raw' })]),
+      node(
+        'title',
+        { x: TITLE.x, y: TITLE.y, width: TITLE.width, height: TITLE.height, color: TEXT_LIGHT },
+        [],
+        [
+          comp(Label, {
+            string: s.title,
+            fontSize: 100,
+            overflow: 'shrink',
+            outlineColor: TEXT_DARK,
+            outlineWidth: 8,
+          }),
+        ],
+      ),
+      node(
+        'StartBtn',
+        { x: START_BUTTON.x, y: START_BUTTON.y },
+        [],
+        [
+          comp(Sprite, { spriteFrame: picture(s.startPicture), sizeMode: 'raw' }),
+          comp(Button, { clickEvents: [onClick(nodeRef('Canvas'), 'Start', 'StartGame')] }),
+        ],
+      ),
+      ...roundButtons(s.buttons),
+    ];
+    const startProps: PropsOf<Start> = { StartBtn: nodeRef('Canvas/StartBtn') };
+    if (s.clickSound) startProps.audio = compRef('Canvas', AudioSource);
+    if (s.consentPanel) {
+      children.push(
+        privacyPanel({
+          name: 'HidePlane',
+          path: 'Canvas/HidePlane',
+          active: false,
+          confirm: { component: 'Start', handler: 'HideYesBtn', target: 'Canvas' },
+          toggleName: 'CheckToggle',
+        }),
+      );
+      startProps.HidePlane = nodeRef('Canvas/HidePlane');
+      startProps.CheckToggle = compRef('Canvas/HidePlane/panel/CheckToggle', Toggle);
+    }
+    return scene(s.sceneName, [canvas(children, [...extraComponents, comp(Start, startProps)])]);
+  };
+}
+
+export const collectionStartScene = startScene({
+  sceneName: 'StartScene',
+  background: 'start_bg_collection',
+  title: '欢乐玩具盒',
+  startPicture: 'btn_start',
+  buttons: [privacy(), service('onKeFuBtn'), addIcon()],
+});
+
+export const categoryStartScene = startScene({
+  sceneName: 'StartScene',
+  background: 'start_bg_category',
+  title: '解压玩具屋',
+  startPicture: 'btn_start_round',
+  buttons: [privacy(), service('onKefuBtn'), addIcon()],
+});
+
+export const hiddenStartScene = startScene({
+  sceneName: 'StartScene',
+  background: 'start_bg_hidden_object',
+  title: '寻物大作战',
+  startPicture: 'btn_start',
+  buttons: [privacy(), service('onKefuBtn')],
+  clickSound: true,
+});
+
+export const dressupStartScene = startScene({
+  sceneName: 'Start',
+  background: 'start_bg_dress_up',
+  title: '美美换装屋',
+  startPicture: 'btn_start',
+  buttons: [privacy(), service('onKeFu')],
+  consentPanel: true,
+});
