@@ -1,45 +1,110 @@
 /**
- * The three ways out of a finished mini-game in the collection edition, shared by every game
- * controller (each keeps its own handler names and calls these):
- *   back             +1 stamina, open the hub, interstitial
- *   double reward    reward video N; when watched: +2 stamina, open the hub, interstitial
- *   restart          reopen the scene the hub stored under SceneName, interstitial
- * The stamina is always written before the scene is requested, so it is kept whatever happens next.
+ * The result panel that ends every mini-game of the collection edition. Each game controller
+ * keeps the handler names its scene wires and calls these:
+ *
+ *   back (done)     resultBack()                      +1 stamina, open the hub, interstitial
+ *   double reward   resultDoubleReward(n, done)       reward video n; when watched, `done` runs
+ *   its completion  resultDoubleRewardDone()          +2 stamina, open the hub, interstitial
+ *   restart         resultRestart()                   reopen the scene under SceneName, interstitial
+ *   plain back      resultPlainBack()                 open the hub; no stamina, no interstitial
+ *
+ * Handler names per controller (back / double reward / completion / restart), video 1 for all:
+ *   LXMgr, ZCMgr                 onreturn / onShuangBei / shuangbeiBack / onReStart
+ *   LiquidBox2dTest - 001        onBack   / onShuangBei / shuangbeiBack / onReStart
+ *   TZ                           bcak     / onShuangbei / shuanbeiBack  / onReStart
+ *   YHWeiYan                     onWC     / onShuangBei / shuangbeiBack / onReStart
+ *   ZJ, level18                  back     / onShuangBei / shuangbeiBack / onReStart
+ *   k_NextBehaviour              back     / onShuangbei / shuangbeiBack / reStart
+ * and the plain ways back: `fuckMgr.back` (Fuck) and `YHScript.onBack` (yhScene).
+ *
+ * A controller, for example:
+ *
+ *   onreturn() { resultBack(); }
+ *   onShuangBei() { resultDoubleReward(RESULT_VIDEO, () => this.shuangbeiBack()); }
+ *   shuangbeiBack() { resultDoubleRewardDone(); }
+ *   onReStart() { resultRestart(); }
+ *
+ * The stamina is always written before the scene is requested, so it is kept whatever happens
+ * next. Once an action has requested a scene, further presses on the same panel (a second tap
+ * in the same frame) are ignored, so one visit never pays twice.
  */
 import { SavedKey } from '../core/keys';
 import { addStamina } from '../core/saved-state';
-import { director, log, storage } from '../engine';
+import { director, log, type Node, storage } from '../engine';
 import { requestRewardVideo, showInterstitial } from '../host/bridge';
 
 export const HUB_SCENE = 'MainUI';
+/** The double reward's video number in this build, for every game. */
+export const RESULT_VIDEO = 1;
+export const BACK_REWARD = 1;
+export const DOUBLE_REWARD = 2;
+
+/** The scene an action has already asked to leave; it stays current until the end of the frame. */
+let leavingFrom: Node | null = null;
+
+function alreadyLeaving(action: string): boolean {
+  const root = director.getScene();
+  if (root === null || root !== leavingFrom) return false;
+  log.print(`result panel: ${action} ignored, the scene is already being left`);
+  return true;
+}
+
+function leaveTo(scene: string): void {
+  if (director.loadScene(scene)) leavingFrom = director.getScene();
+}
 
 function credit(amount: number): void {
   addStamina(storage, SavedKey.Tili, amount, (line) => log.print(line));
 }
 
-/** Back (or done): +1 stamina, then the hub. */
+/** Back (or done): +1 stamina, then the hub, then an interstitial. */
 export function resultBack(): void {
-  credit(1);
-  director.loadScene(HUB_SCENE);
+  if (alreadyLeaving('back')) return;
+  credit(BACK_REWARD);
+  leaveTo(HUB_SCENE);
   showInterstitial();
 }
 
-/** Asks for reward video `videoNumber`; `completion` runs when the host reports it watched. */
+/**
+ * Double reward: asks for reward video `videoNumber` and installs its callback, which runs
+ * `completion` (the controller's completion handler). Nothing else happens now; the panel stays.
+ * A completion that arrives after the panel's scene was left still pays its 2 stamina, but opens
+ * no scene: the player has moved on (and may be in another game by then).
+ */
 export function resultDoubleReward(videoNumber: number, completion: () => void): void {
-  requestRewardVideo(videoNumber, completion);
+  if (alreadyLeaving('double reward')) return;
+  const panelScene = director.getScene();
+  requestRewardVideo(videoNumber, () => {
+    if (director.getScene() === panelScene && panelScene !== leavingFrom) {
+      completion();
+      return;
+    }
+    log.print(
+      `playVideoSuccess${videoNumber} came after the result panel was left: +${DOUBLE_REWARD}, no scene change`,
+    );
+    credit(DOUBLE_REWARD);
+  });
 }
 
-/** The double reward's completion: +2 stamina, then the hub. */
+/** The double reward's completion: +2 stamina, then the hub, then an interstitial. */
 export function resultDoubleRewardDone(): void {
-  credit(2);
-  director.loadScene(HUB_SCENE);
+  if (alreadyLeaving('double reward')) return;
+  credit(DOUBLE_REWARD);
+  leaveTo(HUB_SCENE);
   showInterstitial();
 }
 
-/** Restart: the scene stored under SceneName again; no stamina changes. */
+/** Restart: the scene the hub stored under SceneName again; no stamina changes. */
 export function resultRestart(): void {
+  if (alreadyLeaving('restart')) return;
   const name = storage.getItem(SavedKey.SceneName);
   if (name === null || name === '') log.print('restart: no scene is stored under SceneName');
-  else director.loadScene(name);
+  else leaveTo(name);
   showInterstitial();
+}
+
+/** The plain way back of `Fuck` and `yhScene`: the hub, without stamina or interstitial. */
+export function resultPlainBack(): void {
+  if (alreadyLeaving('back')) return;
+  leaveTo(HUB_SCENE);
 }

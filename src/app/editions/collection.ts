@@ -2,6 +2,7 @@
 
 import { loadingScene } from '../../scene/startup/loading';
 import { collectionStartScene } from '../../scene/startup/start';
+import { mainUIScene } from '../../scene/hub/MainUI';
 import { tiezhiScene } from '../../scene/sticker/tiezhiScene';
 import { defineEdition } from './define';
 
@@ -12,6 +13,7 @@ export const collectionEdition = defineEdition({
   scenes: {
     Loading: loadingScene,
     StartScene: collectionStartScene,
+    MainUI: mainUIScene,
     tiezhiScene,
   },
   bundles: {

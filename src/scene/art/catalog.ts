@@ -1,4 +1,5 @@
 /** Every picture recipe of the game, one line per illustrator's list. */
+import { collectionHubPictures } from '../hub/pictures';
 import type { PictureRecipe } from './picture';
 import { spotPictures } from './spot';
 import { uiPictures } from './ui';
@@ -7,4 +8,5 @@ import { uiPictures } from './ui';
 export const allPictures: readonly PictureRecipe[] = [
   ...uiPictures,
   ...spotPictures,
+  ...collectionHubPictures,
 ];

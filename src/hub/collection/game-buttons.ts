@@ -1,0 +1,36 @@
+/**
+ * What each game button of the collection hub opens: its event data → the scene, and for games
+ * with levels the key and level the game reads when it loads. The hub writes `SceneName` too, so
+ * a result panel's restart can reopen the game without passing through the hub.
+ */
+import { SavedKey } from '../../core/keys';
+
+export interface GameButton {
+  /** The scene the button opens, also stored under `SceneName`. */
+  readonly scene: string;
+  /** The level the game shows, written as its decimal text under `levelKey`. */
+  readonly level?: { readonly key: string; readonly value: string };
+}
+
+function levels(prefix: string, count: number, scene: string, key: string): Record<string, GameButton> {
+  const rows: Record<string, GameButton> = {};
+  for (let n = 1; n <= count; n++) rows[`${prefix}${n}`] = { scene, level: { key, value: String(n) } };
+  return rows;
+}
+
+export const GAME_BUTTONS: Readonly<Record<string, GameButton>> = {
+  ChiMoNiQi1: { scene: 'EatLevel1' },
+  ChiMoNiQi2: { scene: 'EatLevel2' },
+  ChiMoNiQi3: { scene: 'EatLevel3' },
+  YanHua: { scene: 'yhScene' },
+  MoShu: { scene: 'Fuck' },
+  ...levels('TieZhi', 5, 'tiezhiScene', SavedKey.TZLevel),
+  ...levels('ZhaoCha', 3, 'zcScene', SavedKey.XYJMLEVEL),
+  ...levels('LianXian', 5, 'lxScene', SavedKey.LXLEVEl),
+  ZhuangJi: { scene: 'ZhuangJiScene' },
+  ShouNa: { scene: 'ShouNaScene' },
+};
+
+export function gameButton(eventData: string): GameButton | null {
+  return Object.hasOwn(GAME_BUTTONS, eventData) ? GAME_BUTTONS[eventData] : null;
+}

@@ -1,0 +1,337 @@
+/**
+ * The collection hub `MainUI`: header with the stamina counter, the desktop-icon and sign-in
+ * buttons; a scrolling board of game tiles, one per row of the game-button table; the stamina
+ * tip and the seven-day sign-in panel over everything, both hidden at load.
+ *
+ * Each tile is a node named by its event data ("TieZhi3", "YanHua", ...) holding the preview
+ * clip, with one child that is the button: `btn`, or `book` for the sticker tiles, where the
+ * animated book button goes.
+ */
+import {
+  Animation,
+  BlockInputEvents,
+  Button,
+  canvas,
+  comp,
+  compRef,
+  Label,
+  Mask,
+  type NodeData,
+  type NodeProps,
+  node,
+  nodeRef,
+  onClick,
+  picture,
+  type SceneData,
+  ScrollView,
+  Sprite,
+  scene,
+} from '../../engine';
+import { HubPreview } from '../../hub/collection/HubPreview';
+import { CLAIMED_MARK, MainUIMgr, NEXT_DAY_MARK } from '../../hub/collection/MainUIMgr';
+import { SIGN_IN_DAYS } from '../../hub/stamina/sign-in';
+import { type PreviewKind, previewOf } from './previews';
+
+const HUB = nodeRef('Canvas');
+const INK = '#3b2a4a';
+const WHITE = '#ffffff';
+
+// ---- tiles -------------------------------------------------------------------------------------
+
+interface Tile {
+  readonly data: string;
+  readonly title: string;
+  readonly art: string;
+  readonly preview: PreviewKind;
+  readonly level?: number;
+}
+
+function levelTiles(prefix: string, count: number, title: string, art: string, preview: PreviewKind): Tile[] {
+  return Array.from({ length: count }, (_, i) => ({
+    data: `${prefix}${i + 1}`,
+    title: `${title} ${i + 1}`,
+    art: preview === 'eat' ? `${art}_${i + 1}` : art,
+    preview,
+    level: i + 1,
+  }));
+}
+
+/** Every row of the game-button table, in the order the board shows them. */
+export const HUB_TILES: readonly Tile[] = [
+  ...levelTiles('TieZhi', 5, '贴纸', 'game_btn_tiezhi', 'tiezhi'),
+  { data: 'YanHua', title: '烟花', art: 'game_btn_yanhua', preview: 'yanhua' },
+  { data: 'MoShu', title: '魔术', art: 'game_btn_moshu', preview: 'moshu' },
+  { data: 'ZhuangJi', title: '装机', art: 'game_btn_zhuangji', preview: 'zhuangji' },
+  { data: 'ShouNa', title: '收纳', art: 'game_btn_shouna', preview: 'shouna' },
+  ...levelTiles('ZhaoCha', 3, '找茬', 'game_btn_zhaocha', 'zhaocha'),
+  ...levelTiles('LianXian', 5, '连线', 'game_btn_lianxian', 'lianxian'),
+  ...levelTiles('ChiMoNiQi', 3, '喂食', 'game_btn_chimoniqi', 'eat'),
+];
+
+const TILE_SCALE = 0.9;
+const COLUMNS = 3;
+const COLUMN_X = [-312, 0, 312] as const;
+const ROW_PITCH = 316;
+const FIRST_ROW_Y = -168;
+const LIST_PAD = 24;
+const VIEW = { width: 960, height: 1480, y: -80 } as const;
+const CONTENT_HEIGHT =
+  -FIRST_ROW_Y + (Math.ceil(HUB_TILES.length / COLUMNS) - 1) * ROW_PITCH + 144 + LIST_PAD;
+
+function label(name: string, text: string, at: NodeProps, fontSize: number, outline = ''): NodeData {
+  return node(
+    name,
+    { width: 300, height: fontSize + 16, color: WHITE, ...at },
+    [],
+    [comp(Label, { string: text, fontSize, outlineColor: outline, outlineWidth: outline ? 5 : 0 })],
+  );
+}
+
+function tile(t: Tile, index: number): NodeData {
+  const preview = previewOf(t.preview, t.level);
+  const button = node(
+    t.preview === 'tiezhi' ? 'book' : 'btn',
+    { width: 320, height: 320 },
+    [...preview.props, label('name', t.title, { y: -96, width: 250 }, 44, INK)],
+    [
+      comp(Sprite, { spriteFrame: picture(t.art), sizeMode: 'custom' }),
+      comp(Button, { clickEvents: [onClick(HUB, 'MainUIMgr', 'onBtnClick', t.data)] }),
+    ],
+  );
+  const row = Math.floor(index / COLUMNS);
+  return node(
+    t.data,
+    {
+      x: COLUMN_X[index % COLUMNS],
+      y: FIRST_ROW_Y - row * ROW_PITCH,
+      width: 320,
+      height: 320,
+      scale: TILE_SCALE,
+    },
+    [button],
+    [comp(Animation, { clips: [preview.clip] }), comp(HubPreview, { phase: index * 0.37 })],
+  );
+}
+
+function gameList(): NodeData {
+  return node(
+    'LevelScrollView',
+    { y: VIEW.y, width: VIEW.width, height: VIEW.height },
+    [
+      node(
+        'content',
+        { y: VIEW.height / 2, anchorY: 1, width: VIEW.width, height: CONTENT_HEIGHT },
+        HUB_TILES.map(tile),
+      ),
+    ],
+    [comp(ScrollView, { content: nodeRef('Canvas/LevelScrollView/content') }), comp(Mask)],
+  );
+}
+
+// ---- header ------------------------------------------------------------------------------------
+
+function roundButton(name: string, art: string, at: NodeProps, handler: string, caption: string): NodeData {
+  return node(
+    name,
+    { width: 160, height: 160, ...at },
+    [label('caption', caption, { y: -94, width: 200 }, 32, INK)],
+    [
+      comp(Sprite, { spriteFrame: picture(art) }),
+      comp(Button, { clickEvents: [onClick(HUB, 'MainUIMgr', handler)] }),
+    ],
+  );
+}
+
+function header(): NodeData {
+  return node('top', { y: 845 }, [
+    node(
+      'tili',
+      { x: -322, width: 320, height: 120 },
+      [
+        node(
+          'tiliLabel',
+          { x: 40, y: 2, width: 200, height: 80, color: INK },
+          [],
+          [comp(Label, { string: '10', fontSize: 60 })],
+        ),
+      ],
+      [comp(Sprite, { spriteFrame: picture('stamina_counter') })],
+    ),
+    roundButton('addbtn', 'btn_add_desktop', { x: 246, y: 8 }, 'onAddBtn', '桌面'),
+    roundButton('qiandaobtn', 'btn_signin', { x: 420, y: 8 }, 'SigInOnClick', '签到'),
+  ]);
+}
+
+// ---- overlays ----------------------------------------------------------------------------------
+
+/** The dim full-screen veil under a panel; it takes every touch that misses the panel. */
+function veil(): NodeData {
+  return node(
+    'dim',
+    { width: 1080, height: 1920 },
+    [],
+    [comp(Sprite, { spriteFrame: picture('mask_dim'), sizeMode: 'custom' }), comp(BlockInputEvents)],
+  );
+}
+
+function closeButton(name: string, at: NodeProps, handler: string): NodeData {
+  return node(
+    name,
+    { width: 160, height: 160, ...at },
+    [],
+    [
+      comp(Sprite, { spriteFrame: picture('btn_close') }),
+      comp(Button, { clickEvents: [onClick(HUB, 'MainUIMgr', handler)] }),
+    ],
+  );
+}
+
+function staminaTip(): NodeData {
+  return node('tilitips', { active: false, zIndex: 10 }, [
+    veil(),
+    node(
+      'dialog',
+      { width: 860, height: 700 },
+      [
+        label('title', '体力不足', { y: 280, width: 420 }, 52, INK),
+        node(
+          'text',
+          { y: -125, width: 640, height: 80, color: INK },
+          [],
+          [comp(Label, { string: '观看视频获取体力', fontSize: 48 })],
+        ),
+        node(
+          'tilibtn',
+          { y: -350, width: 440, height: 150 },
+          [label('reward', '+5', { x: 70, y: 6, width: 200 }, 64, INK)],
+          [
+            comp(Sprite, { spriteFrame: picture('btn_video_wide') }),
+            comp(Button, { clickEvents: [onClick(HUB, 'MainUIMgr', 'onTiliBtn')] }),
+          ],
+        ),
+        closeButton('closetili', { x: 380, y: 300 }, 'onCloseTiliTips'),
+      ],
+      [comp(Sprite, { spriteFrame: picture('stamina_tip_dialog') })],
+    ),
+  ]);
+}
+
+const DAY_POSITIONS: readonly (readonly [number, number])[] = [
+  [-270, 300],
+  [0, 300],
+  [270, 300],
+  [-270, -20],
+  [0, -20],
+  [270, -20],
+  [0, -340],
+];
+
+/** Pulses the "today" frame of the day box a press would claim. */
+const NEXT_DAY_PULSE = {
+  name: 'pulse',
+  duration: 1.2,
+  wrapMode: 'loop' as const,
+  curves: [
+    {
+      path: '',
+      prop: 'opacity' as const,
+      keys: [
+        { time: 0, value: 255 },
+        { time: 0.6, value: 110 },
+        { time: 1.2, value: 255 },
+      ],
+    },
+  ],
+};
+
+function dayBox(day: number): NodeData {
+  const last = day === SIGN_IN_DAYS;
+  const [x, y] = DAY_POSITIONS[day - 1]!;
+  return node(
+    last ? 'day7' : `Day${day}`,
+    { x, y, width: last ? 520 : 240, height: 280 },
+    [
+      label('title', `第${day}天`, { y: 103, width: 220 }, 40, INK),
+      node(
+        'reward',
+        { y: -80, width: 160, height: 56, color: INK },
+        [],
+        [comp(Label, { string: `+${day}`, fontSize: 44 })],
+      ),
+      node(
+        NEXT_DAY_MARK,
+        { active: false },
+        [],
+        [
+          comp(Sprite, { spriteFrame: picture(last ? 'hub_signin_next7' : 'hub_signin_next') }),
+          comp(Animation, { clips: [NEXT_DAY_PULSE], playOnLoad: true }),
+        ],
+      ),
+      node(
+        CLAIMED_MARK,
+        { active: false },
+        [],
+        [comp(Sprite, { spriteFrame: picture(last ? 'signin_day7_claimed' : 'signin_day_claimed') })],
+      ),
+    ],
+    [
+      comp(Sprite, { spriteFrame: picture(last ? 'signin_day7' : 'signin_day') }),
+      comp(Button, { clickEvents: [onClick(HUB, 'MainUIMgr', 'SigInOnClickDay')] }),
+    ],
+  );
+}
+
+const DAYS = Array.from({ length: SIGN_IN_DAYS }, (_, i) => i + 1);
+
+function signInPanel(): NodeData {
+  return node('qiandao', { active: false, zIndex: 11 }, [
+    veil(),
+    node(
+      'panel',
+      { width: 960, height: 1380 },
+      [
+        label('title', '七日签到', { y: 600, width: 440 }, 56, INK),
+        ...DAYS.map(dayBox),
+        node(
+          'hint',
+          { y: -560, width: 800, height: 60, color: INK },
+          [],
+          [comp(Label, { string: '每天签到领体力，第7天领最多', fontSize: 36 })],
+        ),
+        closeButton('close', { x: 430, y: 630 }, 'onCloseQianDao'),
+      ],
+      [comp(Sprite, { spriteFrame: picture('signin_panel') })],
+    ),
+  ]);
+}
+
+// ---- the scene ---------------------------------------------------------------------------------
+
+export function mainUIScene(): SceneData {
+  return scene('MainUI', [
+    canvas(
+      [
+        node(
+          'bg',
+          { width: 1080, height: 1920 },
+          [],
+          [comp(Sprite, { spriteFrame: picture('hub_collection_bg'), sizeMode: 'custom' })],
+        ),
+        header(),
+        gameList(),
+        staminaTip(),
+        signInPanel(),
+      ],
+      [
+        comp(MainUIMgr, {
+          tiliLabel: compRef('Canvas/top/tili/tiliLabel', Label),
+          TiliTips: nodeRef('Canvas/tilitips'),
+          SignInUI: nodeRef('Canvas/qiandao'),
+          QianDao: DAYS.map((d) =>
+            nodeRef(`Canvas/qiandao/panel/${d === SIGN_IN_DAYS ? 'day7' : `Day${d}`}`),
+          ),
+        }),
+      ],
+    ),
+  ]);
+}
