@@ -1,13 +1,19 @@
 /**
- * Physics benchmark: the elastic blob of a 200 × 200 picture (about 4,500 particles) in a walled
- * box, 600 fixed steps, on LiquidFun (wasm) and on @box2d/particles (the TypeScript port), with
- * the same world, particle settings and iteration counts. Reports medians and the ratio.
+ * Physics benchmark, two parts:
+ * - scene: `EatLevel1` headless with its blob made from a 200 × 200 picture (about 4,500
+ *   particles), the spoon pushing through it, 600 frames: median physics step, median
+ *   `lateUpdate` (particle positions into the point mesh) and median whole frame.
+ * - raw: the same particle group in a walled box, 600 fixed steps, on LiquidFun (wasm) and on
+ *   @box2d/particles (the TypeScript port) with identical settings and iterations; their ratio.
+ * Goals: frame ≤ 3 ms, lateUpdate ≤ 0.1 ms, LiquidFun ≥ 8 × faster than the port.
  *
  * Run: node --expose-gc --import tsx bench/physics.bench.ts
  */
-import { pathToFileURL } from 'node:url';
 import { b2BodyType, b2PolygonShape, b2World } from '@box2d/core';
 import { b2ParticleFlag, b2ParticleGroupFlag, b2ParticleSystemDef } from '@box2d/particles';
+import type { EditionDefinition } from '../src/engine';
+import { node, scene } from '../src/engine';
+import { physics } from '../src/engine/physics';
 import { loadLiquidFun } from '../src/engine/physics/liquidfun';
 import { ParticlePositions } from '../src/engine/physics/ParticlePositions';
 import { PhysicsWorld } from '../src/engine/physics/PhysicsWorld';
@@ -24,6 +30,10 @@ import {
   toMetres,
   VELOCITY_ITERATIONS,
 } from '../src/engine/physics/settings';
+import { GameHarness } from '../src/engine/testing';
+import { currentParticleSystem, LiquidBox2dTest001 } from '../src/games/eat/LiquidBox2dTest001';
+import { uiPictures } from '../src/scene/art/ui';
+import { eatPictures, eatScenes } from '../src/scene/eat';
 
 const PICTURE = 200;
 const FRAMES = 600;
@@ -130,7 +140,73 @@ export async function runRawPhysicsBench(): Promise<RawPhysicsResult> {
   };
 }
 
+export interface ScenePhysicsResult {
+  particles: number;
+  stepMs: number;
+  lateUpdateMs: number;
+  frameMs: number;
+}
+
+/** EatLevel1 as played: the finger sweeps the spoon back and forth through the blob. */
+export async function runScenePhysicsBench(): Promise<ScenePhysicsResult> {
+  await loadLiquidFun();
+  const edition: EditionDefinition = {
+    id: 'collection',
+    title: 'bench',
+    firstScene: 'EatLevel1',
+    scenes: { ...eatScenes, MainUI: () => scene('MainUI', [node('Canvas')]) },
+    bundles: { resources: {} },
+    // The level's pudding, enlarged to the benchmark's 200 × 200 picture.
+    pictures: [...uiPictures, ...eatPictures, { name: 'eat_pudding', width: PICTURE, height: PICTURE }],
+    sounds: [],
+  };
+  const game = GameHarness.start({ edition, scene: 'EatLevel1', rethrow: true });
+  try {
+    game.frame();
+    const ctrl = LiquidBox2dTest001.Instance!;
+    const particles = currentParticleSystem()?.GetParticleCount() ?? 0;
+    const steps: number[] = [];
+    const lates: number[] = [];
+    const frames: number[] = [];
+    const step = physics.step.bind(physics);
+    physics.step = (dt: number) => {
+      const t0 = performance.now();
+      step(dt);
+      steps.push(performance.now() - t0);
+    };
+    const late = ctrl.lateUpdate.bind(ctrl);
+    ctrl.lateUpdate = () => {
+      const t0 = performance.now();
+      late();
+      lates.push(performance.now() - t0);
+    };
+    game.press({ x: 240, y: 420 });
+    for (let i = 0; i < WARMUP + FRAMES; i++) {
+      if (i % 90 === 0) game.move({ x: i % 180 === 0 ? 800 : 240, y: 420 + (i % 60) });
+      const t0 = performance.now();
+      game.frame();
+      if (i >= WARMUP) frames.push(performance.now() - t0);
+    }
+    return {
+      particles,
+      stepMs: median(steps.slice(WARMUP)),
+      lateUpdateMs: median(lates.slice(WARMUP)),
+      frameMs: median(frames),
+    };
+  } finally {
+    game.dispose();
+    physics.shutdown();
+  }
+}
+
 export async function runPhysicsBench(): Promise<void> {
+  const sc = await runScenePhysicsBench();
+  console.log(
+    `physics scene: EatLevel1, ${sc.particles} particles, ${FRAMES} frames\n` +
+      `  physics step median ${sc.stepMs.toFixed(3)} ms\n` +
+      `  lateUpdate median   ${sc.lateUpdateMs.toFixed(4)} ms (goal <= 0.1 ms)\n` +
+      `  whole frame median  ${sc.frameMs.toFixed(3)} ms (goal <= 3 ms)`,
+  );
   const raw = await runRawPhysicsBench();
   console.log(
     `physics raw: ${raw.particles} particles, ${raw.particleIterations} particle iterations, ${FRAMES} steps\n` +
@@ -140,8 +216,4 @@ export async function runPhysicsBench(): Promise<void> {
   );
 }
 
-export default runPhysicsBench;
-
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  await runPhysicsBench();
-}
+await runPhysicsBench();
