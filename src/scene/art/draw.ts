@@ -501,7 +501,7 @@ export function drawPanel(
 
 /**
  * A banner ribbon centred on (cx, cy): a `w` × `h` band with folded tails behind both ends.
- * The text area is the band less `h` at each end.
+ * Its label fits the band less `h / 3` at each end.
  */
 export function drawRibbon(
   ctx: Ctx,

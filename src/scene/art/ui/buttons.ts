@@ -37,7 +37,7 @@ export const buttonPictures: PictureRecipe[] = [
       lipHeight: 18,
       radius: bh / 2,
     });
-    drawIcon(ctx, 'play', w / 2 + 6, m + (bh - 18) / 2, 150);
+    drawIcon(ctx, 'play', w / 2 + 8, m + (bh - 18) / 2, 196);
   }),
   definePicture('btn_start_round', 300, 300, (ctx, w) => {
     const cx = w / 2;

@@ -189,10 +189,13 @@ function categoryPanel(cat: CategoryArt): PictureRecipe {
   });
 }
 
-export const hubPictures: PictureRecipe[] = [
+export const collectionHubPictures: PictureRecipe[] = [
   screenPicture('hub_collection_bg', (ctx, w, h) =>
     hubBackground(ctx, w, h, palette.sky, tint(palette.sky, 0.15), palette.skyDeep),
   ),
+];
+
+export const categoryHubPictures: PictureRecipe[] = [
   screenPicture('hub_category_bg', (ctx, w, h) =>
     hubBackground(ctx, w, h, palette.sunPale, tint(palette.sun, 0.5), palette.orange),
   ),

@@ -1,12 +1,13 @@
 /**
  * Panels and form parts: the generic panel, the dialog with a title ribbon, the toggle box with
- * its check mark, progress bar track and fill, and the flat dimming mask.
+ * its check mark, progress bar track and fill, a toast pill for short messages and the flat
+ * dimming mask.
  */
 import { capsulePath, drawPanel, drawRibbon, paint, roundRectPath } from '../draw';
 import { iconCheck } from '../icons';
 import { OUTLINE, palette } from '../palette';
 import { definePicture, type PictureRecipe } from '../picture';
-import { shade, tint } from '../tone';
+import { alpha, shade, tint } from '../tone';
 
 const M = OUTLINE / 2 + 2;
 
@@ -63,6 +64,12 @@ export const panelPictures: PictureRecipe[] = [
   }),
   definePicture('progress_track', 620, 56, (ctx, w, h) => drawTrack(ctx, w, h)),
   definePicture('progress_fill', 584, 26, (ctx, w, h) => drawFill(ctx, w, h, palette.buttonGreen)),
+  definePicture('toast_bg', 720, 130, (ctx, w, h) => {
+    paint(ctx, (c) => capsulePath(c, M, M, w - M * 2, h - M * 2 - 6), {
+      fill: alpha(palette.ink, 0.82),
+      outline: null,
+    });
+  }),
   definePicture('mask_dim', 64, 64, (ctx, w, h) => {
     ctx.fillStyle = palette.dim;
     ctx.fillRect(0, 0, w, h);

@@ -11,6 +11,7 @@ import {
   circlePath,
   drawCloud,
   drawDots,
+  drawFace,
   drawHeart,
   drawSparkle,
   drawSparkles,
@@ -107,7 +108,23 @@ function category(ctx: Ctx, w: number, h: number): void {
     });
     art(ctx, x, y);
   });
-  drawToyBox(ctx, w / 2, 1180, 300, palette.skyDeep, 'happy');
+  // The category wheel: one wedge per category colour round a smiling hub.
+  const wheel = [palette.violet, palette.coral, palette.teal, palette.grass, palette.sky, palette.orange];
+  paint(ctx, (c) => circlePath(c, w / 2, ringY, 150), { fill: palette.white, shadow: true });
+  wheel.forEach((colour, i) => {
+    const a0 = -Math.PI / 2 + (i * Math.PI * 2) / 6;
+    paint(
+      ctx,
+      (c) => {
+        c.moveTo(w / 2, ringY);
+        c.arc(w / 2, ringY, 132, a0, a0 + (Math.PI * 2) / 6);
+        c.closePath();
+      },
+      { fill: colour, lineWidth: OUTLINE * 0.8 },
+    );
+  });
+  paint(ctx, (c) => circlePath(c, w / 2, ringY, 62), { fill: palette.sun });
+  drawFace(ctx, w / 2, ringY + 4, 80, 'happy');
   drawHillsWarm(ctx, w, h);
   drawSeat(ctx, w / 2, START_BUTTON_Y, 380, 380, tint(palette.orange, 0.45));
 }
@@ -208,9 +225,15 @@ function dressUp(ctx: Ctx, w: number, h: number): void {
   paint(ctx, (c) => roundRectPath(c, w / 2 - 14, 1140, 28, 220, 10), { fill: palette.woodDeep });
   paint(ctx, (c) => roundRectPath(c, w / 2 - 110, 1340, 220, 40, 20), { fill: palette.wood });
   drawDress(ctx, w / 2, 860, 300, palette.violet, palette.white);
-  paint(ctx, (c) => roundRectPath(c, 80, 700, 20, 700, 10), { fill: palette.woodDeep });
-  drawShirt(ctx, 150, 760, 110, palette.sky);
-  drawShirt(ctx, 930, 760, 110, palette.sun);
+  // Clothes rails either side of the mirror.
+  for (const [pole, from, to, shirt, colour] of [
+    [70, 60, 250, 160, palette.sky],
+    [1010, 830, 1020, 920, palette.sun],
+  ] as const) {
+    paint(ctx, (c) => roundRectPath(c, pole - 10, 730, 20, 660, 10), { fill: palette.woodDeep });
+    paint(ctx, (c) => roundRectPath(c, from, 724, to - from, 18, 9), { fill: palette.wood });
+    drawShirt(ctx, shirt, 733, 120, colour);
+  }
   drawSparkle(ctx, 300, 700, 30, palette.white);
   drawSparkle(ctx, 800, 1180, 24, palette.white);
   drawHeart(ctx, 860, 1010, 70, { fill: palette.coral });
