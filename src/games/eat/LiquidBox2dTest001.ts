@@ -22,6 +22,7 @@ import {
   physics,
 } from '../../engine/physics';
 import {
+  RESULT_VIDEO,
   resultBack,
   resultDoubleReward,
   resultDoubleRewardDone,
@@ -54,7 +55,7 @@ export class LiquidBox2dTest001 extends Component {
   public canvas: Node | null = null;
   public shou: Node | null = null;
   /** The double reward's video; some builds of the collection edition use 12. */
-  public videoNumber = 1;
+  public videoNumber = RESULT_VIDEO;
 
   private world: PhysicsWorld<Collider> | null = null;
   private system: Box2D.b2ParticleSystem | null = null;
