@@ -3,12 +3,14 @@
  * the art in one screenshot. Query parameters:
  * - `only=a,b`: just these names (or name prefixes ending in `*`, e.g. `btn_*`);
  * - `fit=360`: longest displayed side in CSS pixels (pictures are drawn at full size, shown smaller);
- * - `scale=2`: drawing scale (device pixel ratio by default).
+ * - `scale=2`: drawing scale (device pixel ratio by default);
+ * - `mock=1`: also show mock screens put together from the pictures (see `mock.ts`).
  * When done, `document.body.dataset.ready` is "true" and `dataset.failed` counts failed recipes.
  */
 import { allPictures } from '../../src/scene/art/catalog';
 import type { PictureRecipe } from '../../src/scene/art/picture';
 import { renderPicture } from '../../src/scene/art/render-recipe';
+import { showMocks } from './mock';
 
 const params = new URLSearchParams(location.search);
 const only = (params.get('only') ?? '')
@@ -81,6 +83,7 @@ function tile(recipe: PictureRecipe): { element: HTMLElement; failed: boolean } 
 function main(): void {
   const sheet = document.getElementById('sheet')!;
   const summary = document.getElementById('summary')!;
+  if (params.has('mock')) showMocks(sheet, Number(params.get('mockWidth') ?? 540) || 540);
   const list = allPictures.filter(wanted);
   let failedCount = 0;
   for (const recipe of list) {

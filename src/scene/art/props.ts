@@ -964,30 +964,25 @@ export function drawToyBox(
   const h = w * 0.62;
   const x = cx - w / 2;
   const y = baseY - h;
-  // The lid pops up and tilts, floating just above the open top.
+  // The lid stands open, hinged at the back right corner.
   ctx.save();
-  ctx.translate(cx + w * 0.2, y - w * 0.42);
-  ctx.rotate(0.3);
-  paint(ctx, (c) => roundRectPath(c, -w * 0.53, -w * 0.08, w * 1.06, w * 0.16, w * 0.06), {
-    fill: tint(colour, 0.2),
-    shadow: { dy: 10 },
-  });
+  ctx.translate(x + w * 0.97, y + w * 0.02);
+  ctx.rotate(-1.1);
+  const lid = (c: Ctx) => roundRectPath(c, 0, -w * 0.15, w * 0.62, w * 0.15, w * 0.05);
+  paint(ctx, lid, { fill: tint(colour, 0.2), shadow: { dx: 8, dy: 6 } });
   paint(
     ctx,
-    (c) =>
-      roundRectPath(c, -w * 0.53, -w * 0.08, w * 1.06, w * 0.06, {
-        tl: w * 0.06,
-        tr: w * 0.06,
-        br: 0,
-        bl: 0,
-      }),
+    (c) => roundRectPath(c, w * 0.05, -w * 0.15, w * 0.57, w * 0.05, { tl: 0, tr: w * 0.05, br: 0, bl: 0 }),
     {
       fill: tint(colour, 0.4),
       outline: null,
     },
   );
-  paint(ctx, (c) => roundRectPath(c, -w * 0.53, -w * 0.08, w * 1.06, w * 0.16, w * 0.06), {});
-  paint(ctx, (c) => starPath(c, 0, 0, w * 0.045), { fill: palette.sun, lineWidth: OUTLINE * 0.6 });
+  paint(ctx, lid, {});
+  paint(ctx, (c) => starPath(c, w * 0.34, -w * 0.075, w * 0.045), {
+    fill: palette.sun,
+    lineWidth: OUTLINE * 0.6,
+  });
   ctx.restore();
   paint(ctx, (c) => roundRectPath(c, x + w * 0.03, y - w * 0.05, w * 0.94, w * 0.14, w * 0.05), {
     fill: shade(colour, 0.5),

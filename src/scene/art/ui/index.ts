@@ -76,7 +76,7 @@
  * | `game_btn_shouna` | 320 × 320 | wardrobe organizing button "ShouNa" |
  * | `game_btn_moshu` | 320 × 320 | card magic button "MoShu" |
  * Game tiles: art centred at (160, 122); name label on the bottom pill, 252 × 58 centred at (160, 255).
- * | `signin_panel` | 960 × 1380 | sign-in panel `qiandao`; pink title ribbon (label at (480, 90)); day boxes go inside (40, 200, 880, 1100) |
+ * | `signin_panel` | 960 × 1240 | sign-in panel `qiandao`; pink title ribbon (label at (480, 90)); day boxes go inside (40, 200, 880, 960): rows of 3 boxes 40 apart, day 7 centred below |
  * | `signin_day` | 240 × 280 | day box Day1 … Day6: header tab label at (120, 38), reward label at (120, 219) |
  * | `signin_day_claimed` | 240 × 280 | the claimed mark "kuang" of a day box, laid exactly over it |
  * | `signin_day7` | 520 × 280 | the special day 7 box (gift and bolts) |

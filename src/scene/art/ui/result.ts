@@ -116,7 +116,7 @@ export const resultPictures: PictureRecipe[] = [
     resultStar(ctx, w / 2, 84, 86, false);
   }),
   definePicture('result_sunburst', 1000, 1000, (ctx, w, h) => {
-    drawSunburst(ctx, w / 2, h / 2, w / 2, 18, alpha(palette.sun, 0.55));
+    drawSunburst(ctx, w / 2, h / 2, w / 2, 18, alpha(palette.sun, 0.4));
     paint(ctx, (c) => c.arc(w / 2, h / 2, w * 0.22, 0, Math.PI * 2), {
       fill: alpha(palette.white, 0.45),
       outline: null,

@@ -71,7 +71,7 @@ function claimedMark(ctx: Ctx, w: number, h: number): void {
 }
 
 export const signInPictures: PictureRecipe[] = [
-  definePicture('signin_panel', 960, 1380, (ctx, w, h) => {
+  definePicture('signin_panel', 960, 1240, (ctx, w, h) => {
     drawPanel(ctx, M, 70, w - M * 2, h - 70 - M - 10, {
       rim: palette.pink,
       face: palette.pinkPale,
