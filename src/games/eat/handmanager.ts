@@ -1,4 +1,6 @@
-import { Component, type Graphics, type Node, registerComponent, vec2 } from '../../engine';
+import { Component, type Graphics, type Node, registerComponent, type Vec2, vec2 } from '../../engine';
+
+const ANCHOR: Readonly<Vec2> = { x: 0, y: 0 };
 
 /** The line from the hand to the item it pulls, drawn while a finger is down. */
 export class handmanager extends Component {
@@ -24,8 +26,8 @@ export class handmanager extends Component {
     const item = this.mesh;
     if (this.node.opacity !== 255 || !item?.isValid) return;
     const into = g.node;
-    into.convertToNodeSpaceAR(this.node.convertToWorldSpaceAR({ x: 0, y: 0 }, this.from), this.from);
-    into.convertToNodeSpaceAR(item.convertToWorldSpaceAR({ x: 0, y: 0 }, this.to), this.to);
+    into.convertToNodeSpaceAR(this.node.convertToWorldSpaceAR(ANCHOR, this.from), this.from);
+    into.convertToNodeSpaceAR(item.convertToWorldSpaceAR(ANCHOR, this.to), this.to);
     g.moveTo(this.from.x, this.from.y);
     g.lineTo(this.to.x, this.to.y);
     g.stroke();
