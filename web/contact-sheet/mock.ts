@@ -4,8 +4,8 @@
  * whole on a phone-sized screen. Not game code: the scenes place the real nodes.
  */
 import { allPictures } from '../../src/scene/art/catalog';
-import { CJK_FONT_STACK } from '../../src/scene/art/ui/health-notice';
 import { renderPicture } from '../../src/scene/art/render-recipe';
+import { CJK_FONT_STACK } from '../../src/scene/art/ui/health-notice';
 
 type Ctx = CanvasRenderingContext2D;
 
