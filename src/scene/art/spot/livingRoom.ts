@@ -694,6 +694,8 @@ function sockOnLamp(ctx: Ctx): void {
 }
 
 function carrotInVase(ctx: Ctx): void {
+  // drawn 30 px low so the carrot and vase together sit centred on the target
+  ctx.translate(0, 30);
   // the carrot stands in the vase like a flower
   at(
     ctx,
@@ -869,7 +871,7 @@ const odd: OddThing[] = [
   { px: 365, py: 130, r: 72, label: 'a clock with three hands', draw: threeHandClock },
   { px: 880, py: 1010, r: 74, label: 'an open umbrella indoors', draw: umbrellaIndoors },
   { px: 321, py: 452, r: 58, label: 'a sock on the lamp shade', draw: sockOnLamp },
-  { px: 720, py: 414, r: 58, label: 'a carrot in the flower vase', draw: carrotInVase },
+  { px: 720, py: 384, r: 58, label: 'a carrot in the flower vase', draw: carrotInVase },
   { px: 150, py: 150, r: 70, label: 'a rain cloud in the room', draw: rainCloud },
   { px: 90, py: 572, r: 56, label: 'a penguin on the bookshelf', draw: penguin },
   { px: 160, py: 1205, r: 70, label: 'a slipper paired with a roller skate', draw: rollerSkatePair },
