@@ -1,0 +1,205 @@
+/**
+ * Runs an edition in a web page: a WebGL canvas that fits the 1080 × 1920 design into the window
+ * (letterboxed, sharp on dense screens, following resizes and rotation), pointer input, Web Audio,
+ * the store on localStorage, and the main loop (requestAnimationFrame → director.tick).
+ *
+ *   const game = await BrowserGame.boot({ edition, drawPicture, renderSound });
+ */
+import 'pixi.js/unsafe-eval';
+import { WebGLRenderer } from 'pixi.js';
+import { audioEngine } from '../audio/AudioEngine';
+import { director } from '../core/Director';
+import { lifecycle } from '../core/lifecycle';
+import { log } from '../core/log';
+import { bootEdition, DESIGN_HEIGHT, DESIGN_WIDTH, type EditionDefinition } from '../runtime';
+import { fitDesign, textureScale } from './fit';
+import { LocalStorageBackend } from './LocalStorageBackend';
+import { type PictureDrawer, PictureTextures } from './PictureTextures';
+import { PixiRenderer } from './PixiRenderer';
+import { type DesignMapping, PointerInput } from './PointerInput';
+import { installTestHook, wantsTestHook } from './TestHook';
+import { type SoundRenderer, WebAudioBackend } from './WebAudioBackend';
+
+export interface BrowserGameOptions {
+  edition: EditionDefinition;
+  drawPicture: PictureDrawer;
+  renderSound: SoundRenderer;
+  /** The element the canvas fills (letterboxed); the page body by default. */
+  mount?: HTMLElement;
+  /** Colour of the design area behind the scene, 0xrrggbb. */
+  background?: number;
+  /** Installs `window.__game`; by default when the URL has `?test=1`. */
+  testHook?: boolean;
+  /** localStorage key prefix; one per edition by default. */
+  storageNamespace?: string;
+  /** Longest frame step in seconds: after a stall the game slows down instead of jumping. */
+  maxFrameSeconds?: number;
+  /** Scene to open instead of the edition's first one. */
+  scene?: string;
+}
+
+const MAX_REPORTED_FRAME_ERRORS = 5;
+
+export class BrowserGame {
+  public readonly mapping: DesignMapping = {
+    left: 0,
+    top: 0,
+    width: 1,
+    height: 1,
+    designWidth: DESIGN_WIDTH,
+    designHeight: DESIGN_HEIGHT,
+  };
+  /** Milliseconds of the last frame's whole tick (runtime, sync and draw calls). */
+  public lastTickMs = 0;
+  private raf = 0;
+  private last = -1;
+  private frameErrors = 0;
+  private resizePending = false;
+  private readonly input: PointerInput;
+
+  private constructor(
+    public readonly canvas: HTMLCanvasElement,
+    public readonly pixi: WebGLRenderer,
+    public readonly renderer: PixiRenderer,
+    public readonly textures: PictureTextures,
+    public readonly audio: WebAudioBackend,
+    private readonly mount: HTMLElement,
+    private readonly maxFrameSeconds: number,
+  ) {
+    this.input = new PointerInput(canvas, director.input, this.mapping);
+  }
+
+  public static async boot(opts: BrowserGameOptions): Promise<BrowserGame> {
+    const mount = opts.mount ?? document.body;
+    const canvas = document.createElement('canvas');
+    canvas.className = 'game-canvas';
+    canvas.style.position = 'absolute';
+    canvas.style.display = 'block';
+    mount.appendChild(canvas);
+
+    const fit = fitDesign(mount.clientWidth, mount.clientHeight, DESIGN_WIDTH, DESIGN_HEIGHT);
+    const dpr = window.devicePixelRatio || 1;
+    const pixi = new WebGLRenderer();
+    await pixi.init({
+      canvas,
+      width: fit.width,
+      height: fit.height,
+      resolution: dpr,
+      autoDensity: true,
+      antialias: true,
+      background: opts.background ?? 0xfff6e8,
+    });
+    const textures = new PictureTextures(opts.drawPicture, textureScale(fit.scale, dpr));
+    const renderer = new PixiRenderer(pixi, textures, DESIGN_HEIGHT);
+    const audio = new WebAudioBackend(opts.renderSound);
+    const game = new BrowserGame(canvas, pixi, renderer, textures, audio, mount, opts.maxFrameSeconds ?? 0.1);
+
+    log.writer = (line) => console.log(line);
+    lifecycle.rethrow = false;
+    const store = new LocalStorageBackend(opts.storageNamespace ?? `touch-toybox.${opts.edition.id}`);
+    bootEdition(opts.edition, { storage: store });
+    audioEngine.use(audio);
+    audio.unlockOn(window);
+    director.renderer = renderer;
+
+    game.layout();
+    game.listen();
+    if (opts.testHook ?? wantsTestHook(location.search)) installTestHook(game);
+    const first = opts.scene ?? opts.edition.firstScene;
+    if (!director.startWith(first)) log.print(`[runtime] the first scene "${first}" could not be opened`);
+    game.start();
+    return game;
+  }
+
+  /** Starts the main loop (boot does). */
+  public start(): void {
+    if (this.raf) return;
+    this.last = -1;
+    this.raf = requestAnimationFrame(this.frame);
+  }
+
+  public stop(): void {
+    if (this.raf) cancelAnimationFrame(this.raf);
+    this.raf = 0;
+  }
+
+  private readonly frame = (now: number): void => {
+    this.raf = requestAnimationFrame(this.frame);
+    if (this.resizePending) this.layout();
+    const dt = this.last < 0 ? 1 / 60 : Math.min(this.maxFrameSeconds, Math.max(0, (now - this.last) / 1000));
+    this.last = now;
+    const t0 = performance.now();
+    try {
+      director.tick(dt);
+    } catch (e) {
+      // Component errors are logged by the runtime; this is the loop's own safety net.
+      if (this.frameErrors++ < MAX_REPORTED_FRAME_ERRORS) {
+        log.print(`[runtime] frame failed: ${(e as Error)?.stack ?? e}`);
+      }
+    }
+    this.lastTickMs = performance.now() - t0;
+  };
+
+  /** Fits the canvas to the mount element and tells the renderer the new scale. */
+  public layout(): void {
+    this.resizePending = false;
+    const fit = fitDesign(this.mount.clientWidth, this.mount.clientHeight, DESIGN_WIDTH, DESIGN_HEIGHT);
+    const dpr = window.devicePixelRatio || 1;
+    const s = this.canvas.style;
+    s.left = `${fit.left}px`;
+    s.top = `${fit.top}px`;
+    s.width = `${fit.width}px`;
+    s.height = `${fit.height}px`;
+    const scale = textureScale(fit.scale, dpr);
+    this.textures.setScale(scale);
+    this.renderer.resize(fit.width, fit.height, fit.scale, dpr, scale);
+    this.updateMapping();
+  }
+
+  private updateMapping(): void {
+    const r = this.canvas.getBoundingClientRect();
+    const m = this.mapping;
+    m.left = r.left;
+    m.top = r.top;
+    m.width = r.width || 1;
+    m.height = r.height || 1;
+  }
+
+  /** Design rectangle (lower-left corner, y up) → CSS rectangle in the viewport. */
+  public designToCss(x: number, y: number, width: number, height: number) {
+    this.updateMapping();
+    const m = this.mapping;
+    const kx = m.width / m.designWidth;
+    const ky = m.height / m.designHeight;
+    return {
+      x: m.left + x * kx,
+      y: m.top + (m.designHeight - y - height) * ky,
+      width: width * kx,
+      height: height * ky,
+    };
+  }
+
+  private listen(): void {
+    this.input.attach();
+    const onResize = () => {
+      this.resizePending = true;
+    };
+    window.addEventListener('resize', onResize);
+    window.addEventListener('orientationchange', onResize);
+    window.visualViewport?.addEventListener('resize', onResize);
+    // Position changes (scrolling an embedding page) move the canvas without a resize.
+    window.addEventListener('scroll', () => this.updateMapping(), { passive: true });
+    document.addEventListener('visibilitychange', () => {
+      this.audio.setHidden(document.hidden);
+      // The first frame back must not catch up the time spent hidden.
+      this.last = -1;
+    });
+    this.canvas.addEventListener('webglcontextlost', () =>
+      log.print('[runtime] WebGL context lost; waiting for it to come back'),
+    );
+    this.canvas.addEventListener('webglcontextrestored', () => {
+      log.print('[runtime] WebGL context restored');
+      this.renderer.contextRestored();
+    });
+  }
+}

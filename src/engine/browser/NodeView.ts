@@ -1,0 +1,213 @@
+/**
+ * The on-screen side of one node: a PixiJS container that carries the node's transform, opacity
+ * and activation, holding first the node's drawing parts and then its children's containers in
+ * draw order. `sync` compares with what it saw last and touches PixiJS only where the node changed.
+ *
+ * Space: nodes are y-up with angles clockwise; PixiJS is y-down with rotation clockwise, so a
+ * container sits at (x, -y) with rotation = angle in radians. A node's origin is its anchor
+ * point (children are placed relative to it), so the parts are offset by the anchor instead.
+ */
+import { Container } from 'pixi.js';
+import type { Component } from '../core/Component';
+import { DEG_TO_RAD } from '../core/math';
+import type { Node } from '../core/Node';
+import { MeshRenderer } from '../render/MeshRenderer';
+import { PointMesh } from '../render/PointMesh';
+import { Graphics } from '../ui/Graphics';
+import { Label } from '../ui/Label';
+import { Mask } from '../ui/Mask';
+import { Sprite } from '../ui/Sprite';
+import { GraphicsPart } from './GraphicsPart';
+import { LabelPart } from './LabelPart';
+import { MaskPart } from './MaskPart';
+import { MeshPart } from './MeshPart';
+import type { Part, SyncContext } from './Part';
+import { PointMeshPart } from './PointMeshPart';
+import { SpritePart } from './SpritePart';
+
+/** The part that draws a component, or null for components that draw nothing. */
+export function partFor(c: Component): Part | null {
+  if (c instanceof Sprite) return new SpritePart(c);
+  if (c instanceof Label) return new LabelPart(c);
+  if (c instanceof Graphics) return new GraphicsPart(c);
+  if (c instanceof MeshRenderer) return new MeshPart(c);
+  if (c instanceof PointMesh) return new PointMeshPart(c);
+  if (c instanceof Mask) return new MaskPart(c);
+  return null;
+}
+
+/** Keeps every live view by node, so a node moved to another parent keeps its view. */
+export class ViewRegistry {
+  public readonly byNode = new Map<Node, NodeView>();
+  /** Views dropped by their parent this frame; destroyed unless another parent takes them. */
+  public readonly dropped: NodeView[] = [];
+
+  public obtain(node: Node): NodeView {
+    let v = this.byNode.get(node);
+    if (!v) {
+      v = new NodeView(node, this);
+      this.byNode.set(node, v);
+    }
+    return v;
+  }
+
+  public destroyDropped(): void {
+    const list = this.dropped;
+    for (let i = 0; i < list.length; i++) {
+      const v = list[i];
+      if (v.parentView === null && !v.isRoot) v.destroy();
+    }
+    list.length = 0;
+  }
+
+  public clear(): void {
+    for (const v of [...this.byNode.values()]) if (v.parentView === null) v.destroy();
+    this.byNode.clear();
+    this.dropped.length = 0;
+  }
+}
+
+const lookup = new Map<Node, NodeView>();
+
+export class NodeView {
+  public readonly container = new Container();
+  public parentView: NodeView | null = null;
+  public isRoot = false;
+  private parts: Part[] = [];
+  private partCount = 0;
+  private componentCount = -1;
+  private kids: NodeView[] = [];
+  private x = Number.NaN;
+  private y = Number.NaN;
+  private angle = Number.NaN;
+  private sx = Number.NaN;
+  private sy = Number.NaN;
+  private opacity = -1;
+  private destroyed = false;
+
+  constructor(
+    public readonly node: Node,
+    private readonly registry: ViewRegistry,
+  ) {}
+
+  /** `scale` is the accumulated scale of the parent, for parts that size things in device pixels. */
+  public sync(ctx: SyncContext, scale: number): void {
+    const n = this.node;
+    const c = this.container;
+    const visible = n.active;
+    if (c.visible !== visible) c.visible = visible;
+    if (!visible) return;
+
+    if (!this.isRoot) {
+      if (n.x !== this.x || n.y !== this.y) {
+        this.x = n.x;
+        this.y = n.y;
+        c.position.set(n.x, -n.y);
+      }
+      if (n.angle !== this.angle) {
+        this.angle = n.angle;
+        c.rotation = n.angle * DEG_TO_RAD;
+      }
+      if (n.scaleX !== this.sx || n.scaleY !== this.sy) {
+        this.sx = n.scaleX;
+        this.sy = n.scaleY;
+        c.scale.set(n.scaleX, n.scaleY);
+      }
+      if (n.opacity !== this.opacity) {
+        this.opacity = n.opacity;
+        c.alpha = Math.max(0, Math.min(255, n.opacity)) / 255;
+      }
+      scale *= Math.max(Math.abs(n.scaleX), Math.abs(n.scaleY));
+    }
+
+    if (n.components.length !== this.componentCount || this.partsStale()) this.rebuildParts();
+    const parts = this.parts;
+    for (let i = 0; i < parts.length; i++) parts[i].sync(n, ctx, scale);
+
+    const order = n.getChildrenInDrawOrder();
+    const kids = this.kids;
+    let same = order.length === kids.length;
+    if (same) {
+      for (let i = 0; i < order.length; i++) {
+        if (kids[i].node !== order[i]) {
+          same = false;
+          break;
+        }
+      }
+    }
+    if (!same) this.rebuildChildren(order);
+    for (let i = 0; i < kids.length; i++) kids[i].sync(ctx, scale);
+  }
+
+  private partsStale(): boolean {
+    const parts = this.parts;
+    for (let i = 0; i < parts.length; i++) if (parts[i].component._destroyed) return true;
+    return false;
+  }
+
+  private rebuildParts(): void {
+    const n = this.node;
+    this.componentCount = n.components.length;
+    const keep = new Map<Component, Part>();
+    for (const p of this.parts) {
+      if (p.component._destroyed || p.component.node !== n) p.destroy();
+      else keep.set(p.component, p);
+    }
+    const next: Part[] = [];
+    for (const comp of n.components) {
+      if (comp._destroyed) continue;
+      const p = keep.get(comp) ?? partFor(comp);
+      if (p) next.push(p);
+      keep.delete(comp);
+    }
+    for (const p of keep.values()) p.destroy();
+    this.parts = next;
+    // Parts come first, in component order, below the children.
+    const c = this.container;
+    for (let i = 0; i < next.length; i++) {
+      const d = next[i].display;
+      if (c.children[i] !== d) c.addChildAt(d, i);
+    }
+    this.partCount = next.length;
+  }
+
+  private rebuildChildren(order: readonly Node[]): void {
+    const old = this.kids;
+    for (let i = 0; i < old.length; i++) lookup.set(old[i].node, old[i]);
+    const next: NodeView[] = [];
+    for (let i = 0; i < order.length; i++) {
+      const child = order[i];
+      const v = lookup.get(child) ?? this.registry.obtain(child);
+      lookup.delete(child);
+      v.parentView = this;
+      next.push(v);
+    }
+    for (const v of lookup.values()) {
+      if (v.parentView === this) {
+        v.parentView = null;
+        if (v.container.parent === this.container) this.container.removeChild(v.container);
+        this.registry.dropped.push(v);
+      }
+    }
+    lookup.clear();
+    this.kids = next;
+    const c = this.container;
+    const base = this.partCount;
+    for (let i = 0; i < next.length; i++) {
+      const kc = next[i].container;
+      if (c.children[base + i] !== kc) c.addChildAt(kc, base + i);
+    }
+  }
+
+  /** Destroys this view, its parts and the views of its children (not the textures they share). */
+  public destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    for (const k of this.kids) if (k.parentView === this) k.destroy();
+    this.kids.length = 0;
+    for (const p of this.parts) p.destroy();
+    this.parts.length = 0;
+    this.registry.byNode.delete(this.node);
+    this.container.destroy();
+  }
+}

@@ -1,0 +1,32 @@
+/**
+ * What a node's drawing components become on screen: one display object per component, kept in
+ * step with the component by `sync`, which does nothing when nothing changed.
+ */
+import type { Container } from 'pixi.js';
+import type { Component } from '../core/Component';
+import type { Node } from '../core/Node';
+import type { PictureTextures } from './PictureTextures';
+
+export interface SyncContext {
+  readonly textures: PictureTextures;
+  /** Texels per design pixel for text. */
+  readonly textResolution: number;
+  /** Device pixels per design pixel at the top of the tree. */
+  readonly devicePixelsPerDesign: number;
+  /** Counts WebGL context restorations: textures that live only on the GPU are made again. */
+  readonly contextEpoch: number;
+}
+
+export interface Part {
+  readonly component: Component;
+  /** The display object, first among the node container's children; parts may replace it. */
+  readonly display: Container;
+  /** `scale` is the node's accumulated scale from the top of the tree (for sizes in device pixels). */
+  sync(node: Node, ctx: SyncContext, scale: number): void;
+  destroy(): void;
+}
+
+/** 0xrrggbb of a node colour. */
+export function rgbOf(c: { r: number; g: number; b: number }): number {
+  return ((c.r & 255) << 16) | ((c.g & 255) << 8) | (c.b & 255);
+}

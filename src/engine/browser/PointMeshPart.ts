@@ -1,0 +1,170 @@
+/**
+ * A PointMesh on screen: `count` round points of `pointSize` design pixels, each coloured by its
+ * texture coordinate in the texture (or plain node colour without one), drawn as one point list.
+ * The position buffer may be a view onto memory owned elsewhere (the physics module's heap): it
+ * is handed to the GPU as it is, only the used part uploaded, when `version` changes.
+ */
+import { Buffer, BufferUsage, Geometry, GlProgram, Mesh, Shader, Texture, UniformGroup } from 'pixi.js';
+import type { SpriteFrame } from '../assets/SpriteFrame';
+import type { Node } from '../core/Node';
+import type { PointMesh } from '../render/PointMesh';
+import { type Part, rgbOf, type SyncContext } from './Part';
+
+const VERTEX = `precision highp float;
+attribute vec2 aPosition;
+attribute vec2 aUV;
+uniform mat3 uProjectionMatrix;
+uniform mat3 uWorldTransformMatrix;
+uniform mat3 uTransformMatrix;
+uniform float u_pointSize;
+uniform vec4 u_uvRect;
+varying vec2 v_uv;
+void main(void) {
+  mat3 mvp = uProjectionMatrix * uWorldTransformMatrix * uTransformMatrix;
+  gl_Position = vec4((mvp * vec3(aPosition, 1.0)).xy, 0.0, 1.0);
+  gl_PointSize = u_pointSize;
+  v_uv = u_uvRect.xy + aUV * u_uvRect.zw;
+}
+`;
+
+const FRAGMENT = `precision mediump float;
+varying vec2 v_uv;
+uniform sampler2D u_texture;
+uniform vec4 uColor;
+void main(void) {
+  vec2 d = gl_PointCoord - vec2(0.5);
+  if (dot(d, d) > 0.25) discard;
+  gl_FragColor = texture2D(u_texture, v_uv) * uColor;
+}
+`;
+
+export class PointMeshPart implements Part {
+  public readonly display: Mesh<Geometry, Shader>;
+  private readonly uniforms = new UniformGroup({
+    u_pointSize: { value: 1, type: 'f32' },
+    u_uvRect: { value: new Float32Array([0, 0, 1, 1]), type: 'vec4<f32>' },
+  });
+  private positions: Float32Array | null = null;
+  private uvs: Float32Array | null = null;
+  private positionBuffer: Buffer | null = null;
+  private uvBuffer: Buffer | null = null;
+  private indexCapacity = 0;
+  private version = -1;
+  private pointPx = -1;
+  private positionScale = Number.NaN;
+  private frame: SpriteFrame | null | undefined = undefined;
+  private rgb = -1;
+
+  constructor(public readonly component: PointMesh) {
+    const shader = new Shader({
+      glProgram: GlProgram.from({ vertex: VERTEX, fragment: FRAGMENT, name: 'point-mesh' }),
+      resources: { u_texture: Texture.WHITE.source, pointUniforms: this.uniforms },
+    });
+    this.display = new Mesh({
+      geometry: new Geometry({ topology: 'point-list' }),
+      shader,
+      texture: Texture.WHITE,
+    });
+    this.display.renderable = false;
+  }
+
+  public sync(node: Node, ctx: SyncContext, scale: number): void {
+    const p = this.component;
+    const d = this.display;
+    const live = p._live;
+    if (d.visible !== live) d.visible = live;
+    if (!live) return;
+
+    const capacity = Math.min(p.positions.length, p.uvs.length) >> 1;
+    if (p.positions !== this.positions || p.uvs !== this.uvs || capacity > this.indexCapacity) {
+      this.rebuild(capacity);
+      this.version = p.version;
+    } else if (p.version !== this.version) {
+      this.version = p.version;
+      const bytes = Math.min(p.count, capacity) * 8;
+      this.positionBuffer?.update(bytes);
+      this.uvBuffer?.update(bytes);
+    }
+    const count = Math.max(0, Math.min(p.count, capacity));
+    d.geometry.indexCount = count;
+    const drawable = count > 0 && this.positionBuffer !== null;
+    if (d.renderable !== drawable) d.renderable = drawable;
+
+    if (p.positionScale !== this.positionScale) {
+      this.positionScale = p.positionScale;
+      d.scale.set(p.positionScale, -p.positionScale);
+    }
+    const px = Math.max(1, p.pointSize * Math.abs(scale) * ctx.devicePixelsPerDesign);
+    let uniformsChanged = false;
+    if (px !== this.pointPx) {
+      this.pointPx = px;
+      this.uniforms.uniforms.u_pointSize = px;
+      uniformsChanged = true;
+    }
+    if (p.texture !== this.frame) {
+      this.frame = p.texture;
+      const tex = p.texture ? ctx.textures.texture(p.texture) : null;
+      d.shader!.resources.u_texture = (tex ?? Texture.WHITE).source;
+      const r = this.uniforms.uniforms.u_uvRect as Float32Array;
+      const f = p.texture;
+      if (f) {
+        r[0] = f.uLeft;
+        r[1] = f.vTop;
+        r[2] = f.uRight - f.uLeft;
+        r[3] = f.vBottom - f.vTop;
+      } else {
+        r[0] = 0;
+        r[1] = 0;
+        r[2] = 1;
+        r[3] = 1;
+      }
+      uniformsChanged = true;
+    }
+    if (uniformsChanged) this.uniforms.update();
+    const rgb = rgbOf(node.color);
+    if (rgb !== this.rgb) {
+      this.rgb = rgb;
+      d.tint = rgb;
+    }
+  }
+
+  private rebuild(capacity: number): void {
+    const p = this.component;
+    this.positions = p.positions;
+    this.uvs = p.uvs;
+    const old = this.display.geometry;
+    this.positionBuffer = null;
+    this.uvBuffer = null;
+    this.indexCapacity = capacity;
+    if (capacity === 0) return;
+    const index = capacity > 65535 ? new Uint32Array(capacity) : new Uint16Array(capacity);
+    for (let i = 0; i < capacity; i++) index[i] = i;
+    const pb = new Buffer({
+      data: p.positions.subarray(0, capacity * 2),
+      usage: BufferUsage.VERTEX | BufferUsage.COPY_DST,
+    });
+    const ub = new Buffer({
+      data: p.uvs.subarray(0, capacity * 2),
+      usage: BufferUsage.VERTEX | BufferUsage.COPY_DST,
+    });
+    const geometry = new Geometry({
+      attributes: {
+        aPosition: { buffer: pb, format: 'float32x2', stride: 8, offset: 0 },
+        aUV: { buffer: ub, format: 'float32x2', stride: 8, offset: 0 },
+      },
+      indexBuffer: new Buffer({ data: index, usage: BufferUsage.INDEX | BufferUsage.COPY_DST }),
+      topology: 'point-list',
+    });
+    this.positionBuffer = pb;
+    this.uvBuffer = ub;
+    this.display.geometry = geometry;
+    old.destroy(true);
+  }
+
+  public destroy(): void {
+    const geometry = this.display.geometry;
+    this.display.shader?.destroy();
+    this.display.destroy();
+    geometry.destroy(true);
+  }
+}

@@ -1,0 +1,149 @@
+/**
+ * A Sprite on screen: its picture over the node's rectangle, tinted by the node's colour.
+ * 'sliced' keeps a border unscaled (nine-slice); 'filled' shows the left share `fillRange`.
+ */
+import { NineSliceSprite, Sprite as PixiSprite, Rectangle, Texture } from 'pixi.js';
+import type { SpriteFrame } from '../assets/SpriteFrame';
+import type { Node } from '../core/Node';
+import type { Sprite, SpriteType } from '../ui/Sprite';
+import { type Part, rgbOf, type SyncContext } from './Part';
+
+export class SpritePart implements Part {
+  public display: PixiSprite | NineSliceSprite;
+  private type: SpriteType = 'simple';
+  private version = -1;
+  private frame: SpriteFrame | null = null;
+  private texture: Texture | null = null;
+  /** The cut texture of a filled sprite, remade when the share changes. */
+  private fillTexture: Texture | null = null;
+  private fill = -1;
+  private border = -1;
+  private w = Number.NaN;
+  private h = Number.NaN;
+  private ax = Number.NaN;
+  private ay = Number.NaN;
+  private rgb = -1;
+
+  constructor(public readonly component: Sprite) {
+    this.display = new PixiSprite();
+  }
+
+  public sync(node: Node, ctx: SyncContext): void {
+    const s = this.component;
+    const display = this.display;
+    const live = s._live;
+    if (display.visible !== live) display.visible = live;
+    if (!live) return;
+
+    let shapeChanged = false;
+    if (s.version !== this.version || s.spriteFrame !== this.frame) {
+      this.version = s.version;
+      this.frame = s.spriteFrame;
+      this.texture = this.frame ? ctx.textures.texture(this.frame) : null;
+      shapeChanged = true;
+    }
+    if (s.type !== this.type) {
+      this.type = s.type;
+      this.replaceDisplay();
+      shapeChanged = true;
+    }
+    if (
+      shapeChanged ||
+      node.width !== this.w ||
+      node.height !== this.h ||
+      node.anchorX !== this.ax ||
+      node.anchorY !== this.ay ||
+      s.fillRange !== this.fill ||
+      s.sliceBorder !== this.border
+    ) {
+      this.w = node.width;
+      this.h = node.height;
+      this.ax = node.anchorX;
+      this.ay = node.anchorY;
+      this.border = s.sliceBorder;
+      this.layout(s.fillRange);
+    }
+    const rgb = rgbOf(node.color);
+    if (rgb !== this.rgb) {
+      this.rgb = rgb;
+      this.display.tint = rgb;
+    }
+  }
+
+  private layout(fillRange: number): void {
+    const tex = this.texture;
+    const d = this.display;
+    if (!tex) {
+      d.renderable = false;
+      return;
+    }
+    d.renderable = true;
+    const w = this.w;
+    const h = this.h;
+    if (d instanceof NineSliceSprite) {
+      if (d.texture !== tex) d.texture = tex;
+      const b = Math.max(0, Math.min(this.border, tex.width / 2, tex.height / 2));
+      d.leftWidth = b;
+      d.rightWidth = b;
+      d.topHeight = b;
+      d.bottomHeight = b;
+      d.width = Math.abs(w);
+      d.height = Math.abs(h);
+      d.position.set(-this.ax * w, -(1 - this.ay) * h);
+      return;
+    }
+    if (this.type === 'filled') {
+      const share = Math.max(0, Math.min(1, fillRange));
+      this.fill = fillRange;
+      if (share === 0) {
+        d.renderable = false;
+        return;
+      }
+      const f = tex.frame;
+      let cut = this.fillTexture;
+      if (!cut || cut.source !== tex.source) {
+        cut?.destroy(false);
+        cut = this.fillTexture = new Texture({
+          source: tex.source,
+          frame: new Rectangle(f.x, f.y, f.width, f.height),
+          dynamic: true,
+        });
+      }
+      // One cut texture per sprite, its frame narrowed in place: a moving bar allocates nothing.
+      cut.frame.x = f.x;
+      cut.frame.y = f.y;
+      cut.frame.width = f.width * share;
+      cut.frame.height = f.height;
+      cut.update();
+      if (d.texture !== cut) d.texture = cut;
+      d.anchor.set(0, 1 - this.ay);
+      d.position.set(-this.ax * w, 0);
+      d.scale.set((w * share) / cut.frame.width, h / f.height);
+      return;
+    }
+    if (d.texture !== tex) d.texture = tex;
+    d.anchor.set(this.ax, 1 - this.ay);
+    d.position.set(0, 0);
+    d.scale.set(w / tex.width, h / tex.height);
+  }
+
+  /** Simple and filled sprites share a plain sprite; sliced ones need a nine-slice sprite. */
+  private replaceDisplay(): void {
+    const old = this.display;
+    const wantSliced = this.type === 'sliced';
+    if (wantSliced === old instanceof NineSliceSprite) return;
+    const next = wantSliced ? new NineSliceSprite({ texture: Texture.EMPTY }) : new PixiSprite();
+    next.visible = old.visible;
+    next.tint = old.tint;
+    const parent = old.parent;
+    if (parent) parent.addChildAt(next, parent.getChildIndex(old));
+    old.destroy();
+    this.display = next;
+  }
+
+  public destroy(): void {
+    this.display.destroy();
+    this.fillTexture?.destroy(false);
+    this.fillTexture = null;
+  }
+}

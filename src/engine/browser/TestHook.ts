@@ -1,0 +1,118 @@
+/**
+ * What a browser test may ask the running game, installed as `window.__game` only when the page
+ * is opened for tests (`?test=1`). Rectangles are CSS pixels in the viewport, so a test clicks
+ * the real pixels where a node is drawn.
+ */
+import { director } from '../core/Director';
+import { log } from '../core/log';
+import { storage } from '../core/storage';
+import type { BrowserGame } from './BrowserGame';
+
+export interface CssRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface NodeState {
+  active: boolean;
+  activeInHierarchy: boolean;
+  x: number;
+  y: number;
+  angle: number;
+  scaleX: number;
+  scaleY: number;
+  opacity: number;
+  width: number;
+  height: number;
+}
+
+export interface GameTestHook {
+  /** Frames run since boot. */
+  frames(): number;
+  scene(): string;
+  /** The node's own rectangle on screen, or null when there is no such node. */
+  rect(path: string): CssRect | null;
+  node(path: string): NodeState | null;
+  logs(): string[];
+  store(key: string): string | null;
+  storeKeys(): string[];
+  loadScene(name: string): boolean;
+  /** Forces a WebGL context loss and, later, its restoration, as a phone does under memory pressure. */
+  loseContext(): boolean;
+  restoreContext(): boolean;
+  contextLost(): boolean;
+  /** Milliseconds of the last frame: runtime tick (total), view sync and PixiJS draw calls. */
+  frameTimes(): { tick: number; sync: number; draw: number };
+}
+
+declare global {
+  interface Window {
+    __game?: GameTestHook;
+  }
+}
+
+export function wantsTestHook(search: string): boolean {
+  const v = new URLSearchParams(search).get('test');
+  return v !== null && v !== '0' && v !== 'false';
+}
+
+export function installTestHook(game: BrowserGame): GameTestHook {
+  const find = (path: string) => director.getScene()?.getChildByPath(path) ?? null;
+  let loseExt: WEBGL_lose_context | null = null;
+  const lose = () => {
+    loseExt ??= (game.pixi.gl.getExtension('WEBGL_lose_context') as WEBGL_lose_context | null) ?? null;
+    return loseExt;
+  };
+  const hook: GameTestHook = {
+    frames: () => director.frameCount,
+    scene: () => director.currentSceneName,
+    rect(path) {
+      const n = find(path);
+      if (!n) return null;
+      const b = n.getBoundingBoxToWorld();
+      return game.designToCss(b.x, b.y, b.width, b.height);
+    },
+    node(path) {
+      const n = find(path);
+      if (!n) return null;
+      return {
+        active: n.active,
+        activeInHierarchy: n.activeInHierarchy,
+        x: n.x,
+        y: n.y,
+        angle: n.angle,
+        scaleX: n.scaleX,
+        scaleY: n.scaleY,
+        opacity: n.opacity,
+        width: n.width,
+        height: n.height,
+      };
+    },
+    logs: () => log.lines.slice(),
+    store: (key) => storage.getItem(key),
+    storeKeys: () => storage.keys(),
+    loadScene: (name) => director.loadScene(name),
+    loseContext() {
+      const ext = lose();
+      if (!ext) return false;
+      ext.loseContext();
+      return true;
+    },
+    restoreContext() {
+      const ext = lose();
+      if (!ext) return false;
+      ext.restoreContext();
+      return true;
+    },
+    contextLost: () => game.pixi.context.isLost,
+    frameTimes: () => ({
+      tick: game.lastTickMs,
+      sync: game.renderer.lastSyncMs,
+      draw: game.renderer.lastDrawMs,
+    }),
+  };
+  window.__game = hook;
+  return hook;
+}

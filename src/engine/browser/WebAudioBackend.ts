@@ -1,0 +1,155 @@
+/**
+ * Plays the runtime's sounds through Web Audio. Mobile browsers keep audio locked until a user
+ * gesture, so the context is created (or resumed) on the first touch, click or key. One-shot
+ * sounds asked for before that are dropped, as the player could not have heard them anyway;
+ * loops asked for before that start once audio unlocks, unless stopped first.
+ * Clips are rendered into buffers on first use and kept.
+ */
+import type { AudioBackend } from '../audio/AudioEngine';
+import { log } from '../core/log';
+
+/** Renders the named clip for a context, or null when there is no such clip. */
+export type SoundRenderer = (ctx: BaseAudioContext, name: string) => AudioBuffer | null;
+
+interface Voice {
+  source: AudioBufferSourceNode;
+  gain: GainNode;
+}
+
+interface PendingLoop {
+  clip: string;
+  volume: number;
+}
+
+const UNLOCK_EVENTS = ['pointerdown', 'touchend', 'keydown'] as const;
+
+type ContextFactory = () => AudioContext;
+
+export class WebAudioBackend implements AudioBackend {
+  private ctx: AudioContext | null = null;
+  private readonly buffers = new Map<string, AudioBuffer | null>();
+  private readonly voices = new Map<number, Voice>();
+  private readonly pending = new Map<number, PendingLoop>();
+  private unlockTarget: EventTarget | null = null;
+  private failed = false;
+
+  constructor(
+    private readonly render: SoundRenderer,
+    private readonly makeContext: ContextFactory = () => new AudioContext(),
+  ) {}
+
+  /** Listens for the first gesture on `target` (the window) to unlock audio. */
+  public unlockOn(target: EventTarget): void {
+    this.unlockTarget = target;
+    for (const type of UNLOCK_EVENTS) target.addEventListener(type, this.unlock, { capture: true });
+  }
+
+  public get unlocked(): boolean {
+    return this.ctx !== null && this.ctx.state === 'running';
+  }
+
+  /** Suspends the context while the page is hidden (the phone's screen is off, the app is in the background). */
+  public setHidden(hidden: boolean): void {
+    const ctx = this.ctx;
+    if (!ctx) return;
+    if (hidden) void ctx.suspend().catch(() => {});
+    else void ctx.resume().catch(() => {});
+  }
+
+  public readonly unlock = (): void => {
+    if (this.failed) return;
+    if (!this.ctx) {
+      try {
+        this.ctx = this.makeContext();
+      } catch (e) {
+        this.failed = true;
+        log.print(`[runtime] audio is off: ${(e as Error)?.message ?? e}`);
+        this.stopListening();
+        return;
+      }
+    }
+    const ctx = this.ctx;
+    const started = () => {
+      if (ctx.state !== 'running') return;
+      this.stopListening();
+      for (const [id, loop] of this.pending) this.start(loop.clip, true, loop.volume, id);
+      this.pending.clear();
+    };
+    if (ctx.state === 'running') started();
+    else void ctx.resume().then(started, () => {});
+  };
+
+  public play(clip: string, loop: boolean, volume: number, id: number): void {
+    if (!this.unlocked) {
+      if (loop) this.pending.set(id, { clip, volume });
+      return;
+    }
+    this.start(clip, loop, volume, id);
+  }
+
+  public stop(id: number): void {
+    this.pending.delete(id);
+    const voice = this.voices.get(id);
+    if (!voice) return;
+    this.voices.delete(id);
+    try {
+      voice.source.stop();
+    } catch {
+      // Already ended.
+    }
+    voice.source.disconnect();
+    voice.gain.disconnect();
+  }
+
+  public setVolume(id: number, volume: number): void {
+    const p = this.pending.get(id);
+    if (p) p.volume = volume;
+    const voice = this.voices.get(id);
+    if (voice) voice.gain.gain.value = clampVolume(volume);
+  }
+
+  private start(clip: string, loop: boolean, volume: number, id: number): void {
+    const ctx = this.ctx!;
+    const buffer = this.buffer(ctx, clip);
+    if (!buffer) return;
+    const source = ctx.createBufferSource();
+    source.buffer = buffer;
+    source.loop = loop;
+    const gain = ctx.createGain();
+    gain.gain.value = clampVolume(volume);
+    source.connect(gain);
+    gain.connect(ctx.destination);
+    source.onended = () => {
+      if (this.voices.get(id)?.source !== source) return;
+      this.voices.delete(id);
+      source.disconnect();
+      gain.disconnect();
+    };
+    this.voices.set(id, { source, gain });
+    source.start();
+  }
+
+  private buffer(ctx: BaseAudioContext, clip: string): AudioBuffer | null {
+    if (this.buffers.has(clip)) return this.buffers.get(clip)!;
+    let buffer: AudioBuffer | null = null;
+    try {
+      buffer = this.render(ctx, clip);
+      if (!buffer) log.print(`[runtime] sound "${clip}" does not exist`);
+    } catch (e) {
+      log.print(`[runtime] sound "${clip}" could not be made: ${(e as Error)?.message ?? e}`);
+    }
+    this.buffers.set(clip, buffer);
+    return buffer;
+  }
+
+  private stopListening(): void {
+    const target = this.unlockTarget;
+    if (!target) return;
+    for (const type of UNLOCK_EVENTS) target.removeEventListener(type, this.unlock, { capture: true });
+    this.unlockTarget = null;
+  }
+}
+
+function clampVolume(v: number): number {
+  return Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 1;
+}

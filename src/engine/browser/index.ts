@@ -1,0 +1,12 @@
+/**
+ * The runtime in a web page: PixiJS rendering, pointer input, Web Audio, localStorage and the
+ * main loop. Pages import from here; game code never does (it stays headless-testable).
+ */
+export { BrowserGame, type BrowserGameOptions } from './BrowserGame';
+export { type DesignFit, fitDesign, textureScale } from './fit';
+export { LocalStorageBackend, type WebStorage } from './LocalStorageBackend';
+export { type DrawnPicture, type PictureDrawer, PictureTextures } from './PictureTextures';
+export { PixiRenderer } from './PixiRenderer';
+export { type DesignMapping, PointerInput, toDesign } from './PointerInput';
+export { type CssRect, type GameTestHook, installTestHook, type NodeState, wantsTestHook } from './TestHook';
+export { type SoundRenderer, WebAudioBackend } from './WebAudioBackend';
