@@ -1,5 +1,5 @@
 /** Every picture recipe of the game, one line per illustrator's list. */
-import { collectionHubPictures } from '../hub/pictures';
+import { hubPreviewPictures } from '../hub/pictures';
 import type { PictureRecipe } from './picture';
 import { spotPictures } from './spot';
 import { uiPictures } from './ui';
@@ -8,5 +8,5 @@ import { uiPictures } from './ui';
 export const allPictures: readonly PictureRecipe[] = [
   ...uiPictures,
   ...spotPictures,
-  ...collectionHubPictures,
+  ...hubPreviewPictures,
 ];

@@ -34,7 +34,8 @@ export function effectiveScale(recipe: PictureRecipe, scale: number): number {
  */
 export function renderPicture(recipe: PictureRecipe, scale = 1): PictureCanvas {
   const s = effectiveScale(recipe, scale);
-  if (s !== scale) console.warn(`picture "${recipe.name}": scale ${scale} replaced by ${s}`);
+  if (!(Number.isFinite(scale) && scale > 0))
+    console.warn(`picture "${recipe.name}": unusable scale ${scale}, drawn at ${s}`);
   const canvas = makeCanvas(
     Math.max(1, Math.ceil(recipe.width * s)),
     Math.max(1, Math.ceil(recipe.height * s)),
