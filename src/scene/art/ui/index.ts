@@ -79,7 +79,7 @@
  * | `signin_panel` | 960 × 1240 | sign-in panel `qiandao`; pink title ribbon (label at (480, 90)); day boxes go inside (40, 200, 880, 960): rows of 3 boxes 40 apart, day 7 centred below |
  * | `signin_day` | 240 × 280 | day box Day1 … Day6: header tab label at (120, 38), reward label at (120, 219) |
  * | `signin_day_claimed` | 240 × 280 | the claimed mark "kuang" of a day box, laid exactly over it |
- * | `signin_day7` | 520 × 280 | the special day 7 box (gift and bolts) |
+ * | `signin_day7` | 520 × 280 | the day 7 box: double width, gift and bolts |
  * | `signin_day7_claimed` | 520 × 280 | its claimed mark |
  * | `stamina_tip_dialog` | 860 × 700 | stamina tip `tilitips`: ribbon at top, bolt, a message seat (90, 430, 680, 90) for "观看视频获取体力"; add `btn_video_wide` and `btn_close` |
  *
