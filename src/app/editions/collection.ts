@@ -1,8 +1,9 @@
 /** The collection edition: its scene table and bundles. */
 
+import { eatScenes } from '../../scene/eat';
+import { mainUIScene } from '../../scene/hub/MainUI';
 import { loadingScene } from '../../scene/startup/loading';
 import { collectionStartScene } from '../../scene/startup/start';
-import { mainUIScene } from '../../scene/hub/MainUI';
 import { tiezhiScene } from '../../scene/sticker/tiezhiScene';
 import { defineEdition } from './define';
 
@@ -15,6 +16,7 @@ export const collectionEdition = defineEdition({
     StartScene: collectionStartScene,
     MainUI: mainUIScene,
     tiezhiScene,
+    ...eatScenes,
   },
   bundles: {
     sprites_2: {},

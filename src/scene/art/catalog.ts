@@ -1,4 +1,5 @@
 /** Every picture recipe of the game, one line per illustrator's list. */
+import { eatPictures } from '../eat/pictures';
 import { hubPreviewPictures } from '../hub/pictures';
 import type { PictureRecipe } from './picture';
 import { spotPictures } from './spot';
@@ -9,4 +10,5 @@ export const allPictures: readonly PictureRecipe[] = [
   ...uiPictures,
   ...spotPictures,
   ...hubPreviewPictures,
+  ...eatPictures,
 ];
