@@ -65,7 +65,7 @@ function sky(ctx: Ctx): void {
 
 function house(ctx: Ctx): void {
   const x = 620;
-  const y = 400;
+  const y = 462;
   const w = 330;
   const h = 300;
   // chimney
@@ -220,8 +220,8 @@ function lawn(ctx: Ctx): void {
   for (const [x, y, col] of [
     [130, 1250, palette.white],
     [300, 1250, palette.sun],
-    [40, 1160, palette.pink],
-    [470, 1060, palette.white],
+    [40, 1240, palette.pink],
+    [560, 905, palette.white],
     [950, 960, palette.white],
   ] as const) {
     flower(ctx, x, y, 26, col, 9);

@@ -417,7 +417,7 @@ function pictureFrame(ctx: Ctx, x: number, y: number, w: number, h: number, pain
 }
 
 function coffeeTable(ctx: Ctx): void {
-  roundRectPath(ctx, 360, 1010, 360, 110, 14);
+  ellipsePath(ctx, 530, 1112, 210, 18);
   ctx.fillStyle = palette.shadow;
   ctx.fill();
   for (const lx of [370, 670]) {

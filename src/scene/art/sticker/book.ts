@@ -344,8 +344,8 @@ function clasp(ctx: Ctx, w: number, h: number, line: number): void {
 function handHint(ctx: Ctx): void {
   at(
     ctx,
-    108,
-    124,
+    136,
+    156,
     () => {
       // tap lines round the fingertip
       for (const a of [-2.3, -1.6, -0.9]) {
@@ -388,7 +388,7 @@ function handHint(ctx: Ctx): void {
       paint(ctx, palette.white, OUTLINE);
     },
     -0.3,
-    0.78,
+    0.98,
   );
 }
 
@@ -593,7 +593,7 @@ export const bookRecipes: PictureRecipe[] = [
     coverInside(ctx, w, h, OUTLINE),
   ),
   definePicture(STICKER_BOOK.clasp, 140, 220, (ctx, w, h) => clasp(ctx, w, h, OUTLINE)),
-  definePicture(STICKER_BOOK.handHint, 190, 210, handHint),
+  definePicture(STICKER_BOOK.handHint, 240, 264, handHint),
   definePicture(STICKER_BOOK.tray, 1040, 280, tray),
   definePicture(STICKER_BOOK.finishButton, 300, 130, finishButton),
   definePicture(STICKER_BOOK.endPanel, 760, 720, endPanel),

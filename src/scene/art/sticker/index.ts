@@ -7,7 +7,7 @@
  * | `sticker_book_cover_front`   | 800 × 900   | cover, front face (`bezierRender` texture 0); spine on the left edge |
  * | `sticker_book_cover_back`    | 800 × 900   | inside of the cover (texture 1), painted mirrored so it reads right when turned over |
  * | `sticker_book_clasp`         | 140 × 220   | the strap (`kouziRender`); its flat right end runs on under the cover's free edge |
- * | `sticker_hand_hint`          | 190 × 210   | the hand `shou`, tilted; the fingertip is near (62, 42) from the top left |
+ * | `sticker_hand_hint`          | 240 × 264   | the hand `shou`, tilted; the fingertip is near (77, 53) from the top left |
  * | `sticker_tray`               | 1040 × 280  | the strip the level's stickers lie on before they are dragged |
  * | `sticker_finish_button`      | 300 × 130   | the finish button `FinishedBtn` (green, white check) |
  * | `sticker_end_panel`          | 760 × 720   | the end tip `EndTips`; ribbon with stars on top, plain lower part (y > 480) for the result buttons |
