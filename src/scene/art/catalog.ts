@@ -3,12 +3,14 @@ import { eatPictures } from '../eat/pictures';
 import { hubPreviewPictures } from '../hub/pictures';
 import type { PictureRecipe } from './picture';
 import { spotPictures } from './spot';
+import { stickerPictures } from './sticker';
 import { uiPictures } from './ui';
 
 // biome-ignore format: one line per list, so illustrators adding lists do not collide
 export const allPictures: readonly PictureRecipe[] = [
   ...uiPictures,
   ...spotPictures,
+  ...stickerPictures,
   ...hubPreviewPictures,
   ...eatPictures,
 ];

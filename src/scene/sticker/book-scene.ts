@@ -26,10 +26,13 @@ import { BezierRender } from '../../Page/scripts/bezier-render';
 import { bookArt, stickerArt } from './sticker-art';
 
 /** Page size of the open book; the spine is at the book's x. */
-export const PAGE_W = 460;
-export const PAGE_H = 620;
-const BOOK_Y = 230;
-const TRAY_Y = -520;
+export const PAGE_W = 480;
+export const PAGE_H = 540;
+const BOOK_Y = 260;
+const TRAY_Y = -460;
+/** Where the hand's fingertip lies from the hand picture's centre. */
+const FINGERTIP = { x: -43, y: 79 };
+const HAND_Y = BOOK_Y - 40 - FINGERTIP.y;
 
 export type StickerEdition = 'collection' | 'category';
 
@@ -68,8 +71,8 @@ function button(
   );
 }
 
-/** A little up-and-down bob, for the hand hint. */
-function bob(): ComponentData<Animation> {
+/** A little tapping bob from `y`, for the hand hint. */
+function bob(y: number): ComponentData<Animation> {
   return comp(Animation, {
     playOnLoad: true,
     clips: [
@@ -139,7 +142,7 @@ function level(i: number, base: string): NodeData {
         }),
       ],
     ),
-    node('tray', { y: TRAY_Y, width: 1020, height: 300 }, stickers, [
+    node('tray', { y: TRAY_Y, width: 1040, height: 280 }, stickers, [
       comp(Sprite, { spriteFrame: picture(bookArt.tray), sizeMode: 'custom' }),
     ]),
     node('isMask', { width: 1080, height: 1920 }, [], [comp(BlockInputEvents)]),
@@ -156,58 +159,29 @@ function level(i: number, base: string): NodeData {
     ),
     node(
       'kouzi',
-      { x: PAGE_W - 10, y: BOOK_Y, width: 70, height: 150, anchorX: 0 },
+      { x: PAGE_W - 50, y: BOOK_Y, width: 100, height: 157, anchorX: 0 },
       [],
       [comp(BezierRender, { textureList: [picture(bookArt.clasp)], pointsCount: 2 })],
     ),
     node(
       'shou',
-      { x: PAGE_W * 0.62, y: BOOK_Y - 120 },
+      { x: PAGE_W * 0.55 - FINGERTIP.x, y: HAND_Y },
       [],
-      [comp(Sprite, { spriteFrame: picture(bookArt.hand) }), bob()],
+      [comp(Sprite, { spriteFrame: picture(bookArt.hand) }), bob(HAND_Y)],
     ),
   ]);
 }
 
 function endTip(edition: StickerEdition, base: string): NodeData {
+  const row = (i: number, n: number) => ({ x: (i - (n - 1) / 2) * 240, y: -250, width: 220, height: 110 });
   const actions =
     edition === 'collection'
       ? [
-          button(
-            'backBtn',
-            { x: 0, y: -40, width: 440, height: 130 },
-            bookArt.buttonGreen,
-            '返回',
-            base,
-            'bcak',
-          ),
-          button(
-            'doubleBtn',
-            { x: 0, y: -200, width: 440, height: 130 },
-            bookArt.buttonOrange,
-            '双倍奖励',
-            base,
-            'onShuangbei',
-          ),
-          button(
-            'restartBtn',
-            { x: 0, y: -360, width: 440, height: 130 },
-            bookArt.buttonBlue,
-            '重新开始',
-            base,
-            'onReStart',
-          ),
+          button('backBtn', row(0, 3), bookArt.buttonGreen, '返回', base, 'bcak'),
+          button('doubleBtn', row(1, 3), bookArt.buttonOrange, '双倍奖励', base, 'onShuangbei'),
+          button('restartBtn', row(2, 3), bookArt.buttonBlue, '再玩一次', base, 'onReStart'),
         ]
-      : [
-          button(
-            'backBtn',
-            { x: 0, y: -160, width: 440, height: 130 },
-            bookArt.buttonGreen,
-            '返回',
-            base,
-            'bcak',
-          ),
-        ];
+      : [button('backBtn', row(0, 1), bookArt.buttonGreen, '返回', base, 'bcak')];
   return node('EndTips', { active: false, zIndex: 10 }, [
     node(
       'dim',
@@ -217,19 +191,13 @@ function endTip(edition: StickerEdition, base: string): NodeData {
     ),
     node(
       'panel',
-      { width: 860, height: 1000 },
+      { width: 760, height: 720 },
       [
         node(
           'title',
-          { y: 330, width: 760, height: 120, color: '#3b2a4a' },
+          { y: -70, width: 680, height: 110, color: '#3b2a4a' },
           [],
-          [comp(Label, { string: '贴纸书完成啦！', fontSize: 64 })],
-        ),
-        node(
-          'stars',
-          { y: 170, width: 520, height: 140 },
-          [],
-          [comp(Sprite, { spriteFrame: picture(bookArt.stars), sizeMode: 'custom' })],
+          [comp(Label, { string: '贴纸都贴好啦！', fontSize: 60 })],
         ),
         ...actions,
       ],
@@ -270,13 +238,14 @@ export function stickerBook(
       base,
       'bcak',
     ),
-    button(
+    node(
       'FinishedBtn',
-      { x: 400, y: 830, width: 200, height: 100 },
-      bookArt.buttonOrange,
-      '完成',
-      base,
-      'Finished',
+      { x: 380, y: 830, width: 260, height: 113 },
+      [],
+      [
+        comp(Sprite, { spriteFrame: picture(bookArt.finish), sizeMode: 'custom' }),
+        comp(Button, { clickEvents: [onClick(nodeRef(base ? base.slice(0, -1) : '.'), 'TZ', 'Finished')] }),
+      ],
     ),
   ];
   const tz = comp(TZ, {

@@ -1,20 +1,23 @@
 /** Which pictures the sticker book uses: the book's own, and the page and stickers of each level. */
+import { STICKER_BOOK, stickerLevels } from '../art/sticker';
+
 export const bookArt = {
-  background: 'sticker_bg',
-  coverFront: 'sticker_cover_front',
-  coverBack: 'sticker_cover_back',
-  clasp: 'sticker_clasp',
-  hand: 'sticker_hand',
-  tray: 'sticker_tray',
-  endPanel: 'panel_generic',
-  stars: 'sticker_stars',
+  background: 'level_frame_bg',
+  coverFront: STICKER_BOOK.coverFront,
+  coverBack: STICKER_BOOK.coverBack,
+  clasp: STICKER_BOOK.clasp,
+  hand: STICKER_BOOK.handHint,
+  tray: STICKER_BOOK.tray,
+  finish: STICKER_BOOK.finishButton,
+  endPanel: 'sticker_end_panel',
   dim: 'mask_dim',
   buttonGreen: 'btn_green',
   buttonOrange: 'btn_orange',
   buttonBlue: 'btn_blue',
+  back: 'btn_back',
 };
 
-export const stickerArt: { page: string; stickers: string[] }[] = [1, 2, 3, 4, 5].map((level) => ({
-  page: `sticker_page_${level}`,
-  stickers: [1, 2, 3, 4].map((k) => `sticker_${level}_${k}`),
+export const stickerArt: { page: string; stickers: readonly string[] }[] = stickerLevels.map((l) => ({
+  page: l.page,
+  stickers: l.stickers,
 }));
