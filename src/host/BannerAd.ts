@@ -49,6 +49,9 @@ export class BannerAd extends Component {
   /** Set by any ad screen that offers to add the game to favourites; process-wide. */
   public static isShouCang = false;
 
+  /** Pays an ad-service reward by kind; replaceable so a build or a test can route rewards. */
+  public static payReward: (kind: number) => void = payAdReward;
+
   /** The last loaded instance, or a detached one made on first use when none has loaded. */
   public static get Instance(): BannerAd {
     if (BannerAd.current === null) BannerAd.current = new Node('BannerAd').addComponent(BannerAd);
@@ -225,7 +228,7 @@ export class BannerAd extends Component {
         log.print('视频广告关闭回调');
         if (res?.isEnded) {
           try {
-            payAdReward(this.videoRewardKind);
+            BannerAd.payReward(this.videoRewardKind);
           } catch (e) {
             log.print('错误信息', messageOf(e));
           }

@@ -1,5 +1,6 @@
 /** The hidden edition: its scene table and bundles. */
 import { hiddenLoadingScene } from '../../scene/startup/loading';
+import { nativeAdPrefab } from '../../scene/startup/native-ad-prefab';
 import { hiddenStartScene } from '../../scene/startup/start';
 import { defineEdition } from './define';
 
@@ -10,5 +11,8 @@ export const hiddenEdition = defineEdition({
   scenes: {
     Loading: hiddenLoadingScene,
     StartScene: hiddenStartScene,
+  },
+  bundles: {
+    resources: { prefabs: { Oppo_YuanShengAD: nativeAdPrefab } },
   },
 });

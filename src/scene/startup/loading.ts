@@ -55,8 +55,8 @@ function fill(name: string, props: { x: number; y: number; width: number }): Nod
     [],
     [
       comp(Sprite, {
-        spriteFrame: picture('loading_bar_fill'),
         sizeMode: 'custom',
+        spriteFrame: picture('loading_bar_fill'),
         type: 'sliced',
         sliceBorder: FILL_BORDER,
       }),

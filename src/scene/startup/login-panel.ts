@@ -55,7 +55,7 @@ export function loginPanel(o: LoginPanelOptions): NodeData {
         'dim',
         { width: SCREEN_W, height: SCREEN_H },
         [],
-        [comp(Sprite, { spriteFrame: picture('mask_dim'), sizeMode: 'custom' })],
+        [comp(Sprite, { sizeMode: 'custom', spriteFrame: picture('mask_dim') })],
       ),
       node(
         'panel',

@@ -74,7 +74,7 @@ export function privacyPanel(o: PrivacyPanelOptions): NodeData {
         'dim',
         { width: SCREEN_W, height: SCREEN_H },
         [],
-        [comp(Sprite, { spriteFrame: picture('mask_dim'), sizeMode: 'custom' })],
+        [comp(Sprite, { sizeMode: 'custom', spriteFrame: picture('mask_dim') })],
       ),
       node(
         'panel',
@@ -151,8 +151,8 @@ export function privacyPanel(o: PrivacyPanelOptions): NodeData {
         ],
         [
           comp(Sprite, {
-            spriteFrame: picture('panel_dialog'),
             sizeMode: 'custom',
+            spriteFrame: picture('panel_dialog'),
             type: 'sliced',
             sliceBorder: 180,
           }),

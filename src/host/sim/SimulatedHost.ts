@@ -1,0 +1,68 @@
+/**
+ * A stand-in for the Android host activity: the object the page finds under `AndroidHost`, with
+ * every host method. Calls are recorded and reported to listeners; the host's answers (a reward
+ * video watched to the end, a login finished) are given by calling `finishVideo` or
+ * `finishLogin`, which call the page's global callback on the main loop, as the real host must.
+ */
+import { log } from '../../engine';
+import { FIRST_VIDEO, getGlobalCallback, type HostMethod, LAST_VIDEO } from '../bridge';
+import { LOGIN_CALLBACK } from '../dl-back';
+import type { Post } from './SimulatedAdService';
+
+export const HOST_METHODS: readonly HostMethod[] = [
+  'ChaPing',
+  'Hide',
+  'KeFu',
+  'MoreGame',
+  'QuitGame',
+  'DLQQ',
+  'DLWX',
+  ...Array.from({ length: LAST_VIDEO - FIRST_VIDEO + 1 }, (_, i) => `GameVideo${FIRST_VIDEO + i}` as const),
+];
+
+/** The reward video number of a `GameVideoN` call, or null for any other method. */
+export function videoNumberOf(method: string): number | null {
+  const m = /^GameVideo(\d+)$/.exec(method);
+  return m ? Number(m[1]) : null;
+}
+
+export class SimulatedHost {
+  public readonly calls: string[] = [];
+  /** What the page sees as `AndroidHost`: one no-argument method per host method. */
+  public readonly object: Record<string, () => void> = {};
+  private readonly listeners: ((method: string) => void)[] = [];
+
+  constructor(private readonly post: Post) {
+    for (const method of HOST_METHODS) this.object[method] = () => this.received(method);
+  }
+
+  public onCall(fn: (method: string) => void): void {
+    this.listeners.push(fn);
+  }
+
+  private received(method: string): void {
+    this.calls.push(method);
+    for (const fn of this.listeners.slice()) fn(method);
+  }
+
+  /** Reward video `n` was watched to the end: `playVideoSuccessN` runs on the main loop. */
+  public finishVideo(n: number): void {
+    this.callBack(`playVideoSuccess${n}`);
+  }
+
+  /** A login finished: `DLBack` runs on the main loop. */
+  public finishLogin(): void {
+    this.callBack(LOGIN_CALLBACK);
+  }
+
+  private callBack(name: string): void {
+    this.post(() => {
+      const fn = getGlobalCallback(name);
+      if (!fn) {
+        log.print(`[sim host] ${name} is not set; nothing to call`);
+        return;
+      }
+      fn();
+    });
+  }
+}
