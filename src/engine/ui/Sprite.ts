@@ -26,7 +26,9 @@ export class Sprite extends Component {
     if (this._frame === f) return;
     this._frame = f;
     this.version++;
-    if (f && this.node && this.sizeMode === 'raw') this.node.setContentSize(f.width, f.height);
+    // Before load, scene data may still be setting sizeMode; onLoad applies 'raw' then.
+    if (f && this.node && this._loaded && this.sizeMode === 'raw')
+      this.node.setContentSize(f.width, f.height);
   }
 
   public onLoad(): void {

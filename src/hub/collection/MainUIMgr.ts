@@ -22,6 +22,7 @@ import {
   sequence,
   storage,
 } from '../../engine';
+import { BannerAd } from '../../host/BannerAd';
 import { requestRewardVideo, showInterstitial } from '../../host/bridge';
 import {
   chargeForGame,
@@ -37,7 +38,6 @@ import {
   SIGN_IN_DAYS,
   startSignIn,
 } from '../stamina/sign-in';
-import { requestDesktopIcon } from './desktop-icon';
 import { gameButton } from './game-buttons';
 
 /** Child of a day box shown once that day is claimed. */
@@ -114,7 +114,7 @@ export class MainUIMgr extends Component {
   }
 
   public onAddBtn(): void {
-    requestDesktopIcon();
+    BannerAd.Instance.createIcon();
   }
 
   // ---- stamina tip -------------------------------------------------------------------------------

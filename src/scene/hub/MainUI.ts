@@ -94,7 +94,7 @@ function tile(t: Tile, index: number): NodeData {
     { width: 320, height: 320 },
     [...preview.props, label('name', t.title, { y: -96, width: 250 }, 44, INK)],
     [
-      comp(Sprite, { spriteFrame: picture(t.art), sizeMode: 'custom' }),
+      comp(Sprite, { sizeMode: 'custom', spriteFrame: picture(t.art) }),
       comp(Button, { clickEvents: [onClick(HUB, 'MainUIMgr', 'onBtnClick', t.data)] }),
     ],
   );
@@ -150,7 +150,7 @@ function header(): NodeData {
       [
         node(
           'tiliLabel',
-          { x: 40, y: 2, width: 200, height: 80, color: INK },
+          { x: 50, width: 200, height: 80, color: INK },
           [],
           [comp(Label, { string: '10', fontSize: 60 })],
         ),
@@ -170,7 +170,7 @@ function veil(): NodeData {
     'dim',
     { width: 1080, height: 1920 },
     [],
-    [comp(Sprite, { spriteFrame: picture('mask_dim'), sizeMode: 'custom' }), comp(BlockInputEvents)],
+    [comp(Sprite, { sizeMode: 'custom', spriteFrame: picture('mask_dim') }), comp(BlockInputEvents)],
   );
 }
 
@@ -216,14 +216,15 @@ function staminaTip(): NodeData {
   ]);
 }
 
+/** Day box centres on the 960 × 1240 panel: rows of three, 40 apart, day 7 centred below. */
 const DAY_POSITIONS: readonly (readonly [number, number])[] = [
-  [-270, 300],
-  [0, 300],
-  [270, 300],
-  [-270, -20],
-  [0, -20],
-  [270, -20],
-  [0, -340],
+  [-280, 280],
+  [0, 280],
+  [280, 280],
+  [-280, -40],
+  [0, -40],
+  [280, -40],
+  [0, -360],
 ];
 
 /** Pulses the "today" frame of the day box a press would claim. */
@@ -288,17 +289,17 @@ function signInPanel(): NodeData {
     veil(),
     node(
       'panel',
-      { width: 960, height: 1380 },
+      { width: 960, height: 1240 },
       [
-        label('title', '七日签到', { y: 600, width: 440 }, 56, INK),
+        label('title', '七日签到', { y: 530, width: 440 }, 56, INK),
         ...DAYS.map(dayBox),
         node(
           'hint',
-          { y: -560, width: 800, height: 60, color: INK },
+          { y: -538, width: 800, height: 44, color: INK },
           [],
-          [comp(Label, { string: '每天签到领体力，第7天领最多', fontSize: 36 })],
+          [comp(Label, { string: '每天签到领体力，第7天领最多', fontSize: 32 })],
         ),
-        closeButton('close', { x: 430, y: 630 }, 'onCloseQianDao'),
+        closeButton('close', { x: 430, y: 545 }, 'onCloseQianDao'),
       ],
       [comp(Sprite, { spriteFrame: picture('signin_panel') })],
     ),
@@ -315,7 +316,7 @@ export function mainUIScene(): SceneData {
           'bg',
           { width: 1080, height: 1920 },
           [],
-          [comp(Sprite, { spriteFrame: picture('hub_collection_bg'), sizeMode: 'custom' })],
+          [comp(Sprite, { sizeMode: 'custom', spriteFrame: picture('hub_collection_bg') })],
         ),
         header(),
         gameList(),

@@ -13,7 +13,6 @@ import {
   roundRectPath,
   starPath,
 } from '../art/draw';
-import { iconMagnifier } from '../art/icons';
 import { OUTLINE, palette } from '../art/palette';
 import { definePicture, type PictureRecipe } from '../art/picture';
 import { drawApple, drawBurst, drawCandy, drawCard, drawShirt } from '../art/props';
@@ -50,7 +49,7 @@ function drawNextDayFrame(ctx: Ctx, w: number, h: number): void {
   drawSparkle(ctx, 28, bh - 20, 16, palette.white);
 }
 
-export const collectionHubPictures: PictureRecipe[] = [
+export const hubPreviewPictures: PictureRecipe[] = [
   centred('hub_fx_sparkle', 64, (ctx, c) => drawSparkle(ctx, c, c, 28, palette.white)),
   centred('hub_fx_sparkle_gold', 64, (ctx, c) => drawSparkle(ctx, c, c, 28, palette.sun)),
   centred('hub_fx_burst_pink', 150, (ctx, c) => drawBurst(ctx, c, c, 68, palette.pink)),
@@ -65,7 +64,6 @@ export const collectionHubPictures: PictureRecipe[] = [
   centred('hub_fx_heart', 90, (ctx, c) =>
     paint(ctx, (p) => heartPath(p, c, c, 66), { fill: palette.coral, lineWidth: OUTLINE * 0.8 }),
   ),
-  centred('hub_fx_magnifier', 140, (ctx, c) => iconMagnifier(ctx, c, c, 120)),
   centred('hub_fx_ring', 110, (ctx, c) => {
     ctx.save();
     ctx.beginPath();

@@ -135,64 +135,59 @@ const PREVIEWS: Record<Exclude<PreviewKind, 'eat'>, Preview> = {
   },
   tiezhi: {
     props: [
-      prop('star', 'hub_fx_star', { x: 92, y: 108 }),
-      prop('heart', 'hub_fx_heart', { x: -100, y: 24, scale: 0.8 }),
+      prop('sticker', 'hub_fx_heart', { x: 40, y: 30, scale: 0.7 }),
+      prop('sparkle', 'hub_fx_sparkle_gold', { x: -60, y: 130, scale: 0 }),
     ],
     clip: loop(2.0, [
-      curve('star', 'y', [
-        [0, 190],
-        [0.35, 108],
-        [0.5, 118],
-        [0.65, 108],
-        [2.0, 108],
+      curve('sticker', 'y', [
+        [0, 170],
+        [0.35, 30],
+        [0.5, 40],
+        [0.65, 30],
+        [2.0, 30],
       ]),
-      curve('star', 'opacity', [
+      curve('sticker', 'opacity', [
         [0, 0],
         [0.15, 255],
         [1.6, 255],
         [2.0, 0],
       ]),
-      curve('star', 'angle', [
+      curve('sticker', 'angle', [
         [0, -40],
         [0.35, 12],
         [0.65, 0],
         [2.0, 0],
       ]),
-      curve('heart', 'scale', [
-        [0, 0.8],
-        [0.5, 0.95],
-        [1.0, 0.8],
-        [1.5, 0.95],
-        [2.0, 0.8],
-      ]),
+      ...twinkle('sparkle', 0.55, 1.3),
     ]),
   },
   zhaocha: {
+    // Odd spots in the framed picture are found one after the other.
     props: [
-      prop('ring', 'hub_fx_ring', { x: -58, y: 78, scale: 0 }),
-      prop('glass', 'hub_fx_magnifier', { x: -40, y: 60, scale: 0.8 }),
+      prop('ring1', 'hub_fx_ring', { x: -60, y: 80, scale: 0 }),
+      prop('ring2', 'hub_fx_ring', { x: -6, y: 20, scale: 0 }),
+      prop('sparkle', 'hub_fx_sparkle', { x: 90, y: 130, scale: 0 }),
     ],
     clip: loop(3.0, [
-      curve('glass', 'x', [
-        [0, -40],
-        [1.0, 56],
-        [2.0, 40],
-        [3.0, -40],
-      ]),
-      curve('glass', 'y', [
-        [0, 60],
-        [1.0, 96],
-        [2.0, 24],
-        [3.0, 60],
-      ]),
-      curve('ring', 'scale', [
+      curve('ring1', 'scale', [
         [0, 0],
-        [0.1, 1.2],
-        [0.3, 1],
-        [2.4, 1],
+        [0.3, 0],
+        [0.45, 0.9],
+        [0.6, 0.7],
+        [2.6, 0.7],
         [2.8, 0],
         [3.0, 0],
       ]),
+      curve('ring2', 'scale', [
+        [0, 0],
+        [1.2, 0],
+        [1.35, 0.9],
+        [1.5, 0.7],
+        [2.6, 0.7],
+        [2.8, 0],
+        [3.0, 0],
+      ]),
+      ...twinkle('sparkle', 1.6, 2.4),
     ]),
   },
   lianxian: {

@@ -44,6 +44,24 @@ describe('first hub visit', () => {
 });
 
 describe('game buttons', () => {
+  it('the open sign-in panel and the tip take the touches meant for the board beneath', () => {
+    game = openHub({ store: returningPlayer({ QD: '' }) });
+    expect(game.get(SIGN_IN).active).toBe(true);
+    game.tap(`${TILES}/TieZhi1/book`);
+    game.frame();
+    expect(game.scene).toBe('MainUI');
+    expect(game.store.getItem('Tili')).toBe('10');
+
+    game.tap('Canvas/qiandao/panel/close');
+    game.store.setItem('Tili', '0');
+    game.tap(`${TILES}/TieZhi1/book`);
+    expect(tipShown(game)).toBe(true);
+    game.tap(`${TILES}/MoShu/btn`);
+    game.frame();
+    expect(game.scene).toBe('MainUI');
+    expect(game.hasLog('does not exist')).toBe(false);
+  });
+
   it('the board has a tile for every row of the game-button table, each wired to its row', () => {
     game = openHub({ store: returningPlayer() });
     expect(HUB_TILES.map((t) => t.data).sort()).toEqual(Object.keys(GAME_BUTTONS).sort());
