@@ -1,0 +1,112 @@
+#!/usr/bin/env node
+/**
+ * A small static file server for `dist/`: `node scripts/serve.mjs` serves on http://localhost:5180/
+ * (PORT to change it). Directories serve their index.html; nothing outside `dist/` is served.
+ * `startServer` is used by the browser tests and benchmarks (port 0 picks a free port).
+ */
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+};
+
+/** The file a URL path names inside `root`, or null when it would leave it. */
+export function fileFor(root, urlPath) {
+  let path;
+  try {
+    path = decodeURIComponent(urlPath.split('?')[0].split('#')[0]);
+  } catch {
+    return null;
+  }
+  if (path.includes('\0')) return null;
+  const full = normalize(join(root, path));
+  if (full !== root && !full.startsWith(root + sep)) return null;
+  return full;
+}
+
+/** Serves `root` on `port` (0: any free port); resolves to { server, port, url }. */
+export function startServer({ root, port = 5180, host = '127.0.0.1', quiet = false } = {}) {
+  const base = resolve(root);
+  const server = createServer(async (req, res) => {
+    const send = (status, text) => {
+      res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end(text);
+    };
+    if (req.method !== 'GET' && req.method !== 'HEAD') return send(405, 'method not allowed');
+    let file = fileFor(base, req.url ?? '/');
+    if (!file) return send(403, 'forbidden');
+    try {
+      let info = await stat(file);
+      if (info.isDirectory()) {
+        const url = req.url ?? '/';
+        const pathOnly = url.split('?')[0];
+        if (!pathOnly.endsWith('/')) {
+          // Relative asset paths need the trailing slash: /collection → /collection/
+          res.writeHead(301, { location: `${pathOnly}/${url.slice(pathOnly.length)}` });
+          return res.end();
+        }
+        file = join(file, 'index.html');
+        info = await stat(file);
+      }
+      res.writeHead(200, {
+        'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+        'content-length': info.size,
+        'cache-control': 'no-cache',
+      });
+      if (req.method === 'HEAD') return res.end();
+      createReadStream(file).pipe(res);
+    } catch {
+      send(404, 'not found');
+    }
+  });
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const actual = server.address().port;
+      const url = `http://localhost:${actual}/`;
+      if (!quiet) console.log(`serving ${base} on ${url}`);
+      resolvePromise({ server, port: actual, url });
+    });
+  });
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
+  const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+  const port = Number(process.env.PORT ?? 5180);
+  try {
+    await stat(join(root, 'index.html'));
+  } catch {
+    console.error('dist/ has no build yet: run `npm run build` first (npm start does both).');
+    process.exit(1);
+  }
+  try {
+    const { url } = await startServer({ root, port, host: process.env.HOST ?? '127.0.0.1', quiet: true });
+    console.log(`\n  Touch Toybox is served on ${url}`);
+    console.log(`  editions: ${url}collection/  ${url}category/  ${url}hidden/  ${url}dressup/`);
+    console.log(`  pictures: ${url}contact-sheet/\n  (Ctrl+C to stop)\n`);
+  } catch (e) {
+    if (e && e.code === 'EADDRINUSE') {
+      console.error(
+        `port ${port} is in use: stop what runs there, or choose another with PORT=<port> npm start`,
+      );
+    } else {
+      console.error(`could not serve: ${e?.message ?? e}`);
+    }
+    process.exit(1);
+  }
+}

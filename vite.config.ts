@@ -1,0 +1,139 @@
+/**
+ * Pages: the landing page, one page per edition, the picture contact sheet and the browser tests'
+ * scenes, all under `web/`. `vite` (dev) serves them all; the build (`scripts/build.mjs`) builds one
+ * page at a time (PAGE=<name>) so that each page folder under `dist/` holds everything it loads:
+ * `dist/<edition>/` can be copied into an Android app's assets as it is. Paths are relative.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { defineConfig, type Plugin, type UserConfig } from 'vite';
+
+export const PAGES = [
+  'index',
+  'collection',
+  'category',
+  'hidden',
+  'dressup',
+  'contact-sheet',
+  'test-scenes',
+] as const;
+
+const web = resolve(import.meta.dirname, 'web');
+const dist = resolve(import.meta.dirname, 'dist');
+
+function pageHtml(page: string): string {
+  return page === 'index' ? resolve(web, 'index.html') : resolve(web, page, 'index.html');
+}
+
+/**
+ * The page may run only its own scripts: no inline script, no eval or new Function (WebAssembly
+ * compilation is allowed for the physics module). `*` rather than 'self' so that pages loaded from
+ * an app's assets (file: or a custom scheme) still load their own files.
+ */
+const CONTENT_SECURITY_POLICY = "script-src * 'wasm-unsafe-eval'; object-src 'none'";
+
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
+interface SizeEntry {
+  file: string;
+  kind: 'js' | 'wasm' | 'other';
+  bytes: number;
+  gzip: number;
+  /** Loaded at start (true) or only through a dynamic import (false). */
+  initial: boolean;
+}
+
+/** Writes `dist/.size/<page>.json`: every file of the page, what kind, how big, loaded when. */
+function sizeRecord(page: string): Plugin {
+  return {
+    name: 'size-record',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const initial = new Set<string>();
+      const reachable = new Set<string>();
+      const visit = (fileName: string, isInitial: boolean) => {
+        const item = bundle[fileName];
+        if (!item) return;
+        const set = isInitial ? initial : reachable;
+        if (set.has(fileName)) return;
+        set.add(fileName);
+        if (item.type !== 'chunk') return;
+        const meta = (item as { viteMetadata?: { importedAssets: Set<string>; importedCss: Set<string> } })
+          .viteMetadata;
+        for (const a of meta?.importedAssets ?? []) visit(a, isInitial);
+        for (const c of meta?.importedCss ?? []) visit(c, isInitial);
+        for (const i of item.imports) visit(i, isInitial);
+        for (const d of item.dynamicImports) visit(d, false);
+      };
+      for (const [fileName, item] of Object.entries(bundle)) {
+        if (item.type === 'chunk' && item.isEntry) visit(fileName, true);
+        if (item.type === 'asset' && fileName.endsWith('.html')) initial.add(fileName);
+      }
+      const entries: SizeEntry[] = [];
+      for (const [fileName, item] of Object.entries(bundle)) {
+        if (fileName.endsWith('.map')) continue;
+        const data = item.type === 'chunk' ? Buffer.from(item.code) : Buffer.from(item.source);
+        const kind = fileName.endsWith('.js') ? 'js' : fileName.endsWith('.wasm') ? 'wasm' : 'other';
+        const isInitial = initial.has(fileName);
+        if (!isInitial && !reachable.has(fileName) && kind === 'js') continue;
+        entries.push({
+          file: fileName,
+          kind,
+          bytes: data.length,
+          gzip: gzipSync(data, { level: 9 }).length,
+          initial: isInitial,
+        });
+      }
+      // Beside the page folders, not in them: the record is not part of what a page ships.
+      mkdirSync(resolve(dist, '.size'), { recursive: true });
+      writeFileSync(resolve(dist, '.size', `${page}.json`), JSON.stringify(entries, null, 1));
+    },
+  };
+}
+
+export default defineConfig((): UserConfig => {
+  const page = process.env.PAGE;
+  if (page && !(PAGES as readonly string[]).includes(page)) throw new Error(`unknown page "${page}"`);
+  if (!page) {
+    // Dev server: every page at once, at /, /collection/, ...
+    return {
+      root: web,
+      base: './',
+      publicDir: false,
+      plugins: [contentSecurityPolicy()],
+      server: { port: 5180, strictPort: true },
+      build: { rolldownOptions: { input: Object.fromEntries(PAGES.map((p) => [p, pageHtml(p)])) } },
+    };
+  }
+  // One page: its folder is the build's root, so its index.html refers to ./assets/...
+  const landing = page === 'index';
+  return {
+    root: landing ? web : resolve(web, page),
+    base: './',
+    publicDir: false,
+    build: {
+      outDir: landing ? dist : resolve(dist, page),
+      emptyOutDir: false,
+      assetsDir: 'assets',
+      target: 'es2020',
+      reportCompressedSize: false,
+      chunkSizeWarningLimit: 4096,
+      rolldownOptions: { input: pageHtml(page) },
+    },
+    plugins: [contentSecurityPolicy(), sizeRecord(page)],
+    logLevel: 'warn',
+  };
+});

@@ -1,0 +1,49 @@
+/**
+ * Boots an edition in its page: pictures drawn from their recipes, sounds synthesised from theirs,
+ * the runtime's browser adapter doing the rest. A page that cannot start (no WebGL) says so.
+ */
+import './page.css';
+import type { EditionDefinition } from '../../src/engine';
+import { BrowserGame, type BrowserGameOptions, type DrawnPicture } from '../../src/engine/browser';
+import type { PictureRecipe } from '../../src/scene/art/picture';
+import { renderPicture } from '../../src/scene/art/render-recipe';
+import { findSoundRecipe } from '../../src/scene/sounds';
+import { toAudioBuffer } from '../../src/scene/sounds/to-audio-buffer';
+
+function isRecipe(p: unknown): p is PictureRecipe {
+  return typeof (p as PictureRecipe).draw === 'function';
+}
+
+export function pictureDrawer(
+  edition: EditionDefinition,
+): (name: string, scale: number) => DrawnPicture | null {
+  const recipes = new Map<string, PictureRecipe>();
+  for (const p of edition.pictures) if (isRecipe(p)) recipes.set(p.name, p);
+  return (name, scale) => {
+    const recipe = recipes.get(name);
+    if (!recipe) return null;
+    return { canvas: renderPicture(recipe, scale), width: recipe.width, height: recipe.height };
+  };
+}
+
+export function renderSound(ctx: BaseAudioContext, name: string): AudioBuffer | null {
+  const recipe = findSoundRecipe(name);
+  return recipe ? toAudioBuffer(ctx, recipe) : null;
+}
+
+export function startEdition(
+  edition: EditionDefinition,
+  extra: Partial<BrowserGameOptions> = {},
+): Promise<BrowserGame | null> {
+  return BrowserGame.boot({ edition, drawPicture: pictureDrawer(edition), renderSound, ...extra }).catch(
+    (e: unknown) => {
+      const message = e instanceof Error ? e.message : String(e);
+      console.error(`the game could not start: ${message}`);
+      const box = document.createElement('div');
+      box.className = 'boot-failure';
+      box.textContent = `游戏无法启动：${message}`;
+      document.body.appendChild(box);
+      return null;
+    },
+  );
+}

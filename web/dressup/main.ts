@@ -1,0 +1,4 @@
+import { dressupEdition } from '../../src/app/editions/dressup';
+import { startEdition } from '../app/start-edition';
+
+void startEdition(dressupEdition);

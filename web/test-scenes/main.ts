@@ -1,0 +1,41 @@
+/**
+ * The browser tests' page: `?scene=Controls` (default) or `?scene=Meshes`, plus `?test=1` for the
+ * test hook. Runs as its own small edition so its saved values never mix with a real edition's.
+ */
+import { director, type EditionDefinition, Graphics } from '../../src/engine';
+import { allPictures } from '../../src/scene/art/catalog';
+import { soundRecipes } from '../../src/scene/sounds';
+import { startEdition } from '../app/start-edition';
+import { testScenes } from './scenes';
+
+const edition: EditionDefinition = {
+  id: 'test-scenes',
+  title: '测试场景',
+  firstScene: 'Controls',
+  scenes: testScenes,
+  bundles: { resources: {} },
+  pictures: allPictures,
+  sounds: soundRecipes.map((s) => s.name),
+};
+
+const wanted = new URLSearchParams(location.search).get('scene') ?? 'Controls';
+
+void startEdition(edition, { scene: wanted in testScenes ? wanted : 'Controls' }).then(() => {
+  // Vector drawing goes through the Graphics command list like any game's would.
+  const g = director.getScene()?.getChildByPath('Canvas/drawing')?.getComponent(Graphics);
+  if (!g) return;
+  g.fillColor = { r: 255, g: 210, b: 90, a: 255 };
+  g.roundRect(-160, -160, 320, 320, 40);
+  g.fill();
+  g.lineWidth = 12;
+  g.strokeColor = { r: 59, g: 42, b: 74, a: 255 };
+  g.stroke();
+  g.strokeColor = { r: 230, g: 70, b: 90, a: 255 };
+  g.moveTo(-110, -90);
+  g.lineTo(0, 100);
+  g.lineTo(110, -90);
+  g.stroke();
+  g.fillColor = { r: 90, g: 170, b: 255, a: 255 };
+  g.circle(0, -40, 36);
+  g.fill();
+});
