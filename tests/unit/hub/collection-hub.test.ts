@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Button, director, Label } from '../../../src/engine';
 import type { GameHarness } from '../../../src/engine/testing';
+import { setQuickGameAdService } from '../../../src/host/quick-game-ads';
 import { GAME_BUTTONS } from '../../../src/hub/collection/game-buttons';
 import { MainUIMgr } from '../../../src/hub/collection/MainUIMgr';
 import { HUB_TILES } from '../../../src/scene/hub/MainUI';
@@ -143,6 +144,36 @@ describe('game buttons', () => {
     game.frame();
     expect(game.store.getItem('Tili')).toBe('4');
     expect(game.store.getItem('TZLevel')).toBe('1');
+  });
+});
+
+describe('desktop icon', () => {
+  it('forwards to the ad service and changes nothing else', () => {
+    const requests: string[] = [];
+    setQuickGameAdService({
+      installShortcut: (o: { success?: () => void }) => {
+        requests.push('installShortcut');
+        o.success?.();
+      },
+    } as unknown as Parameters<typeof setQuickGameAdService>[0]);
+    try {
+      game = openHub({ store: returningPlayer() });
+      const before = game.store.toObject();
+      game.tap('Canvas/top/addbtn');
+      expect(requests).toEqual(['installShortcut']);
+      expect(game.store.toObject()).toEqual(before);
+      expect(game.scene).toBe('MainUI');
+    } finally {
+      setQuickGameAdService(null);
+    }
+  });
+
+  it('without an ad service it logs and the hub goes on', () => {
+    game = openHub({ store: returningPlayer() });
+    game.tap('Canvas/top/addbtn');
+    game.frame();
+    expect(game.hasLog('异常信息')).toBe(true);
+    expect(game.scene).toBe('MainUI');
   });
 });
 
