@@ -55,7 +55,7 @@ export interface PrivacyPanelOptions {
 const PANEL_W = 880;
 const PANEL_H = 1100;
 const TEXT_W = 740;
-const TEXT_H = 560;
+const TEXT_H = 520;
 const CONTENT_H = 1500;
 
 export function privacyPanel(o: PrivacyPanelOptions): NodeData {
@@ -88,12 +88,12 @@ export function privacyPanel(o: PrivacyPanelOptions): NodeData {
           ),
           node(
             'policy',
-            { y: 130, width: TEXT_W, height: TEXT_H },
+            { y: 110, width: TEXT_W, height: TEXT_H },
             [
               node('content', { y: TEXT_H / 2, width: TEXT_W, height: CONTENT_H, anchorY: 1 }, [
                 node(
                   'text',
-                  { y: -CONTENT_H / 2, width: TEXT_W - 20, height: CONTENT_H, color: TEXT_DARK },
+                  { y: -CONTENT_H / 2, width: TEXT_W - 40, height: CONTENT_H, color: TEXT_DARK },
                   [],
                   [
                     comp(Label, {
