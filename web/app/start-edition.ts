@@ -31,10 +31,15 @@ export function renderSound(ctx: BaseAudioContext, name: string): AudioBuffer | 
   return recipe ? toAudioBuffer(ctx, recipe) : null;
 }
 
-export function startEdition(
+export async function startEdition(
   edition: EditionDefinition,
   extra: Partial<BrowserGameOptions> = {},
 ): Promise<BrowserGame | null> {
+  // The simulated phone host (`?host=sim`) is its own chunk, loaded only when asked for.
+  if (new URLSearchParams(location.search).get('host') === 'sim') {
+    const { installSimulatedHost } = await import('../../src/host/sim');
+    installSimulatedHost();
+  }
   return BrowserGame.boot({ edition, drawPicture: pictureDrawer(edition), renderSound, ...extra }).catch(
     (e: unknown) => {
       const message = e instanceof Error ? e.message : String(e);

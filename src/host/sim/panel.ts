@@ -8,24 +8,26 @@
 import type { SimAdRecord, SimulatedAdService, SimVideo } from './SimulatedAdService';
 import { type SimulatedHost, videoNumberOf } from './SimulatedHost';
 
+// Touches pass through the panel to the game; only its buttons and switch take them.
 const PANEL_STYLE = [
   'position:fixed',
-  'right:8px',
-  'bottom:8px',
-  'width:300px',
-  'max-height:45vh',
+  'right:6px',
+  'top:6px',
+  'width:min(300px,70vw)',
+  'max-height:35vh',
+  'pointer-events:none',
   'display:flex',
   'flex-direction:column',
   'font:12px/1.4 system-ui,sans-serif',
   'color:#fff',
-  'background:rgba(40,28,56,0.9)',
+  'background:rgba(40,28,56,0.72)',
   'border-radius:8px',
   'box-shadow:0 2px 10px rgba(0,0,0,0.35)',
   'z-index:10000',
 ].join(';');
 
 const BUTTON_STYLE =
-  'margin:2px 4px 0 0;padding:2px 6px;font:inherit;border:0;border-radius:4px;cursor:pointer;background:#ffb830;color:#3b2a4a';
+  'pointer-events:auto;margin:2px 4px 0 0;padding:2px 6px;font:inherit;border:0;border-radius:4px;cursor:pointer;background:#ffb830;color:#3b2a4a';
 
 const HOST_NOTES: Readonly<Record<string, string>> = {
   ChaPing: 'interstitial ad',
@@ -75,8 +77,8 @@ export function mountSimPanel(doc: Document, host: SimulatedHost, ads: Simulated
     style:
       'display:flex;align-items:center;gap:6px;padding:6px 8px;border-bottom:1px solid rgba(255,255,255,0.2)',
   });
-  header.appendChild(el(doc, 'strong', { style: 'flex:1' }, 'Simulated host · Android'));
-  const failLabel = el(doc, 'label', { style: 'cursor:pointer' });
+  header.appendChild(el(doc, 'strong', { style: 'flex:1' }, 'Sim host · Android'));
+  const failLabel = el(doc, 'label', { style: 'cursor:pointer;pointer-events:auto' });
   const failBox = el(doc, 'input', { type: 'checkbox', 'data-testid': 'sim-ads-fail' });
   failBox.addEventListener('change', () => {
     ads.failing = failBox.checked;
