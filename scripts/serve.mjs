@@ -71,6 +71,11 @@ export function startServer({ root, port = 5180, host = '127.0.0.1', quiet = fal
       if (req.method === 'HEAD') return res.end();
       createReadStream(file).pipe(res);
     } catch {
+      // Browsers ask for /favicon.ico on their own; pages without one get an empty answer, not an error.
+      if ((req.url ?? '').split('?')[0] === '/favicon.ico') {
+        res.writeHead(204);
+        return res.end();
+      }
       send(404, 'not found');
     }
   });

@@ -5,6 +5,7 @@
 
 import { readInt, writeInt } from '../../src/core/saved-state';
 import {
+  audioEngine,
   Component,
   type Label,
   log,
@@ -35,6 +36,7 @@ export class TestScenesCtrl extends Component {
     this.clicks++;
     if (this.clicksLabel) this.clicksLabel.string = `点击 ${this.clicks}`;
     log.print(`clicked ${data} ${this.clicks}`);
+    audioEngine.play('click');
   }
 
   public onSave(): void {

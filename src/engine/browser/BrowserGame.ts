@@ -88,6 +88,8 @@ export class BrowserGame {
       autoDensity: true,
       antialias: true,
       background: opts.background ?? 0xfff6e8,
+      // PixiJS's own events, accessibility and asset loaders are not used: input goes through the runtime.
+      skipExtensionImports: true,
     });
     const textures = new PictureTextures(opts.drawPicture, textureScale(fit.scale, dpr));
     const renderer = new PixiRenderer(pixi, textures, DESIGN_HEIGHT);

@@ -43,6 +43,8 @@ export interface GameTestHook {
   loseContext(): boolean;
   restoreContext(): boolean;
   contextLost(): boolean;
+  /** Whether a first gesture has unlocked audio. */
+  audioUnlocked(): boolean;
   /** Milliseconds of the last frame: runtime tick (total), view sync and PixiJS draw calls. */
   frameTimes(): { tick: number; sync: number; draw: number };
 }
@@ -107,6 +109,7 @@ export function installTestHook(game: BrowserGame): GameTestHook {
       return true;
     },
     contextLost: () => game.pixi.context.isLost,
+    audioUnlocked: () => game.audio.unlocked,
     frameTimes: () => ({
       tick: game.lastTickMs,
       sync: game.renderer.lastSyncMs,

@@ -1,0 +1,9 @@
+import type { Server } from 'node:http';
+
+export function fileFor(root: string, urlPath: string): string | null;
+export function startServer(options?: {
+  root?: string;
+  port?: number;
+  host?: string;
+  quiet?: boolean;
+}): Promise<{ server: Server; port: number; url: string }>;

@@ -1,0 +1,109 @@
+/**
+ * Shared steps of the browser tests: launch Chromium, open a built page while recording console
+ * errors and requests, wait for the game to run, take screenshots (kept in screenshots/browser/).
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import type { CssRect } from '../../src/engine/browser/TestHook';
+import { CHROMIUM_ARGS } from './chromium.mjs';
+import { decodePng, type Pixels } from './png';
+
+export const SCREENSHOTS = resolve(import.meta.dirname, '..', '..', 'screenshots', 'browser');
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: inject('chromiumPath'), headless: true, args: CHROMIUM_ARGS });
+}
+
+export interface OpenOptions {
+  width?: number;
+  height?: number;
+  deviceScaleFactor?: number;
+  hasTouch?: boolean;
+  /** Runs in the page before its scripts. */
+  initScript?: string;
+  /** Keep the context (and its localStorage) of an earlier page. */
+  context?: BrowserContext;
+}
+
+export interface OpenedPage {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors, uncaught exceptions and failed requests, in order. */
+  errors: string[];
+  /** Every URL the page requested. */
+  requests: string[];
+}
+
+export function url(path: string): string {
+  return new URL(path, inject('baseUrl')).toString();
+}
+
+export async function openPage(browser: Browser, path: string, opts: OpenOptions = {}): Promise<OpenedPage> {
+  const context =
+    opts.context ??
+    (await browser.newContext({
+      viewport: { width: opts.width ?? 540, height: opts.height ?? 960 },
+      deviceScaleFactor: opts.deviceScaleFactor ?? 1,
+      hasTouch: opts.hasTouch ?? false,
+    }));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const requests: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => errors.push(`exception: ${e.message}`));
+  page.on('requestfailed', (r) => errors.push(`request failed: ${r.url()} ${r.failure()?.errorText ?? ''}`));
+  page.on('response', (r) => {
+    if (r.status() >= 400) errors.push(`HTTP ${r.status()}: ${r.url()}`);
+  });
+  page.on('request', (r) => requests.push(r.url()));
+  if (opts.initScript) await page.addInitScript(opts.initScript);
+  await page.goto(url(path));
+  return { page, context, errors, requests };
+}
+
+/** Waits until the game has run `frames` frames (its first pictures are drawn by then). */
+export async function waitForGame(page: Page, frames = 12): Promise<void> {
+  await page.waitForFunction((n) => (window.__game?.frames() ?? 0) >= n, frames, { timeout: 30_000 });
+}
+
+/** Waits for `count` more frames. */
+export async function nextFrames(page: Page, count = 3): Promise<void> {
+  const now = await page.evaluate(() => window.__game!.frames());
+  await page.waitForFunction((n) => window.__game!.frames() >= n, now + count, { timeout: 30_000 });
+}
+
+export async function rectOf(page: Page, path: string): Promise<CssRect> {
+  const r = await page.evaluate((p) => window.__game!.rect(p), path);
+  if (!r) throw new Error(`no node at "${path}"`);
+  return r;
+}
+
+export function centre(r: CssRect): { x: number; y: number } {
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+/** Screenshot of the whole viewport, kept as screenshots/browser/<name>.png. */
+export async function screenshot(page: Page, name: string): Promise<Pixels> {
+  const png = await page.screenshot();
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  writeFileSync(resolve(SCREENSHOTS, `${name}.png`), png);
+  return decodePng(png);
+}
+
+/** Screenshot of a CSS rectangle only. */
+export async function shoot(page: Page, r: CssRect): Promise<Pixels> {
+  return decodePng(await page.screenshot({ clip: { x: r.x, y: r.y, width: r.width, height: r.height } }));
+}
+
+export async function canvasRect(page: Page): Promise<CssRect> {
+  return page.evaluate(() => {
+    const c = document.querySelector('canvas');
+    if (!c) throw new Error('the page has no canvas');
+    const r = c.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  });
+}

@@ -1,0 +1,3 @@
+export const INSTALL_HINT: string;
+export const CHROMIUM_ARGS: string[];
+export function findChromium(env?: Record<string, string | undefined>): string;

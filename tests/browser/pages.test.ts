@@ -1,0 +1,81 @@
+/**
+ * Every page loads without a console error and draws: the landing page lists the four editions
+ * and its links open them; each edition page runs its first scene on a canvas that is not blank,
+ * without fetching the physics module; the contact sheet draws every picture.
+ */
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { canvasRect, launch, openPage, screenshot, shoot, waitForGame } from './browser';
+import { colourSpread } from './png';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const EDITIONS = [
+  { id: 'collection', title: '合集版' },
+  { id: 'category', title: '分类版' },
+  { id: 'hidden', title: '找物版' },
+  { id: 'dressup', title: '换装版' },
+];
+
+describe('edition pages', () => {
+  it.each(EDITIONS)('$id boots its first scene and draws it', async ({ id }) => {
+    const { page, context, errors, requests } = await openPage(browser, `${id}/?test=1`);
+    await waitForGame(page, 30);
+    const scene = await page.evaluate(() => window.__game!.scene());
+    expect(scene).not.toBe('');
+    const shot = await screenshot(page, `edition-${id}`);
+    const canvas = await shoot(page, await canvasRect(page));
+    const spread = colourSpread(canvas);
+    // A blank canvas is one colour; a drawn scene has many, and no colour covers nearly all of it.
+    expect(spread.colours).toBeGreaterThan(20);
+    expect(spread.dominantShare).toBeLessThan(0.95);
+    expect(shot.width).toBe(540);
+    expect(errors).toEqual([]);
+    // The physics module is fetched only when a scene that uses physics opens.
+    expect(requests.filter((r) => r.endsWith('.wasm'))).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('landing page', () => {
+  it('lists the four editions, each with a line and a link that opens it', async () => {
+    const { page, context, errors } = await openPage(browser, '');
+    await screenshot(page, 'landing');
+    const items = await page.$$eval('.editions a', (links) =>
+      links.map((a) => ({
+        href: a.getAttribute('href'),
+        name: a.querySelector('.name')?.textContent ?? '',
+        line: a.querySelector('.line')?.textContent ?? '',
+      })),
+    );
+    expect(items.map((i) => i.href)).toEqual(EDITIONS.map((e) => `./${e.id}/`));
+    for (const [i, e] of EDITIONS.entries()) {
+      expect(items[i].name).toContain(e.title);
+      expect(items[i].line.length).toBeGreaterThan(20);
+    }
+    await page.click('text=换装版');
+    await page.waitForURL(/\/dressup\/$/);
+    await page.waitForSelector('canvas');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('contact sheet', () => {
+  it('draws every picture with its name and size', async () => {
+    const { page, context, errors } = await openPage(browser, 'contact-sheet/', { width: 1280, height: 900 });
+    await page.waitForFunction(() => document.body.dataset.ready === 'true', undefined, { timeout: 60_000 });
+    expect(await page.evaluate(() => document.body.dataset.failed)).toBe('0');
+    const tiles = await page.$$eval('figure', (f) => f.length);
+    expect(tiles).toBeGreaterThan(10);
+    await screenshot(page, 'contact-sheet');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

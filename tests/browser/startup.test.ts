@@ -1,0 +1,134 @@
+/**
+ * The start flows in the built pages: each edition plays from its first scene to its start
+ * screen, and its start button leads to the hub (or, while an edition has no hub yet, the request
+ * is logged as an unknown scene and the start screen stays). With `?host=sim` the simulated host's
+ * panel lists the host calls the buttons make; without it the simulator is not even fetched.
+ */
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { centre, launch, nextFrames, openPage, rectOf, screenshot, waitForGame } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const FLOWS = [
+  { id: 'collection', first: 'Loading', start: 'StartScene', hub: 'MainUI' },
+  { id: 'category', first: 'JKZG', start: 'StartScene', hub: 'mianscence' },
+  { id: 'hidden', first: 'Loading', start: 'StartScene', hub: 'SelectLevel' },
+  { id: 'dressup', first: 'Start', start: 'Start', hub: 'Main' },
+] as const;
+
+async function sceneOf(page: Page): Promise<string> {
+  return page.evaluate(() => window.__game!.scene());
+}
+
+async function waitForScene(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((n) => window.__game?.scene() === n, name, { timeout: 30_000 });
+}
+
+async function tap(page: Page, path: string): Promise<void> {
+  const p = centre(await rectOf(page, path));
+  await page.mouse.click(p.x, p.y);
+  await nextFrames(page, 3);
+}
+
+describe('start flows', () => {
+  it.each(FLOWS)('$id: $first → … → $start, and the start button asks for $hub', async (flow) => {
+    const { page, context, errors } = await openPage(browser, `${flow.id}/?test=1`);
+    await waitForGame(page, 1);
+    const scenes = new Set<string>([await sceneOf(page)]);
+    // Record every scene the flow passes through on the way.
+    await page.waitForFunction(
+      (start) => {
+        const w = window as unknown as { __seen?: string[] };
+        w.__seen ??= [];
+        const s = window.__game!.scene();
+        if (!w.__seen.includes(s)) w.__seen.push(s);
+        return s === start;
+      },
+      flow.start,
+      { timeout: 30_000, polling: 16 },
+    );
+    for (const s of await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen))
+      scenes.add(s);
+    expect([...scenes][0]).toBe(flow.first);
+    if (flow.id === 'category') expect([...scenes]).toEqual(['JKZG', 'Loading', 'StartScene']);
+    await nextFrames(page, 30);
+    await screenshot(page, `startup-${flow.id}`);
+
+    await tap(page, 'Canvas/StartBtn');
+    await nextFrames(page, 3);
+    const after = await sceneOf(page);
+    const logs = await page.evaluate(() => window.__game!.logs());
+    if (after === flow.start) {
+      expect(logs.some((l) => l.includes(`scene "${flow.hub}" does not exist`))).toBe(true);
+    } else {
+      expect(after).toBe(flow.hub);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('simulated host', () => {
+  it('is not fetched, and the page is not Android, without ?host=sim', async () => {
+    const { page, context, requests } = await openPage(browser, 'collection/?test=1');
+    await waitForScene(page, 'StartScene');
+    await tap(page, 'Canvas/HideBtn');
+    expect(await page.locator('[data-testid="sim-panel"]').count()).toBe(0);
+    expect(requests.filter((r) => /\/sim-[^/]*\.js$/.test(r))).toEqual([]);
+    expect(await page.evaluate(() => 'AndroidHost' in window)).toBe(false);
+    await context.close();
+  });
+
+  it('collection: privacy, service and add-icon presses show in the panel; start shows an interstitial', async () => {
+    const { page, context, errors } = await openPage(browser, 'collection/?test=1&host=sim');
+    await waitForScene(page, 'StartScene');
+    await nextFrames(page, 10);
+    await tap(page, 'Canvas/HideBtn');
+    await expect.poll(() => page.locator('[data-testid="sim-call"][data-method="Hide"]').count()).toBe(1);
+    await tap(page, 'Canvas/KeFuBtn');
+    await tap(page, 'Canvas/AddBtn');
+    await expect.poll(() => page.locator('[data-testid="sim-ad"][data-kind="shortcut"]').count()).toBe(1);
+    const calls = await page
+      .locator('[data-testid="sim-call"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-method')));
+    expect(calls).toEqual(['Hide', 'KeFu']);
+    await screenshot(page, 'startup-sim-panel');
+
+    await tap(page, 'Canvas/StartBtn');
+    await expect.poll(() => page.locator('[data-testid="sim-call"][data-method="ChaPing"]').count()).toBe(1);
+    await expect.poll(() => page.locator('[data-testid="sim-interstitial"]').count()).toBe(1);
+    await screenshot(page, 'startup-sim-interstitial');
+    await page.click('[data-testid="sim-interstitial-close"]');
+    expect(await page.locator('[data-testid="sim-interstitial"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['category', 'StartScene'],
+    ['hidden', 'StartScene'],
+    ['dressup', 'Start'],
+  ])('%s: the privacy button shows Hide in the panel', async (id, start) => {
+    const { page, context, errors } = await openPage(browser, `${id}/?test=1&host=sim`);
+    await waitForScene(page, start);
+    await nextFrames(page, 10);
+    await tap(page, 'Canvas/HideBtn');
+    await tap(page, 'Canvas/KeFuBtn');
+    await expect
+      .poll(() =>
+        page
+          .locator('[data-testid="sim-call"]')
+          .evaluateAll((els) => els.map((e) => e.getAttribute('data-method'))),
+      )
+      .toEqual(['Hide', 'KeFu']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
