@@ -1,0 +1,123 @@
+/**
+ * The collection hub in the built page with the simulated host: a new player reaches it from the
+ * start screen, claims sign-in day 1, a game button charges 2, and at 1 stamina the tip offers
+ * the video whose "watched to the end" adds 5. Screenshots: hub-signin, hub-signin-claimed, hub,
+ * hub-stamina-tip, hub-after-video.
+ */
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { centre, launch, nextFrames, openPage, rectOf, screenshot, waitForGame } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const STORE_PREFIX = 'touch-toybox.collection:';
+const TILES = 'Canvas/LevelScrollView/content';
+
+const store = (page: Page, key: string) => page.evaluate((k) => window.__game!.store(k), key);
+const activeOf = (page: Page, path: string) =>
+  page.evaluate((p) => window.__game!.node(p)?.activeInHierarchy ?? null, path);
+
+async function waitForScene(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((n) => window.__game?.scene() === n, name, { timeout: 30_000 });
+}
+
+async function tap(page: Page, path: string): Promise<void> {
+  const p = centre(await rectOf(page, path));
+  await page.mouse.click(p.x, p.y);
+  await nextFrames(page, 3);
+}
+
+/** Closes the simulated interstitial if one is showing, as the player would. */
+async function dismissInterstitial(page: Page): Promise<void> {
+  const close = page.locator('[data-testid="sim-interstitial-close"]');
+  if ((await close.count()) > 0) await close.first().click();
+}
+
+/** From the first scene through the start screen into the hub; `saved` is put in the store first. */
+async function openHub(saved: Record<string, string> = {}) {
+  const entries = Object.entries(saved).map(([k, v]) => [STORE_PREFIX + k, v]);
+  const opened = await openPage(browser, 'collection/?test=1&host=sim', {
+    initScript: `for (const [k, v] of ${JSON.stringify(entries)}) localStorage.setItem(k, v);`,
+  });
+  const { page } = opened;
+  await waitForGame(page, 1);
+  await waitForScene(page, 'StartScene');
+  await nextFrames(page, 10);
+  await tap(page, 'Canvas/StartBtn');
+  await waitForScene(page, 'MainUI');
+  await dismissInterstitial(page);
+  // Let the panels' opening animation settle before measuring where their buttons are.
+  await nextFrames(page, 30);
+  return opened;
+}
+
+const RETURNING = {
+  TiliOnce: 'true',
+  ONCEQD: 'true',
+  OnceQianDaoDay: '1',
+  OnceQianDaoDate: '2020-01-01',
+  QianDaoDay: '7',
+  QD: 'true',
+};
+
+describe('collection hub', () => {
+  it('shows the sign-in panel on the first visit; a press claims day 1', async () => {
+    const { page, context, errors } = await openHub();
+    expect(await store(page, 'Tili')).toBe('10');
+    expect(await activeOf(page, 'Canvas/qiandao')).toBe(true);
+    await screenshot(page, 'hub-signin');
+
+    await tap(page, 'Canvas/qiandao/panel/Day1');
+    expect(await store(page, 'Tili')).toBe('11');
+    expect(await store(page, 'QianDaoDay')).toBe('1');
+    expect(await activeOf(page, 'Canvas/qiandao/panel/Day1/kuang')).toBe(true);
+    await nextFrames(page, 20);
+    await screenshot(page, 'hub-signin-claimed');
+
+    await tap(page, 'Canvas/qiandao/panel/close');
+    expect(await activeOf(page, 'Canvas/qiandao')).toBe(false);
+    await nextFrames(page, 20);
+    await screenshot(page, 'hub');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a game button charges 2 and opens its game', async () => {
+    const { page, context, errors } = await openHub({ ...RETURNING, Tili: '5' });
+    expect(await activeOf(page, 'Canvas/qiandao')).toBe(false);
+    await tap(page, `${TILES}/TieZhi2/book`);
+    await waitForScene(page, 'tiezhiScene');
+    expect(await store(page, 'Tili')).toBe('3');
+    expect(await store(page, 'TZLevel')).toBe('2');
+    expect(await store(page, 'SceneName')).toBe('tiezhiScene');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('at 1 stamina the tip appears; "watched to the end" on video 2 adds 5', async () => {
+    const { page, context, errors } = await openHub({ ...RETURNING, Tili: '1' });
+    await tap(page, `${TILES}/TieZhi1/book`);
+    await nextFrames(page, 20);
+    expect(await page.evaluate(() => window.__game!.scene())).toBe('MainUI');
+    expect(await store(page, 'Tili')).toBe('1');
+    expect(await activeOf(page, 'Canvas/tilitips')).toBe(true);
+    await screenshot(page, 'hub-stamina-tip');
+
+    await tap(page, 'Canvas/tilitips/dialog/tilibtn');
+    const video = page.locator('[data-testid="sim-call"][data-method="GameVideo2"]');
+    await expect.poll(() => video.count()).toBe(1);
+    await video.locator('[data-testid="sim-video-watched"]').click();
+    await expect.poll(() => store(page, 'Tili')).toBe('6');
+    await nextFrames(page, 3);
+    expect(await activeOf(page, 'Canvas/tilitips')).toBe(false);
+    await screenshot(page, 'hub-after-video');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
