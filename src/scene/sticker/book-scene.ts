@@ -26,10 +26,10 @@ import { BezierRender } from '../../Page/scripts/bezier-render';
 import { bookArt, stickerArt } from './sticker-art';
 
 /** Page size of the open book; the spine is at the book's x. */
-export const PAGE_W = 480;
-export const PAGE_H = 540;
-const BOOK_Y = 260;
-const TRAY_Y = -460;
+export const PAGE_W = 500;
+export const PAGE_H = 562;
+const BOOK_Y = 250;
+const TRAY_Y = -500;
 /** Where the hand's fingertip lies from the hand picture's centre. */
 const FINGERTIP = { x: -43, y: 79 };
 const HAND_Y = BOOK_Y - 40 - FINGERTIP.y;
