@@ -6,7 +6,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { centre, launch, nextFrames, openPage, rectOf, screenshot, waitForGame } from './browser';
+import { centre, launch, nextFrames, openPage, rectOf, screenshot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,6 +22,16 @@ const FLOWS = [
   { id: 'hidden', first: 'Loading', start: 'StartScene', hub: 'SelectLevel' },
   { id: 'dressup', first: 'Start', start: 'Start', hub: 'Main' },
 ] as const;
+
+/** Runs before the page's scripts: notes each scene the game shows, frame by frame. */
+const WATCH_SCENES = `
+  window.__scenes = [];
+  (function watch() {
+    const s = window.__game && window.__game.scene();
+    if (s && window.__scenes[window.__scenes.length - 1] !== s) window.__scenes.push(s);
+    requestAnimationFrame(watch);
+  })();
+`;
 
 async function sceneOf(page: Page): Promise<string> {
   return page.evaluate(() => window.__game!.scene());
@@ -39,25 +49,18 @@ async function tap(page: Page, path: string): Promise<void> {
 
 describe('start flows', () => {
   it.each(FLOWS)('$id: $first → … → $start, and the start button asks for $hub', async (flow) => {
-    const { page, context, errors } = await openPage(browser, `${flow.id}/?test=1`);
-    await waitForGame(page, 1);
-    const scenes = new Set<string>([await sceneOf(page)]);
-    // Record every scene the flow passes through on the way.
-    await page.waitForFunction(
-      (start) => {
-        const w = window as unknown as { __seen?: string[] };
-        w.__seen ??= [];
-        const s = window.__game!.scene();
-        if (!w.__seen.includes(s)) w.__seen.push(s);
-        return s === start;
-      },
-      flow.start,
-      { timeout: 30_000, polling: 16 },
-    );
-    for (const s of await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen))
-      scenes.add(s);
-    expect([...scenes][0]).toBe(flow.first);
-    if (flow.id === 'category') expect([...scenes]).toEqual(['JKZG', 'Loading', 'StartScene']);
+    const { page, context, errors } = await openPage(browser, `${flow.id}/?test=1`, {
+      initScript: WATCH_SCENES,
+    });
+    await waitForScene(page, flow.start);
+    const seen = await page.evaluate(() => {
+      const list = (window as unknown as { __scenes: string[] }).__scenes;
+      const now = window.__game!.scene();
+      return list.at(-1) === now ? list : [...list, now];
+    });
+    expect(seen[0]).toBe(flow.first);
+    expect(seen.at(-1)).toBe(flow.start);
+    if (flow.id === 'category') expect(seen).toEqual(['JKZG', 'Loading', 'StartScene']);
     await nextFrames(page, 30);
     await screenshot(page, `startup-${flow.id}`);
 
@@ -128,6 +131,37 @@ describe('simulated host', () => {
           .evaluateAll((els) => els.map((e) => e.getAttribute('data-method'))),
       )
       .toEqual(['Hide', 'KeFu']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the panel answers for the host: watched to the end, closed early, login finished', async () => {
+    const { page, context, errors } = await openPage(browser, 'dressup/?test=1&host=sim');
+    await waitForScene(page, 'Start');
+    // Stand-ins for what a reward or login screen installs, then the requests it makes.
+    await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown> & { answers: string[] };
+      w.answers = [];
+      w.playVideoSuccess3 = () => w.answers.push(`video 3 at frame ${window.__game!.frames()}`);
+      w.playVideoSuccess4 = () => w.answers.push('video 4');
+      w.DLBack = () => w.answers.push('login');
+      const host = w.AndroidHost as Record<string, () => void>;
+      host.GameVideo3();
+      host.GameVideo4();
+      host.DLWX();
+    });
+    const answers = () => page.evaluate(() => (window as unknown as { answers: string[] }).answers);
+    const entry = (method: string) => page.locator(`[data-testid="sim-call"][data-method="${method}"]`);
+    await entry('GameVideo4').locator('[data-testid="sim-video-closed"]').click();
+    await entry('GameVideo3').locator('[data-testid="sim-video-watched"]').click();
+    await entry('DLWX').locator('[data-testid="sim-login-finished"]').click();
+    await expect.poll(answers).toHaveLength(2);
+    const [video, login] = await answers();
+    expect(video).toMatch(/^video 3 at frame \d+$/);
+    expect(login).toBe('login');
+    expect(await entry('GameVideo4').locator('[data-testid="sim-answer"]').textContent()).toContain(
+      'closed early',
+    );
     expect(errors).toEqual([]);
     await context.close();
   });
