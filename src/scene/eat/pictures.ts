@@ -68,7 +68,7 @@ function kitchen(name: string, wall: string, tile: string, accent: string): Pict
     for (let y = 0; y < h; y += 120) {
       for (let x = (y / 120) % 2 ? 60 : 0; x < w; x += 120) {
         ctx.beginPath();
-        ctx.roundRect(x + 8, y + 8, 104, 104, 18);
+        roundRectPath(ctx, x + 8, y + 8, 104, 104, 18);
         ctx.fill();
       }
     }

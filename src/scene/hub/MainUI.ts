@@ -27,9 +27,12 @@ import {
   Sprite,
   scene,
 } from '../../engine';
+import { TiezhiBtn } from '../../games/sticker/TiezhiBtn';
 import { HubPreview } from '../../hub/collection/HubPreview';
 import { CLAIMED_MARK, MainUIMgr, NEXT_DAY_MARK } from '../../hub/collection/MainUIMgr';
 import { SIGN_IN_DAYS } from '../../hub/stamina/sign-in';
+import { BezierRender } from '../../Page/scripts/bezier-render';
+import { STICKER_HUB_BOOK } from '../art/sticker';
 import { type PreviewKind, previewOf } from './previews';
 
 const HUB = nodeRef('Canvas');
@@ -87,15 +90,65 @@ function label(name: string, text: string, at: NodeProps, fontSize: number, outl
   );
 }
 
+/** The small book of a sticker tile: a page picture and a figure under a cover that keeps opening. */
+const HUB_BOOK = { width: 150, height: 170, y: 36 } as const;
+
+function animatedBook(path: string, index: number) {
+  const at = { y: HUB_BOOK.y, width: HUB_BOOK.width, height: HUB_BOOK.height };
+  const nodes: NodeData[] = [
+    node(
+      'di',
+      { ...at, x: HUB_BOOK.width / 2, opacity: 0 },
+      [],
+      [comp(Sprite, { sizeMode: 'custom', spriteFrame: picture(STICKER_HUB_BOOK.di) })],
+    ),
+    node(
+      'ren',
+      { x: HUB_BOOK.width / 2, y: HUB_BOOK.y - 4, width: 98, height: 128, opacity: 0 },
+      [],
+      [comp(Sprite, { sizeMode: 'custom', spriteFrame: picture(STICKER_HUB_BOOK.ren) })],
+    ),
+    node(
+      'cover',
+      { ...at, anchorX: 0 },
+      [],
+      [
+        comp(BezierRender, {
+          textureList: [picture(STICKER_HUB_BOOK.coverFront), picture(STICKER_HUB_BOOK.coverBack)],
+          pointsCount: 16,
+        }),
+      ],
+    ),
+    node(
+      'kouzi',
+      { x: HUB_BOOK.width - 14, y: HUB_BOOK.y, width: 30, height: 48, anchorX: 0 },
+      [],
+      [comp(BezierRender, { textureList: [picture(STICKER_HUB_BOOK.clasp)], pointsCount: 2 })],
+    ),
+  ];
+  const component = comp(TiezhiBtn, {
+    bezierRender: compRef(`${path}/cover`, BezierRender),
+    kouziRender: compRef(`${path}/kouzi`, BezierRender),
+    di: nodeRef(`${path}/di`),
+    ren: nodeRef(`${path}/ren`),
+    // The books start one after another, so the board does not flap in step.
+    time: 0.4 + index * 0.7,
+  });
+  return { nodes, component };
+}
+
 function tile(t: Tile, index: number): NodeData {
   const preview = previewOf(t.preview, t.level);
+  const isBook = t.preview === 'tiezhi';
+  const book = isBook ? animatedBook(`Canvas/LevelScrollView/content/${t.data}/book`, index) : null;
   const button = node(
-    t.preview === 'tiezhi' ? 'book' : 'btn',
+    isBook ? 'book' : 'btn',
     { width: 320, height: 320 },
-    [...preview.props, label('name', t.title, { y: -96, width: 250 }, 44, INK)],
+    [...(book?.nodes ?? []), ...preview.props, label('name', t.title, { y: -96, width: 250 }, 44, INK)],
     [
-      comp(Sprite, { sizeMode: 'custom', spriteFrame: picture(t.art) }),
+      comp(Sprite, { sizeMode: 'custom', spriteFrame: picture(isBook ? 'game_btn_tiezhi_frame' : t.art) }),
       comp(Button, { clickEvents: [onClick(HUB, 'MainUIMgr', 'onBtnClick', t.data)] }),
+      ...(book ? [book.component] : []),
     ],
   );
   const row = Math.floor(index / COLUMNS);

@@ -69,6 +69,11 @@ function feedingArt(blob: string, food: 'apple' | 'candy' | 'star'): (ctx: Ctx) 
 }
 
 export const gameButtonPictures: PictureRecipe[] = [
+  // The sticker tile without its book: the hub lays the animated book on it.
+  gameButton('game_btn_tiezhi_frame', palette.pink, (ctx) => {
+    sticker(ctx, ART_X + 118, ART_Y - 70, 'star', palette.sun);
+    sticker(ctx, ART_X - 118, ART_Y + 64, 'heart', palette.coral);
+  }),
   gameButton('game_btn_tiezhi', palette.pink, (ctx) => {
     drawBook(ctx, ART_X - 6, ART_Y + 6, 150, 176, palette.violet);
     sticker(ctx, ART_X + 84, ART_Y - 62, 'star', palette.sun);
