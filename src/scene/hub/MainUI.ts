@@ -144,7 +144,7 @@ function tile(t: Tile, index: number): NodeData {
   const button = node(
     isBook ? 'book' : 'btn',
     { width: 320, height: 320 },
-    [...(book?.nodes ?? []), ...preview.props, label('name', t.title, { y: -96, width: 250 }, 44, INK)],
+    [...(book ? book.nodes : preview.props), label('name', t.title, { y: -96, width: 250 }, 44, INK)],
     [
       comp(Sprite, { sizeMode: 'custom', spriteFrame: picture(isBook ? 'game_btn_tiezhi_frame' : t.art) }),
       comp(Button, { clickEvents: [onClick(HUB, 'MainUIMgr', 'onBtnClick', t.data)] }),
