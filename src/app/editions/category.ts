@@ -1,5 +1,7 @@
 /** The category edition: its scene table and bundles. */
 
+import { mianscenceScene } from '../../scene/category/mianscence';
+import { categoryZcScene } from '../../scene/spot/zcScene';
 import { jkzgScene } from '../../scene/startup/jkzg';
 import { loadingScene } from '../../scene/startup/loading';
 import { categoryStartScene } from '../../scene/startup/start';
@@ -14,6 +16,8 @@ export const categoryEdition = defineEdition({
     JKZG: jkzgScene,
     Loading: loadingScene,
     StartScene: categoryStartScene,
+    mianscence: mianscenceScene,
+    zcScene: categoryZcScene,
   },
   bundles: {
     resources: { prefabs: { tiezhi: tiezhiPrefab } },

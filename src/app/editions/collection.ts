@@ -2,6 +2,7 @@
 
 import { eatScenes } from '../../scene/eat';
 import { mainUIScene } from '../../scene/hub/MainUI';
+import { collectionZcScene } from '../../scene/spot/zcScene';
 import { loadingScene } from '../../scene/startup/loading';
 import { collectionStartScene } from '../../scene/startup/start';
 import { tiezhiScene } from '../../scene/sticker/tiezhiScene';
@@ -16,6 +17,7 @@ export const collectionEdition = defineEdition({
     StartScene: collectionStartScene,
     MainUI: mainUIScene,
     tiezhiScene,
+    zcScene: collectionZcScene,
     ...eatScenes,
   },
   bundles: {

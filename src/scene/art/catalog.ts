@@ -1,6 +1,8 @@
 /** Every picture recipe of the game, one line per illustrator's list. */
+import { categoryHubPictures } from '../category/pictures';
 import { eatPictures } from '../eat/pictures';
 import { hubPreviewPictures } from '../hub/pictures';
+import { spotScenePictures } from '../spot/pictures';
 import type { PictureRecipe } from './picture';
 import { spotPictures } from './spot';
 import { stickerPictures } from './sticker';
@@ -13,4 +15,6 @@ export const allPictures: readonly PictureRecipe[] = [
   ...stickerPictures,
   ...hubPreviewPictures,
   ...eatPictures,
+  ...categoryHubPictures,
+  ...spotScenePictures,
 ];

@@ -1,0 +1,98 @@
+/**
+ * `ZCMgr` runs the spot-the-objects scene `zcScene`: it shows the level stored under `XYJMLEVEL`
+ * and carries the result panel's actions. The level components (`zhaocha1` … `zhaocha3`) reach
+ * it through `ZCMgr.Instance` to show the result.
+ *
+ * Result actions: in the collection edition the shared ones (back +1 stamina, double reward with
+ * video 1, restart of `SceneName`); in the category edition back returns to the hub with the
+ * suspense-puzzle panel open, and the other two are not offered.
+ */
+import { isEdition } from '../../app/edition';
+import { SavedKey } from '../../core/keys';
+import { Component, director, log, type Node, registerComponent, storage } from '../../engine';
+import { showInterstitial } from '../../host/bridge';
+import { HUB_SCENE_NAME } from '../../hub/category/hub-paths';
+import { MainCtrl } from '../../hub/category/MainCtrl';
+import {
+  RESULT_VIDEO,
+  resultBack,
+  resultDoubleReward,
+  resultDoubleRewardDone,
+  resultRestart,
+} from '../../ui/result-actions';
+
+export const SPOT_LEVEL_VALUES = ['1', '2', '3'] as const;
+
+export class ZCMgr extends Component {
+  /** The controller that loaded last; null before the first load. */
+  public static Instance: ZCMgr | null = null;
+
+  public Level1: Node | null = null;
+  public Level2: Node | null = null;
+  public Level3: Node | null = null;
+  /** The result node `tips`: the win and loss pictures and the result buttons. */
+  public Tips: Node | null = null;
+  public shengli: Node | null = null;
+  public shibai: Node | null = null;
+
+  /** Set once back asked for the hub, so a second tap in the same frame asks for nothing more. */
+  private leaving = false;
+
+  public checkSceneData(): string | null {
+    if (!this.Level1 || !this.Level2 || !this.Level3) return 'Level1, Level2 and Level3 must be set';
+    if (!this.Tips || !this.shengli || !this.shibai) return 'Tips, shengli and shibai must be set';
+    return null;
+  }
+
+  public onLoad(): void {
+    ZCMgr.Instance = this;
+    const chosen = storage.getItem(SavedKey.XYJMLEVEL);
+    const levels = [this.Level1, this.Level2, this.Level3];
+    const i = SPOT_LEVEL_VALUES.indexOf(chosen as (typeof SPOT_LEVEL_VALUES)[number]);
+    if (i < 0) {
+      log.print(`XYJMLEVEL ${chosen} shows no level`);
+      return;
+    }
+    const level = levels[i];
+    if (level) level.active = true;
+  }
+
+  /** Back. Collection: the shared back. Category: the hub, with the suspense-puzzle panel open. */
+  public onreturn(): void {
+    if (!isEdition('category')) {
+      resultBack();
+      return;
+    }
+    if (this.leaving) return;
+    this.leaving = director.loadScene(HUB_SCENE_NAME, () => MainCtrl.live?.openSuspensePanel());
+    showInterstitial();
+  }
+
+  public onShuangBei(): void {
+    if (isEdition('category')) {
+      notOffered('double reward');
+      return;
+    }
+    resultDoubleReward(RESULT_VIDEO, () => this.shuangbeiBack());
+  }
+
+  public shuangbeiBack(): void {
+    resultDoubleRewardDone();
+  }
+
+  public onReStart(): void {
+    if (isEdition('category')) {
+      notOffered('restart');
+      return;
+    }
+    resultRestart();
+  }
+
+  /** A confirm button that needs nothing done. */
+  public onQd(): void {}
+}
+registerComponent('ZCMgr', ZCMgr);
+
+function notOffered(action: string): void {
+  log.print(`zcScene: ${action} is not offered in this edition`);
+}
