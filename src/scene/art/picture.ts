@@ -13,6 +13,7 @@ export interface PictureRecipe {
 }
 
 export function definePicture(name: string, width: number, height: number, draw: PictureDraw): PictureRecipe {
-  if (!(width > 0 && height > 0)) throw new Error(`picture "${name}" needs a positive size, got ${width}x${height}`);
+  if (!(width > 0 && height > 0))
+    throw new Error(`picture "${name}" needs a positive size, got ${width}x${height}`);
   return { name, width, height, draw };
 }

@@ -85,9 +85,9 @@ function bob(y: number): ComponentData<Animation> {
             path: '',
             prop: 'y',
             keys: [
-              { time: 0, value: -120 },
-              { time: 0.5, value: -150 },
-              { time: 1, value: -120 },
+              { time: 0, value: y },
+              { time: 0.5, value: y + 26 },
+              { time: 1, value: y },
             ],
           },
           {
