@@ -199,9 +199,7 @@ export class BrowserGame {
     this.canvas.addEventListener('webglcontextlost', () =>
       log.print('[runtime] WebGL context lost; waiting for it to come back'),
     );
-    this.canvas.addEventListener('webglcontextrestored', () => {
-      log.print('[runtime] WebGL context restored');
-      this.renderer.contextRestored();
-    });
+    // PixiJS uploads its textures and buffers again on its own once the context is back.
+    this.canvas.addEventListener('webglcontextrestored', () => log.print('[runtime] WebGL context restored'));
   }
 }

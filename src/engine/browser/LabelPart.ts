@@ -11,8 +11,7 @@ import { FONT_STACK, type Label } from '../ui/Label';
 import { type Part, rgbOf, type SyncContext } from './Part';
 
 export class LabelPart implements Part {
-  public display: Text;
-  private epoch = 0;
+  public readonly display: Text;
   private readonly style: TextStyle;
   private version = -1;
   private readonly seen = new StyleSeen();
@@ -35,11 +34,6 @@ export class LabelPart implements Part {
     if (!live) return;
 
     let dirty = false;
-    if (ctx.contextEpoch !== this.epoch) {
-      this.epoch = ctx.contextEpoch;
-      this.remake();
-      dirty = true;
-    }
     if (this.seen.changed(label, node)) {
       this.applyStyle(label, node);
       dirty = true;
@@ -66,22 +60,6 @@ export class LabelPart implements Part {
       this.ay = node.anchorY;
       this.layout(label, node);
     }
-  }
-
-  /**
-   * PixiJS draws text on pooled canvases that it reuses once uploaded, so after a context loss a
-   * text texture cannot be uploaded again: the text object is made anew, in the same place.
-   */
-  private remake(): void {
-    const old = this.display;
-    const parent = old.parent;
-    const index = parent ? parent.getChildIndex(old) : -1;
-    const visible = old.visible;
-    old.destroy();
-    const t = new Text({ text: this.component.string, style: this.style, resolution: this.resolution || 1 });
-    t.visible = visible;
-    if (parent) parent.addChildAt(t, index);
-    this.display = t;
   }
 
   private applyStyle(label: Label, node: Node): void {

@@ -13,8 +13,6 @@ export interface SyncContext {
   readonly textResolution: number;
   /** Device pixels per design pixel at the top of the tree. */
   readonly devicePixelsPerDesign: number;
-  /** Counts WebGL context restorations: textures that live only on the GPU are made again. */
-  readonly contextEpoch: number;
 }
 
 export interface Part {

@@ -19,7 +19,6 @@ export class PixiRenderer implements Renderer {
     textures: PictureTextures;
     textResolution: number;
     devicePixelsPerDesign: number;
-    contextEpoch: number;
   };
   /** Milliseconds of the last frame's sync and draw calls, for the test hook and benchmarks. */
   public lastSyncMs = 0;
@@ -30,7 +29,7 @@ export class PixiRenderer implements Renderer {
     textures: PictureTextures,
     private readonly designHeight: number,
   ) {
-    this.ctx = { textures, textResolution: 1, devicePixelsPerDesign: 1, contextEpoch: 0 };
+    this.ctx = { textures, textResolution: 1, devicePixelsPerDesign: 1 };
     this.stage.addChild(this.world);
   }
 
@@ -51,11 +50,6 @@ export class PixiRenderer implements Renderer {
     this.world.position.set(0, this.designHeight * cssPerDesign);
     this.ctx.devicePixelsPerDesign = cssPerDesign * devicePixelRatio;
     this.ctx.textResolution = textureScale;
-  }
-
-  /** After a lost WebGL context came back: PixiJS re-uploads what it keeps; text is drawn again. */
-  public contextRestored(): void {
-    this.ctx.contextEpoch++;
   }
 
   public sceneChanged(sceneRoot: Node): void {
