@@ -6,4 +6,5 @@ export function startServer(options?: {
   port?: number;
   host?: string;
   quiet?: boolean;
+  headers?: Record<string, string>;
 }): Promise<{ server: Server; port: number; url: string }>;

@@ -39,8 +39,11 @@ export function fileFor(root, urlPath) {
   return full;
 }
 
-/** Serves `root` on `port` (0: any free port); resolves to { server, port, url }. */
-export function startServer({ root, port = 5180, host = '127.0.0.1', quiet = false } = {}) {
+/**
+ * Serves `root` on `port` (0: any free port); resolves to { server, port, url }. `headers` are
+ * added to every file response (benchmarks isolate the page for finer timers).
+ */
+export function startServer({ root, port = 5180, host = '127.0.0.1', quiet = false, headers = {} } = {}) {
   const base = resolve(root);
   const server = createServer(async (req, res) => {
     const send = (status, text) => {
@@ -67,6 +70,7 @@ export function startServer({ root, port = 5180, host = '127.0.0.1', quiet = fal
         'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
         'content-length': info.size,
         'cache-control': 'no-cache',
+        ...headers,
       });
       if (req.method === 'HEAD') return res.end();
       createReadStream(file).pipe(res);

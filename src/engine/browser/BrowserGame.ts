@@ -51,6 +51,8 @@ export class BrowserGame {
   };
   /** Milliseconds of the last frame's whole tick (runtime, sync and draw calls). */
   public lastTickMs = 0;
+  /** Called after each frame with its tick's milliseconds (benchmarks record them). */
+  public onFrameEnd: ((tickMs: number) => void) | null = null;
   private raf = 0;
   private last = -1;
   private frameErrors = 0;
@@ -140,6 +142,7 @@ export class BrowserGame {
       }
     }
     this.lastTickMs = performance.now() - t0;
+    this.onFrameEnd?.(this.lastTickMs);
   };
 
   /** Fits the canvas to the mount element and tells the renderer the new scale. */

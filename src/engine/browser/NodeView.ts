@@ -83,6 +83,8 @@ export class NodeView {
   private sx = Number.NaN;
   private sy = Number.NaN;
   private opacity = -1;
+  private scaleFactor = 1;
+  private shown = true;
   private destroyed = false;
 
   constructor(
@@ -93,12 +95,17 @@ export class NodeView {
   /** `scale` is the accumulated scale of the parent, for parts that size things in device pixels. */
   public sync(ctx: SyncContext, scale: number): void {
     const n = this.node;
-    const c = this.container;
+    // Every node is visited every frame, so this path reads as few objects as it can: cached
+    // values live on the view, PixiJS is written only on change.
     const visible = n.active;
-    if (c.visible !== visible) c.visible = visible;
+    if (visible !== this.shown) {
+      this.shown = visible;
+      this.container.visible = visible;
+    }
     if (!visible) return;
 
     if (!this.isRoot) {
+      const c = this.container;
       if (n.x !== this.x || n.y !== this.y) {
         this.x = n.x;
         this.y = n.y;
@@ -111,21 +118,31 @@ export class NodeView {
       if (n.scaleX !== this.sx || n.scaleY !== this.sy) {
         this.sx = n.scaleX;
         this.sy = n.scaleY;
+        this.scaleFactor = Math.max(Math.abs(n.scaleX), Math.abs(n.scaleY));
         c.scale.set(n.scaleX, n.scaleY);
       }
       if (n.opacity !== this.opacity) {
         this.opacity = n.opacity;
         c.alpha = Math.max(0, Math.min(255, n.opacity)) / 255;
       }
-      scale *= Math.max(Math.abs(n.scaleX), Math.abs(n.scaleY));
+      scale *= this.scaleFactor;
     }
 
-    if (n.components.length !== this.componentCount || this.partsStale()) this.rebuildParts();
+    if (n.components.length !== this.componentCount) this.rebuildParts();
     const parts = this.parts;
-    for (let i = 0; i < parts.length; i++) parts[i].sync(n, ctx, scale);
+    for (let i = 0; i < parts.length; i++) {
+      const p = parts[i];
+      if (p.component._destroyed) {
+        this.rebuildParts();
+        this.sync(ctx, scale);
+        return;
+      }
+      p.sync(n, ctx, scale);
+    }
 
-    const order = n.getChildrenInDrawOrder();
     const kids = this.kids;
+    if (n.children.length === 0 && kids.length === 0) return;
+    const order = n.getChildrenInDrawOrder();
     let same = order.length === kids.length;
     if (same) {
       for (let i = 0; i < order.length; i++) {
@@ -136,13 +153,8 @@ export class NodeView {
       }
     }
     if (!same) this.rebuildChildren(order);
-    for (let i = 0; i < kids.length; i++) kids[i].sync(ctx, scale);
-  }
-
-  private partsStale(): boolean {
-    const parts = this.parts;
-    for (let i = 0; i < parts.length; i++) if (parts[i].component._destroyed) return true;
-    return false;
+    const now = this.kids;
+    for (let i = 0; i < now.length; i++) now[i].sync(ctx, scale);
   }
 
   private rebuildParts(): void {

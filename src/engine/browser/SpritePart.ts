@@ -22,7 +22,10 @@ export class SpritePart implements Part {
   private h = Number.NaN;
   private ax = Number.NaN;
   private ay = Number.NaN;
-  private rgb = -1;
+  private r = -1;
+  private g = -1;
+  private b = -1;
+  private shown = true;
 
   constructor(public readonly component: Sprite) {
     this.display = new PixiSprite();
@@ -30,9 +33,11 @@ export class SpritePart implements Part {
 
   public sync(node: Node, ctx: SyncContext): void {
     const s = this.component;
-    const display = this.display;
     const live = s._live;
-    if (display.visible !== live) display.visible = live;
+    if (live !== this.shown) {
+      this.shown = live;
+      this.display.visible = live;
+    }
     if (!live) return;
 
     let shapeChanged = false;
@@ -61,12 +66,15 @@ export class SpritePart implements Part {
       this.ax = node.anchorX;
       this.ay = node.anchorY;
       this.border = s.sliceBorder;
+      this.fill = s.fillRange;
       this.layout(s.fillRange);
     }
-    const rgb = rgbOf(node.color);
-    if (rgb !== this.rgb) {
-      this.rgb = rgb;
-      this.display.tint = rgb;
+    const c = node.color;
+    if (c.r !== this.r || c.g !== this.g || c.b !== this.b) {
+      this.r = c.r;
+      this.g = c.g;
+      this.b = c.b;
+      this.display.tint = rgbOf(c);
     }
   }
 
@@ -94,7 +102,6 @@ export class SpritePart implements Part {
     }
     if (this.type === 'filled') {
       const share = Math.max(0, Math.min(1, fillRange));
-      this.fill = fillRange;
       if (share === 0) {
         d.renderable = false;
         return;
@@ -133,7 +140,7 @@ export class SpritePart implements Part {
     const wantSliced = this.type === 'sliced';
     if (wantSliced === old instanceof NineSliceSprite) return;
     const next = wantSliced ? new NineSliceSprite({ texture: Texture.EMPTY }) : new PixiSprite();
-    next.visible = old.visible;
+    next.visible = this.shown;
     next.tint = old.tint;
     const parent = old.parent;
     if (parent) parent.addChildAt(next, parent.getChildIndex(old));

@@ -1,0 +1,99 @@
+/**
+ * Sprite drawing in Chromium: 1,000 sprites, 200 of them moving by actions, run through the
+ * runtime (nodes, Sprite components, actions, the PixiJS adapter) against a plain PixiJS page
+ * drawing and moving the same content, in the same run. Each frame's main-thread work is measured
+ * around it (runtime tick with sync and draw calls; the plain page's update and render), not the
+ * interval between frames, which the display caps. Goal: runtime / plain ≤ 1.15.
+ * Run: node --import tsx bench/browser/sprites.bench.ts (needs Chromium: see the README)
+ */
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { startServer } from '../../scripts/serve.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../../tests/browser/chromium.mjs';
+import type { BenchWindow } from './sprites-scene';
+
+const WARM_UP_MS = 1500;
+const RUN_MS = 5000;
+const ROUNDS = 2;
+const GOAL = 1.15;
+
+const here = import.meta.dirname;
+
+function stats(samples: number[]) {
+  const s = [...samples].sort((a, b) => a - b);
+  const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))];
+  const mean = s.reduce((a, b) => a + b, 0) / s.length;
+  return { frames: s.length, mean, median: at(0.5), p95: at(0.95) };
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  const out = await mkdtemp(join(tmpdir(), 'sprites-bench-'));
+  await build({
+    configFile: false,
+    root: here,
+    base: './',
+    logLevel: 'error',
+    publicDir: false,
+    build: {
+      outDir: out,
+      emptyOutDir: true,
+      reportCompressedSize: false,
+      rolldownOptions: {
+        input: { runtime: resolve(here, 'runtime.html'), plain: resolve(here, 'plain.html') },
+      },
+    },
+  });
+  // Cross-origin isolation gives the pages 5 µs timers instead of 100 µs ones.
+  const { server, url } = await startServer({
+    root: out,
+    port: 0,
+    quiet: true,
+    headers: { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' },
+  });
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const results: Record<'runtime' | 'plain', number[]> = { runtime: [], plain: [] };
+  try {
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const name of ['runtime', 'plain'] as const) {
+        const page = await browser.newPage({ viewport: { width: 540, height: 960 } });
+        const errors: string[] = [];
+        page.on('pageerror', (e) => errors.push(e.message));
+        page.on('console', (m) => {
+          if (m.type() === 'error') errors.push(m.text());
+        });
+        await page.goto(`${url}${name}.html`);
+        await page.waitForFunction(() => ((window as BenchWindow).__bench?.samples.length ?? 0) > 10);
+        await page.waitForTimeout(WARM_UP_MS);
+        await page.evaluate(() => (window as BenchWindow).__bench!.reset());
+        await page.waitForTimeout(RUN_MS);
+        const samples = await page.evaluate(() => (window as BenchWindow).__bench!.samples.slice());
+        if (errors.length > 0) throw new Error(`${name} page: ${errors.join('; ')}`);
+        results[name].push(...samples);
+        await page.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    await rm(out, { recursive: true, force: true });
+  }
+  const rt = stats(results.runtime);
+  const plain = stats(results.plain);
+  const row = (name: string, s: ReturnType<typeof stats>) =>
+    `${name.padEnd(9)} ${String(s.frames).padStart(6)} ${s.mean.toFixed(3).padStart(8)} ${s.median.toFixed(3).padStart(8)} ${s.p95.toFixed(3).padStart(8)}`;
+  console.log(`sprites in Chromium: 1,000 sprites, 200 moving, ${ROUNDS} × ${RUN_MS / 1000} s per page`);
+  console.log('page      frames  mean ms  median   p95 ms   (main-thread work per frame)');
+  console.log(row('runtime', rt));
+  console.log(row('plain', plain));
+  const ratio = rt.mean / plain.mean;
+  const medianRatio = rt.median / plain.median;
+  console.log(
+    `ratio runtime / plain: ${ratio.toFixed(3)} (mean), ${medianRatio.toFixed(3)} (median); goal ≤ ${GOAL}: ${ratio <= GOAL ? 'met' : 'NOT met'}`,
+  );
+}
+
+await main();

@@ -1,0 +1,35 @@
+/**
+ * Runs every benchmark in turn, each in its own process: bench/*.bench.ts (headless, in Node) and
+ * bench/browser/*.bench.ts (in Chromium). `npm run bench`, or `npm run bench -- physics` to run
+ * the ones whose file name contains "physics". Exits non-zero if a benchmark failed to run.
+ */
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
+
+const here = import.meta.dirname;
+const root = resolve(here, '..');
+const filters = process.argv.slice(2);
+
+const files = [here, resolve(here, 'browser')].flatMap((dir) =>
+  readdirSync(dir)
+    .filter((f) => f.endsWith('.bench.ts'))
+    .sort()
+    .map((f) => resolve(dir, f)),
+);
+const chosen = files.filter((f) => filters.length === 0 || filters.some((w) => f.includes(w)));
+
+const failed: string[] = [];
+for (const file of chosen) {
+  const name = relative(root, file);
+  console.log(`\n=== ${name} ===`);
+  const r = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', file], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (r.status !== 0) failed.push(name);
+}
+console.log(
+  `\n${chosen.length - failed.length} of ${chosen.length} benchmarks ran${failed.length ? `; failed: ${failed.join(', ')}` : ''}`,
+);
+process.exit(failed.length > 0 ? 1 : 0);
