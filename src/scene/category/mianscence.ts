@@ -132,29 +132,28 @@ function categoryButtons(): NodeData {
 
 const PANEL_Y = -70;
 const GRID_SCALE = 1.2;
-const GRID_COLUMNS = [-300, 0, 300] as const;
+const GRID_COLUMNS = 3;
+const GRID_PITCH_X = 300;
 const GRID_PITCH = 350;
 /** Centre of the grid seat of the panel picture (60, 200, 880, 1200). */
 const GRID_CENTRE_Y = 750 - 200 - 600;
 
-function gridCell(b: GridButton, index: number, rows: number): NodeData {
-  const row = Math.floor(index / GRID_COLUMNS.length);
+function gridCell(b: GridButton, index: number, count: number): NodeData {
+  const columns = GRID_COLUMNS;
+  const rows = Math.ceil(count / columns);
+  const row = Math.floor(index / columns);
+  const inRow = Math.min(columns, count - row * columns);
+  // A short last row is centred under the full ones.
+  const x = ((index % columns) - (inRow - 1) / 2) * GRID_PITCH_X;
   const y = GRID_CENTRE_Y + ((rows - 1) / 2 - row) * GRID_PITCH;
   const icon = gridIcon(b.name);
-  return button(
-    b.name,
-    { x: GRID_COLUMNS[index % GRID_COLUMNS.length], y, width: 220, height: 240, scale: GRID_SCALE },
-    'level_btn',
-    b.handler,
-    [
-      node('icon', { y: 42, width: 120, height: 120 }, [], [comp(Sprite, { spriteFrame: picture(icon) })]),
-      text('title', b.title, { y: -38, width: 170 }, b.title.length > 4 ? 26 : 32, { colour: INK }),
-    ],
-  );
+  return button(b.name, { x, y, width: 220, height: 240, scale: GRID_SCALE }, 'level_btn', b.handler, [
+    node('icon', { y: 42, width: 120, height: 120 }, [], [comp(Sprite, { spriteFrame: picture(icon) })]),
+    text('title', b.title, { y: -38, width: 170 }, b.title.length > 4 ? 26 : 32, { colour: INK }),
+  ]);
 }
 
 function panel(p: PanelLayout): NodeData {
-  const rows = Math.ceil(p.buttons.length / GRID_COLUMNS.length);
   return node(p.panel, { active: false, zIndex: 5 }, [
     veil('dim', { y: -HEADER_H / 2, height: SCREEN_H - HEADER_H }),
     node(
@@ -165,7 +164,7 @@ function panel(p: PanelLayout): NodeData {
         node(
           'grid',
           {},
-          p.buttons.map((b, i) => gridCell(b, i, rows)),
+          p.buttons.map((b, i) => gridCell(b, i, p.buttons.length)),
         ),
       ],
       [comp(Sprite, { spriteFrame: picture(`category_panel_${p.art}`) }), comp(BlockInputEvents)],
@@ -240,7 +239,7 @@ function staminaTip(): NodeData {
       ],
       [comp(Sprite, { spriteFrame: picture('stamina_tip_dialog') }), comp(BlockInputEvents)],
     ),
-    text('hint', '体力每30秒自动恢复1点', { y: -480, width: 800 }, 40, { outline: INK }),
+    text('hint', '体力每30秒自动恢复1点', { y: -610, width: 800 }, 40, { outline: INK }),
   ]);
 }
 

@@ -200,7 +200,12 @@ const SPIN = {
   ],
 };
 
-function winPanel(): NodeData {
+/** The category edition has no stamina row: a line of text sits in its place. */
+function note(edition: SpotEdition, text: string): NodeData[] {
+  return edition === 'category' ? [label('note', text, { y: SEAT_Y + 110, width: 700 }, 44, '')] : [];
+}
+
+function winPanel(edition: SpotEdition): NodeData {
   return node('shengli', { active: false }, [
     node(
       'rays',
@@ -212,22 +217,16 @@ function winPanel(): NodeData {
       ],
     ),
     node('panel', {}, [], [comp(Sprite, { spriteFrame: picture('result_panel_win') })]),
-    ...[-230, 0, 230].map((x, i) =>
-      node(
-        `star${i + 1}`,
-        { x, y: PANEL_TOP + (i === 1 ? 40 : 0), scale: i === 1 ? 1.15 : 0.95 },
-        [],
-        [comp(Sprite, { spriteFrame: picture('result_star') })],
-      ),
-    ),
     label('title', '恭喜过关', { y: PANEL_TOP - 250, width: 560 }, 64, INK),
+    ...note(edition, '不寻常的地方全找到了！'),
   ]);
 }
 
-function lossPanel(): NodeData {
+function lossPanel(edition: SpotEdition): NodeData {
   return node('shibai', { active: false }, [
     node('panel', {}, [], [comp(Sprite, { spriteFrame: picture('result_panel_lose') })]),
     label('title', '时间到了', { y: PANEL_TOP - 250, width: 560 }, 64, INK),
+    ...note(edition, '差一点点，再找找看吧！'),
   ]);
 }
 
@@ -254,8 +253,8 @@ function resultNode(edition: SpotEdition): NodeData {
       [],
       [comp(Sprite, { spriteFrame: picture('mask_dim'), sizeMode: 'custom' }), comp(BlockInputEvents)],
     ),
-    winPanel(),
-    lossPanel(),
+    winPanel(edition),
+    lossPanel(edition),
     node('buttons', {}, resultButtons(edition)),
   ]);
 }

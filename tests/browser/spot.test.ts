@@ -1,0 +1,103 @@
+/**
+ * Spot-the-objects in the collection edition's built page with the simulated host: the hub's
+ * `ZhaoCha1` … `ZhaoCha3` buttons open `zcScene` on their level; every target tapped shows its
+ * marker and counts; the last one brings the win panel. Screenshots: spot-<n>-start,
+ * spot-<n>-found (a few markers), spot-<n>-win.
+ */
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ZHAOCHA1_TARGETS, ZHAOCHA2_TARGETS, ZHAOCHA3_TARGETS } from '../../src/games/spot/zhaocha-levels';
+import { centre, launch, nextFrames, openPage, rectOf, screenshot, waitForGame } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const STORE_PREFIX = 'touch-toybox.collection:';
+const RETURNING = {
+  TiliOnce: 'true',
+  Tili: '10',
+  ONCEQD: 'true',
+  OnceQianDaoDay: '1',
+  OnceQianDaoDate: '2020-01-01',
+  QianDaoDay: '7',
+  QD: 'true',
+};
+
+const node = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
+const store = (page: Page, key: string) => page.evaluate((k) => window.__game!.store(k), key);
+
+async function waitForScene(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((n) => window.__game?.scene() === n, name, { timeout: 30_000 });
+}
+
+async function tap(page: Page, path: string): Promise<void> {
+  const p = centre(await rectOf(page, path));
+  await page.mouse.click(p.x, p.y);
+  await nextFrames(page, 3);
+}
+
+async function dismissInterstitial(page: Page): Promise<void> {
+  const close = page.locator('[data-testid="sim-interstitial-close"]');
+  while ((await close.count()) > 0) await close.first().click();
+}
+
+const LEVELS = [
+  { n: 1, node: 'level1', targets: ZHAOCHA1_TARGETS, counter: 'getLab' },
+  { n: 2, node: 'Leve2', targets: ZHAOCHA2_TARGETS, counter: 'getLabel' },
+  { n: 3, node: 'Leve3', targets: ZHAOCHA3_TARGETS, counter: 'getLab' },
+] as const;
+
+describe('spot the objects from the collection hub', () => {
+  it.each(LEVELS)(
+    'ZhaoCha$n opens level $n; found targets show markers; the last brings the win',
+    async (l) => {
+      const entries = Object.entries(RETURNING).map(([k, v]) => [STORE_PREFIX + k, v]);
+      const { page, context, errors } = await openPage(browser, 'collection/?test=1&host=sim', {
+        initScript: `for (const [k, v] of ${JSON.stringify(entries)}) localStorage.setItem(k, v);`,
+      });
+      await waitForGame(page, 1);
+      await waitForScene(page, 'StartScene');
+      await nextFrames(page, 10);
+      await tap(page, 'Canvas/StartBtn');
+      await waitForScene(page, 'MainUI');
+      await dismissInterstitial(page);
+      await nextFrames(page, 30);
+      await tap(page, `Canvas/LevelScrollView/content/ZhaoCha${l.n}/btn`);
+      await waitForScene(page, 'zcScene');
+      await dismissInterstitial(page);
+      expect(await store(page, 'XYJMLEVEL')).toBe(String(l.n));
+      expect((await node(page, `Canvas/${l.node}`))?.activeInHierarchy).toBe(true);
+      await nextFrames(page, 5);
+      await screenshot(page, `spot-${l.n}-start`);
+
+      const base = `Canvas/${l.node}/img`;
+      for (let i = 0; i < l.targets.length; i++) {
+        expect((await node(page, `${base}/${l.targets[i]}`))?.opacity).toBe(0);
+        await tap(page, `${base}/${l.targets[i]}`);
+        expect((await node(page, `${base}/${l.targets[i]}`))?.opacity).toBe(255);
+        if (i === 2) {
+          expect((await node(page, `Canvas/${l.node}/TimeLab`))?.activeInHierarchy).toBe(true);
+          expect((await node(page, 'Canvas/tips'))?.activeInHierarchy).toBe(false);
+          await nextFrames(page, 20);
+          await screenshot(page, `spot-${l.n}-found`);
+        }
+      }
+      expect((await node(page, 'Canvas/tips/shengli'))?.activeInHierarchy).toBe(true);
+      expect((await node(page, 'Canvas/tips/shibai'))?.activeInHierarchy).toBe(false);
+      await dismissInterstitial(page);
+      await nextFrames(page, 20);
+      await screenshot(page, `spot-${l.n}-win`);
+
+      await tap(page, 'Canvas/tips/buttons/backBtn');
+      await waitForScene(page, 'MainUI');
+      expect(await store(page, 'Tili')).toBe('9');
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
