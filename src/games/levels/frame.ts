@@ -27,6 +27,7 @@ import {
   picture,
   Sprite,
 } from '../../engine';
+import { levelRowByPrefab } from './level-table';
 
 export const LEVEL_BACKGROUND = 'level_frame_bg';
 /** Where the level's own nodes go, centred on the stage of the background picture. */
@@ -51,7 +52,7 @@ export interface LevelPrefabOptions {
   readonly backgroundName?: string;
   /** Nodes of the level, placed under `content`, whose origin is the stage's centre. */
   readonly content?: readonly NodeData[];
-  /** Adds "分数：" and the `score` label, reading "0" (levels 6, 8, 10, 13, 15). */
+  /** Adds "分数：" and the `score` label, reading "0"; by default for the levels that keep a score (6, 8, 10, 13, 15). */
   readonly score?: boolean;
 }
 
@@ -122,7 +123,7 @@ export function levelPrefab(o: LevelPrefabOptions): NodeData {
       backButton('.', component, 'back', true),
       // The editor's copy of the button, kept beside it and never shown.
       backButton('.', component, 'back copy', false),
-      ...(o.score ? [scorePlaque()] : []),
+      ...((o.score ?? levelRowByPrefab(o.name)?.keepsScore) ? [scorePlaque()] : []),
     ],
     [comp(BlockInputEvents), o.level],
   );

@@ -18,6 +18,8 @@ export interface LevelRow {
   readonly skipsBgCtrl?: boolean;
   /** Seconds the level stays on screen after its back button, 0 for at once. */
   readonly closeDelay?: number;
+  /** The frame shows "分数：" and the `score` label. */
+  readonly keepsScore?: boolean;
 }
 
 const row = (no: number, title: string, extra: Partial<Omit<LevelRow, 'no' | 'title'>> = {}): LevelRow => ({
@@ -34,16 +36,16 @@ export const LEVEL_TABLE: readonly LevelRow[] = [
   row(3, '吹气球'),
   row(4, '', { prefab: null }),
   row(5, '清理种子'),
-  row(6, '破坏灯泡'),
+  row(6, '破坏灯泡', { keepsScore: true }),
   row(7, '计算器'),
-  row(8, '挤泡泡'),
+  row(8, '挤泡泡', { keepsScore: true }),
   row(9, '狂点鼠标'),
-  row(10, '戳气球', { skipsBgCtrl: true }),
+  row(10, '戳气球', { skipsBgCtrl: true, keepsScore: true }),
   row(11, '摘树叶'),
   row(12, '大风车'),
-  row(13, '破坏灯管'),
+  row(13, '破坏灯管', { keepsScore: true }),
   row(14, '开关灯'),
-  row(15, ''),
+  row(15, '', { keepsScore: true }),
   { no: 16, component: null, prefab: null, title: '' },
   row(17, '', { prefab: null }),
   row(18, '整理衣柜'),

@@ -43,7 +43,6 @@ function standIn(name: string): () => NodeData {
       name,
       level: comp(StandInLevel, { levelNo: Number(name) }),
       content: [node('toy', { width: 200, height: 200 })],
-      score: name === '10',
     });
 }
 
