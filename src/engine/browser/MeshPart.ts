@@ -32,7 +32,8 @@ export class MeshPart implements Part {
   private indices: Uint16Array | null = null;
   private layout: VertexAttribute[] | null = null;
   private stride = 0;
-  private shaderSource: MeshShader | null = null;
+  /** undefined until the first sync, so a missing shader is reported too. */
+  private shaderSource: MeshShader | null | undefined = undefined;
   private samplers: readonly string[] = [];
   private version = -1;
   private vertexBuffer: Buffer | null = null;

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { fitDesign, textureScale } from '../../../src/engine/browser/fit';
+import { toDesign } from '../../../src/engine/browser/PointerInput';
+
+describe('fitDesign', () => {
+  it.each([
+    // window             → canvas rectangle (CSS px)                 scale
+    [540, 960, { left: 0, top: 0, width: 540, height: 960 }, 0.5],
+    [1200, 800, { left: 375, top: 0, width: 450, height: 800 }, 450 / 1080],
+    [400, 900, { left: 0, top: 94, width: 400, height: 711 }, 400 / 1080],
+    [1080, 1920, { left: 0, top: 0, width: 1080, height: 1920 }, 1],
+  ])('%i × %i', (w, h, rect, scale) => {
+    const fit = fitDesign(w, h, 1080, 1920);
+    expect(fit).toMatchObject(rect);
+    expect(fit.scale).toBeCloseTo(scale, 6);
+    // Letterboxing centres the design: the bars on both sides differ by at most a pixel.
+    expect(Math.abs(w - fit.width - 2 * fit.left)).toBeLessThanOrEqual(1);
+    expect(Math.abs(h - fit.height - 2 * fit.top)).toBeLessThanOrEqual(1);
+  });
+
+  it('gives a usable rectangle for an empty or not yet laid out window', () => {
+    for (const [w, h] of [
+      [0, 0],
+      [-5, 300],
+      [Number.NaN, 100],
+    ]) {
+      const fit = fitDesign(w, h, 1080, 1920);
+      expect(fit.width).toBeGreaterThanOrEqual(1);
+      expect(fit.height).toBeGreaterThanOrEqual(1);
+      expect(Number.isFinite(fit.scale) && fit.scale > 0).toBe(true);
+    }
+  });
+});
+
+describe('textureScale', () => {
+  it.each([
+    [0.5, 1, 0.5],
+    [0.37, 2, 0.75],
+    [0.5, 3, 1.5],
+    [1, 3, 2],
+    [0.1, 1, 0.5],
+    [0.5, 0, 0.5],
+  ])('%f CSS px per design px at ratio %f → %f texels', (css, dpr, want) => {
+    expect(textureScale(css, dpr)).toBe(want);
+  });
+});
+
+describe('toDesign', () => {
+  const m = { left: 375, top: 10, width: 450, height: 800, designWidth: 1080, designHeight: 1920 };
+  it.each([
+    [375, 10, 0, 1920],
+    [825, 810, 1080, 0],
+    [600, 410, 540, 960],
+    // Outside the canvas (a drag that left it) maps outside the design, not clamped.
+    [300, 900, -180, -216],
+  ])('viewport (%f, %f) → design (%f, %f), y up', (cx, cy, x, y) => {
+    const out = { x: 0, y: 0 };
+    toDesign(m, cx, cy, out);
+    expect(out.x).toBeCloseTo(x, 6);
+    expect(out.y).toBeCloseTo(y, 6);
+  });
+});

@@ -1,0 +1,136 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { WebAudioBackend } from '../../../src/engine/browser/WebAudioBackend';
+import { log } from '../../../src/engine/core/log';
+
+/** The parts of Web Audio the backend uses, recording what happens to them. */
+class FakeSource {
+  public buffer: unknown = null;
+  public loop = false;
+  public started = 0;
+  public stopped = 0;
+  public connected: unknown[] = [];
+  public onended: (() => void) | null = null;
+  connect(n: unknown) {
+    this.connected.push(n);
+  }
+  disconnect() {
+    this.connected.length = 0;
+  }
+  start() {
+    this.started++;
+  }
+  stop() {
+    this.stopped++;
+  }
+}
+
+class FakeGain {
+  public gain = { value: 1 };
+  connect() {}
+  disconnect() {}
+}
+
+class FakeContext {
+  public state: 'suspended' | 'running' = 'suspended';
+  public sampleRate = 48000;
+  public destination = {};
+  public sources: FakeSource[] = [];
+  public gains: FakeGain[] = [];
+  createBufferSource() {
+    const s = new FakeSource();
+    this.sources.push(s);
+    return s;
+  }
+  createGain() {
+    const g = new FakeGain();
+    this.gains.push(g);
+    return g;
+  }
+  resume() {
+    this.state = 'running';
+    return Promise.resolve();
+  }
+  suspend() {
+    this.state = 'suspended';
+    return Promise.resolve();
+  }
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+let ctx: FakeContext;
+let rendered: string[];
+let audio: WebAudioBackend;
+
+beforeEach(() => {
+  log.clear();
+  log.writer = null;
+  ctx = new FakeContext();
+  rendered = [];
+  audio = new WebAudioBackend(
+    (_c, name) => {
+      rendered.push(name);
+      return name === 'missing' ? null : ({ name } as unknown as AudioBuffer);
+    },
+    () => ctx as unknown as AudioContext,
+  );
+});
+
+async function unlockByTouch(): Promise<void> {
+  const target = new EventTarget();
+  audio.unlockOn(target);
+  target.dispatchEvent(new Event('pointerdown'));
+  await flush();
+}
+
+describe('WebAudioBackend', () => {
+  it('stays silent until the first touch, then starts loops asked for before it, not one-shots', async () => {
+    audio.play('click', false, 1, 1);
+    audio.play('fuse-hiss', true, 0.5, 2);
+    audio.play('whirr', true, 1, 3);
+    audio.stop(3);
+    expect(ctx.sources).toHaveLength(0);
+    await unlockByTouch();
+    expect(audio.unlocked).toBe(true);
+    expect(ctx.sources).toHaveLength(1);
+    expect(ctx.sources[0].loop).toBe(true);
+    expect(ctx.gains[0].gain.value).toBe(0.5);
+    expect(rendered).toEqual(['fuse-hiss']);
+  });
+
+  it('plays once or looping at a volume, stops by id, and renders each clip once', async () => {
+    await unlockByTouch();
+    audio.play('pop', false, 2, 10);
+    audio.play('pop', true, 0.25, 11);
+    expect(ctx.sources.map((s) => [s.loop, s.started])).toEqual([
+      [false, 1],
+      [true, 1],
+    ]);
+    // Volumes are clamped to 0–1.
+    expect(ctx.gains.map((g) => g.gain.value)).toEqual([1, 0.25]);
+    audio.setVolume(11, 0.75);
+    expect(ctx.gains[1].gain.value).toBe(0.75);
+    audio.stop(11);
+    expect(ctx.sources[1].stopped).toBe(1);
+    audio.stop(11);
+    expect(ctx.sources[1].stopped).toBe(1);
+    expect(rendered).toEqual(['pop']);
+  });
+
+  it('logs an unknown clip once and goes on', async () => {
+    await unlockByTouch();
+    audio.play('missing', false, 1, 1);
+    audio.play('missing', false, 1, 2);
+    audio.play('pop', false, 1, 3);
+    expect(log.lines.filter((l) => l.includes('"missing"'))).toHaveLength(1);
+    expect(ctx.sources).toHaveLength(1);
+  });
+
+  it('forgets a sound once it ended: stopping it later does nothing', async () => {
+    await unlockByTouch();
+    audio.play('pop', false, 1, 5);
+    ctx.sources[0].onended?.();
+    audio.stop(5);
+    expect(ctx.sources[0].stopped).toBe(0);
+  });
+});
