@@ -18,7 +18,7 @@ import {
   spritePosition,
 } from './sprites-scene';
 
-const samples = exposeSamples();
+const bench = exposeSamples();
 
 async function main(): Promise<void> {
   document.body.style.margin = '0';
@@ -76,7 +76,7 @@ async function main(): Promise<void> {
     const offset = SLIDE * (phase <= 1 ? phase : 2 - phase);
     for (const m of movers) m.sprite.x = m.x + offset;
     renderer.render(stage);
-    samples.push(performance.now() - t0);
+    bench.samples.push(performance.now() - t0);
   };
   requestAnimationFrame(frame);
 }

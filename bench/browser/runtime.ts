@@ -51,7 +51,7 @@ const edition: EditionDefinition = {
   sounds: [],
 };
 
-const samples = exposeSamples();
+const bench = exposeSamples();
 void BrowserGame.boot({ edition, drawPicture: pictureDrawer(edition), renderSound, testHook: false }).then(
   (game) => {
     const root = director.getScene()!.getChildByName('Canvas')!;
@@ -61,6 +61,9 @@ void BrowserGame.boot({ edition, drawPicture: pictureDrawer(edition), renderSoun
         repeatForever(sequence(moveBy(SLIDE_SECONDS, SLIDE, 0), moveBy(SLIDE_SECONDS, -SLIDE, 0))),
       );
     }
-    game.onFrameEnd = (ms) => samples.push(ms);
+    game.onFrameEnd = (ms) => {
+      bench.samples.push(ms);
+      bench.syncSamples.push(game.renderer.lastSyncMs);
+    };
   },
 );

@@ -22,18 +22,27 @@ export function moves(i: number): boolean {
 }
 
 /** Frame work samples (ms) the page has collected, read by the benchmark script. */
-export interface BenchWindow {
-  __bench?: { samples: number[]; ready: boolean; reset(): void };
+export interface BenchSamples {
+  /** Whole frame work, ms. */
+  samples: number[];
+  /** The runtime page only: the part spent bringing PixiJS in step with the nodes, ms. */
+  syncSamples: number[];
+  reset(): void;
 }
 
-export function exposeSamples(): number[] {
-  const samples: number[] = [];
-  (window as BenchWindow).__bench = {
-    samples,
-    ready: true,
+export interface BenchWindow {
+  __bench?: BenchSamples;
+}
+
+export function exposeSamples(): BenchSamples {
+  const bench: BenchSamples = {
+    samples: [],
+    syncSamples: [],
     reset: () => {
-      samples.length = 0;
+      bench.samples.length = 0;
+      bench.syncSamples.length = 0;
     },
   };
-  return samples;
+  (window as BenchWindow).__bench = bench;
+  return bench;
 }

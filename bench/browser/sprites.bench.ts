@@ -3,7 +3,8 @@
  * runtime (nodes, Sprite components, actions, the PixiJS adapter) against a plain PixiJS page
  * drawing and moving the same content, in the same run. Each frame's main-thread work is measured
  * around it (runtime tick with sync and draw calls; the plain page's update and render), not the
- * interval between frames, which the display caps. Goal: runtime / plain ≤ 1.15.
+ * interval between frames, which the display caps. Pages alternate, three rounds each, so that
+ * a busy machine slows both alike. Goal: runtime / plain ≤ 1.15.
  * Run: node --import tsx bench/browser/sprites.bench.ts (needs Chromium: see the README)
  */
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -17,7 +18,7 @@ import type { BenchWindow } from './sprites-scene';
 
 const WARM_UP_MS = 1500;
 const RUN_MS = 5000;
-const ROUNDS = 2;
+const ROUNDS = 3;
 const GOAL = 1.15;
 
 const here = import.meta.dirname;
@@ -56,6 +57,7 @@ async function main(): Promise<void> {
   });
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const results: Record<'runtime' | 'plain', number[]> = { runtime: [], plain: [] };
+  const sync: number[] = [];
   try {
     for (let round = 0; round < ROUNDS; round++) {
       for (const name of ['runtime', 'plain'] as const) {
@@ -70,7 +72,11 @@ async function main(): Promise<void> {
         await page.waitForTimeout(WARM_UP_MS);
         await page.evaluate(() => (window as BenchWindow).__bench!.reset());
         await page.waitForTimeout(RUN_MS);
-        const samples = await page.evaluate(() => (window as BenchWindow).__bench!.samples.slice());
+        const { samples, syncSamples } = await page.evaluate(() => {
+          const b = (window as BenchWindow).__bench!;
+          return { samples: b.samples.slice(), syncSamples: b.syncSamples.slice() };
+        });
+        sync.push(...syncSamples);
         if (errors.length > 0) throw new Error(`${name} page: ${errors.join('; ')}`);
         results[name].push(...samples);
         await page.close();
@@ -91,6 +97,10 @@ async function main(): Promise<void> {
   console.log(row('plain', plain));
   const ratio = rt.mean / plain.mean;
   const medianRatio = rt.median / plain.median;
+  const syncMean = sync.reduce((a, b) => a + b, 0) / Math.max(1, sync.length);
+  console.log(
+    `runtime: of its ${rt.mean.toFixed(3)} ms, ${syncMean.toFixed(3)} ms bring PixiJS in step with the nodes`,
+  );
   console.log(
     `ratio runtime / plain: ${ratio.toFixed(3)} (mean), ${medianRatio.toFixed(3)} (median); goal ≤ ${GOAL}: ${ratio <= GOAL ? 'met' : 'NOT met'}`,
   );
