@@ -1,7 +1,7 @@
 /**
  * Prints what each edition downloads, from the records the build writes (`dist/.size/<page>.json`):
- * JavaScript, WebAssembly and other files, gzip-compressed, at start and in total. Goal: at most
- * 300 KB at start for an edition, and no WebAssembly for an edition that does not use physics.
+ * JavaScript and other files at start, and the WebAssembly physics module fetched on demand, all
+ * gzip-compressed. Goal: at most 300 KB at start, and no WebAssembly in an edition without physics.
  * Run alone: node scripts/size-report.mjs
  */
 import { readdir, readFile } from 'node:fs/promises';
@@ -13,15 +13,32 @@ export const GOAL_KB = 300;
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
-/** Sums of one page's record: gzip bytes by kind, at start and in total. */
+/**
+ * Sums of one page's record, gzip bytes: what loads at start (JS, other files), and the physics
+ * module a physics scene fetches on demand. The module comes in two flavours (with and without
+ * SIMD) of which a browser fetches one: the larger is counted.
+ */
 export function summarise(entries) {
-  const sum = { js: 0, wasm: 0, other: 0, initial: 0, total: 0, wasmFiles: 0 };
+  const sum = { js: 0, other: 0, initial: 0, wasm: 0, lazy: 0 };
+  const flavours = new Map();
   for (const e of entries) {
-    sum[e.kind] += e.gzip;
-    sum.total += e.gzip;
-    if (e.initial) sum.initial += e.gzip;
-    if (e.kind === 'wasm') sum.wasmFiles++;
+    if (e.initial) {
+      sum.initial += e.gzip;
+      if (e.kind === 'js') sum.js += e.gzip;
+      else sum.other += e.gzip;
+      continue;
+    }
+    sum.lazy += e.gzip;
+    if (e.kind === 'wasm') {
+      // Box2D-<hash>.wasm and Box2D.simd-<hash>.wasm are one module in two flavours.
+      const base = e.file
+        .replace(/^.*\//, '')
+        .replace(/\.simd/, '')
+        .replace(/-[^-.]+\.wasm$/, '');
+      flavours.set(base, Math.max(flavours.get(base) ?? 0, e.gzip));
+    }
   }
+  for (const v of flavours.values()) sum.wasm += v;
   return sum;
 }
 
@@ -45,19 +62,14 @@ export async function printSizeReport(dist) {
   const sizes = await readSizes(dist);
   const rows = EDITIONS.filter((e) => sizes[e]);
   if (rows.length === 0) return;
-  console.log('\nDownload size per edition (gzip, KB):');
-  console.log('edition      at start    JS      wasm    other   total   goal');
+  console.log('\nDownload size per edition, gzip KB (goal: at most 300 at start; wasm only with physics):');
+  console.log('edition     start JS  other   start   wasm on demand   goal');
   for (const e of rows) {
     const s = summarise(sizes[e]);
-    // wasm is fetched only when a physics scene opens, so the start figure never counts it.
-    const usesPhysics = s.wasmFiles > 0;
-    const goal = usesPhysics
-      ? `physics (wasm loaded on demand)`
-      : s.initial <= GOAL_KB * 1024
-        ? `ok (≤ ${GOAL_KB})`
-        : `OVER ${GOAL_KB}`;
+    const ok = s.initial <= GOAL_KB * 1024;
+    const wasm = s.wasm > 0 ? `${kb(s.wasm)} (physics)` : 'none';
     console.log(
-      `${e.padEnd(12)} ${kb(s.initial).padStart(8)} ${kb(s.js).padStart(7)} ${kb(s.wasm).padStart(7)} ${kb(s.other).padStart(7)} ${kb(s.total).padStart(7)}   ${goal}`,
+      `${e.padEnd(11)} ${kb(s.js).padStart(8)} ${kb(s.other).padStart(6)} ${kb(s.initial).padStart(7)}   ${wasm.padEnd(16)} ${ok ? 'ok' : `OVER ${GOAL_KB}`}`,
     );
   }
 }
