@@ -14,6 +14,7 @@ import {
   type SceneData,
   Sprite,
   scene,
+  type Vec2,
 } from '../../engine';
 import { BoxCollider, PolygonCollider, RigidBody } from '../../engine/physics';
 import { handmanager } from '../../games/eat/handmanager';
@@ -23,6 +24,26 @@ import { finishPanel } from './finishPanel';
 import type { EatLevelLayout, FoodPiece, StaticPiece } from './layouts';
 
 const WALL = 60;
+
+/**
+ * The spoon's outline as drawn (node space, 200 × 70 picture): the round bowl on the left and
+ * the thin handle. Its rounded underside meets food at a slant and pushes it aside.
+ */
+const SPOON_OUTLINE: Vec2[] = (() => {
+  const out: Vec2[] = [];
+  // The bowl: an ellipse round (-48, 0), 46 × 26, from the handle's top joint round to its bottom joint.
+  const steps = 14;
+  const joint = Math.asin(9 / 26);
+  for (let i = 0; i <= steps; i++) {
+    const a = joint + ((2 * Math.PI - 2 * joint) * i) / steps;
+    out.push({ x: -48 + 46 * Math.cos(a), y: 26 * Math.sin(a) });
+  }
+  // The handle, 18 high, to its rounded end.
+  out.push({ x: 90, y: -9 }, { x: 95, y: -4 }, { x: 95, y: 4 }, { x: 90, y: 9 });
+  return out;
+})();
+/** The hand's line: dark ink, so it shows on the pale walls of every level. */
+export const HAND_LINE = color(59, 42, 74, 255);
 
 function collider(p: StaticPiece) {
   return p.outline ? comp(PolygonCollider, { points: p.outline }) : comp(BoxCollider);
@@ -118,10 +139,10 @@ export function eatLevelScene(layout: EatLevelLayout): () => SceneData {
             [
               comp(Sprite, { spriteFrame: picture('eat_spoon') }),
               comp(RigidBody, { type: 'kinematic' }),
-              comp(BoxCollider, { size: { width: 190, height: 44 }, friction: 0.8 }),
+              comp(PolygonCollider, { points: SPOON_OUTLINE, friction: 0.8 }),
             ],
           ),
-          node('xian', {}, [], [comp(Graphics, { strokeColor: color(255, 255, 255, 230), lineWidth: 10 })]),
+          node('xian', {}, [], [comp(Graphics, { strokeColor: HAND_LINE, lineWidth: 8 })]),
           node(
             'shou',
             { width: 130, height: 160, anchorX: 0.5, anchorY: 0.97, opacity: 0 },

@@ -1,5 +1,5 @@
 /** The finish panel of the feeding levels: shown when the level is won, with the three result actions. */
-import { Button, comp, type NodeData, node, nodeRef, onClick, picture, Sprite } from '../../engine';
+import { Button, comp, Label, type NodeData, node, nodeRef, onClick, picture, Sprite } from '../../engine';
 
 const CONTROLLER = 'LiquidBox2dTest - 001';
 
@@ -25,6 +25,13 @@ export function finishPanel(): NodeData {
     ),
     node('panel', { y: 40 }, [
       node('bg', {}, [], [comp(Sprite, { spriteFrame: picture('panel_dialog') })]),
+      // On the dialog's title ribbon.
+      node(
+        'title',
+        { y: 280, width: 400, height: 80, color: '#ffffff' },
+        [],
+        [comp(Label, { string: '吃饱啦！', fontSize: 52, outlineColor: '#3b2a4a', outlineWidth: 4 })],
+      ),
       ...[-170, 0, 170].map((x, i) =>
         node(
           `star${i}`,

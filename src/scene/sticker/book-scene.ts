@@ -30,6 +30,7 @@ export const PAGE_W = 500;
 export const PAGE_H = 562;
 const BOOK_Y = 250;
 const TRAY_Y = -500;
+const END_PANEL_Y = -400;
 /** Where the hand's fingertip lies from the hand picture's centre. */
 const FINGERTIP = { x: -43, y: 79 };
 const HAND_Y = BOOK_Y - 40 - FINGERTIP.y;
@@ -191,11 +192,12 @@ function endTip(edition: StickerEdition, base: string): NodeData {
     ),
     node(
       'panel',
-      { width: 760, height: 720 },
+      // Below the book, so the finished page stays in view behind the veil.
+      { y: END_PANEL_Y, width: 760, height: 720 },
       [
         node(
           'title',
-          { y: -70, width: 680, height: 110, color: '#3b2a4a' },
+          { y: -95, width: 680, height: 110, color: '#3b2a4a' },
           [],
           [comp(Label, { string: '贴纸都贴好啦！', fontSize: 60 })],
         ),

@@ -24,14 +24,15 @@ const solutions: { scene: string; path: [number, number][] }[] = [
       [300, -540],
     ],
   },
-  // Behind the candy, up the ramp, along the shelf to the hippo.
+  // Behind the candy, to the foot of the ramp, up it and along the shelf to the hippo.
   {
     scene: 'EatLevel2',
     path: [
       [-300, 150],
-      [-440, -535],
-      [150, -190],
-      [280, -190],
+      [-420, -550],
+      [-230, -545],
+      [120, -225],
+      [250, -215],
     ],
   },
   // Right of the donut on the shelf, push it off to the left; it rolls to the bear.
