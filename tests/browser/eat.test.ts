@@ -3,6 +3,8 @@
  *
  * - `EatLevel1` from the hub's "喂食 1" tile: the physics module is fetched only then, and the
  *   blob is drawn from its picture's colours where its node stands, and moves as its particles do.
+ * - On a phone's pixel density (3 device pixels per CSS pixel, the design drawn one to one) the
+ *   blob's points close up: no pinholes between neighbours.
  * - The finger steers the spoon: the hand shows under the finger, the line runs from it to the
  *   spoon while the finger is down, the spoon trails to the newest hand position and rests there
  *   2 s after the last move; lifting the finger hides hand and line.
@@ -17,7 +19,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CssRect } from '../../src/engine/browser/TestHook';
 import { HAND_LINE } from '../../src/scene/eat/eatLevelScene';
-import { centre, launch, nextFrames, type OpenedPage, openPage, rectOf, screenshot } from './browser';
+import { centre, launch, nextFrames, type OpenedPage, openPage, rectOf, screenshot, shoot } from './browser';
 import { colourDistance, type Pixels, pixelAt } from './png';
 
 let browser: Browser;
@@ -219,6 +221,59 @@ describe('EatLevel1 from the collection hub', () => {
     const around = { x: where.x - 20, y: where.y - 20, width: where.width + 40, height: where.height + 40 };
     expect(changedShare(shot, later, around)).toBeGreaterThan(0.05);
     expect(changedShare(shot, later, wall)).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** Share of pixels that are near white while the pixels two away on every side are not: pinholes. */
+function pinholeShare(p: Pixels): number {
+  const white = (x: number, y: number) => Math.min(...pixelAt(p, x, y)) > 225;
+  let n = 0;
+  let holes = 0;
+  for (let y = 2; y < p.height - 2; y++) {
+    for (let x = 2; x < p.width - 2; x++) {
+      n++;
+      if (white(x, y) && !white(x - 2, y) && !white(x + 2, y) && !white(x, y - 2) && !white(x, y + 2))
+        holes++;
+    }
+  }
+  return holes / n;
+}
+
+describe('the blob on a phone screen', () => {
+  it('is drawn solid at three device pixels per CSS pixel, with no pinholes between its points', async () => {
+    const { page, context, errors } = await openPage(browser, 'collection/?test=1', {
+      width: 360,
+      height: 640,
+      deviceScaleFactor: 3,
+      initScript: savedScript({ ...RETURNING, SceneName: 'EatLevel1' }),
+    });
+    await waitForScene(page, 'StartScene');
+    await page.evaluate(() => window.__game!.loadScene('EatLevel1'));
+    await page.waitForFunction(
+      () => window.__game!.logs().some((l) => l.startsWith('blob mesh')),
+      undefined,
+      {
+        timeout: 30_000,
+        polling: 50,
+      },
+    );
+    await nextFrames(page, 3);
+    const r = await rectOf(page, 'Canvas/blob');
+    // The middle of the blob, in device pixels (the design's 1080 × 1920 one to one).
+    const inner = {
+      x: r.x + r.width * 0.25,
+      y: r.y + r.height * 0.25,
+      width: r.width / 2,
+      height: r.height / 2,
+    };
+    const pixels = await shoot(page, inner);
+    expect(pixels.width).toBeGreaterThan(inner.width * 2.5);
+    expect(
+      colouredShare(pixels, { x: 0, y: 0, width: pixels.width, height: pixels.height }, 0),
+    ).toBeGreaterThan(0.6);
+    expect(pinholeShare(pixels)).toBeLessThan(0.002);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,6 +1,8 @@
 /**
- * A PointMesh on screen: `count` round points of `pointSize` design pixels, each coloured by its
+ * A PointMesh on screen: `count` square points of `pointSize` design pixels, each coloured by its
  * texture coordinate in the texture (or plain node colour without one), drawn as one point list.
+ * Square, as GL draws points: a lattice of points set closer than their size closes up, where
+ * round ones leave a pinhole between every four (the feeding levels' blob: size 4, spacing 3).
  * The position buffer may be a view onto memory owned elsewhere (the physics module's heap): it
  * is handed to the GPU as it is, only the used part uploaded, when `version` changes.
  */
@@ -32,8 +34,6 @@ varying vec2 v_uv;
 uniform sampler2D u_texture;
 uniform vec4 uColor;
 void main(void) {
-  vec2 d = gl_PointCoord - vec2(0.5);
-  if (dot(d, d) > 0.25) discard;
   gl_FragColor = texture2D(u_texture, v_uv) * uColor;
 }
 `;
