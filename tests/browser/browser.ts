@@ -107,3 +107,42 @@ export async function canvasRect(page: Page): Promise<CssRect> {
     return { x: r.x, y: r.y, width: r.width, height: r.height };
   });
 }
+
+/** Waits until the game runs the named scene. */
+export async function waitForScene(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((n) => window.__game?.scene() === n, name, { timeout: 30_000, polling: 50 });
+}
+
+/** A tap on the centre of the node at `path`, as a player would, then a few frames. */
+export async function tap(page: Page, path: string): Promise<void> {
+  const p = centre(await rectOf(page, path));
+  await page.mouse.click(p.x, p.y);
+  await nextFrames(page, 3);
+}
+
+/** Closes the simulated host's interstitials, if any are showing, as the player would. */
+export async function dismissInterstitial(page: Page): Promise<void> {
+  const close = page.locator('[data-testid="sim-interstitial-close"]');
+  while ((await close.count()) > 0) await close.first().click();
+}
+
+/** A saved value of the running edition, as the game reads it. */
+export function store(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.__game!.store(k), key);
+}
+
+/** Saved keys of a collection player past the first visit, so the hub opens on its board. */
+export const RETURNING_PLAYER: Readonly<Record<string, string>> = {
+  TiliOnce: 'true',
+  ONCEQD: 'true',
+  OnceQianDaoDay: '1',
+  OnceQianDaoDate: '2020-01-01',
+  QianDaoDay: '7',
+  QD: 'true',
+};
+
+/** A page init script that puts `saved` into the store of `edition` before the game starts. */
+export function savedScript(edition: string, saved: Readonly<Record<string, string>>): string {
+  const entries = Object.entries(saved).map(([k, v]) => [`touch-toybox.${edition}:${k}`, v]);
+  return `for (const [k, v] of ${JSON.stringify(entries)}) localStorage.setItem(k, v);`;
+}

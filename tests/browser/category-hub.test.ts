@@ -8,7 +8,17 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { centre, launch, nextFrames, openPage, rectOf, screenshot, waitForGame } from './browser';
+import {
+  dismissInterstitial,
+  launch,
+  nextFrames,
+  openPage,
+  screenshot,
+  store,
+  tap,
+  waitForGame,
+  waitForScene,
+} from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,22 +30,6 @@ afterAll(async () => {
 
 const activeOf = (page: Page, path: string) =>
   page.evaluate((p) => window.__game!.node(p)?.activeInHierarchy ?? null, path);
-const store = (page: Page, key: string) => page.evaluate((k) => window.__game!.store(k), key);
-
-async function waitForScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => window.__game?.scene() === n, name, { timeout: 30_000 });
-}
-
-async function tap(page: Page, path: string): Promise<void> {
-  const p = centre(await rectOf(page, path));
-  await page.mouse.click(p.x, p.y);
-  await nextFrames(page, 3);
-}
-
-async function dismissInterstitial(page: Page): Promise<void> {
-  const close = page.locator('[data-testid="sim-interstitial-close"]');
-  while ((await close.count()) > 0) await close.first().click();
-}
 
 async function openCategoryHub() {
   const opened = await openPage(browser, 'category/?test=1&host=sim');

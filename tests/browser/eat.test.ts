@@ -19,7 +19,21 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CssRect } from '../../src/engine/browser/TestHook';
 import { HAND_LINE } from '../../src/scene/eat/eatLevelScene';
-import { centre, launch, nextFrames, type OpenedPage, openPage, rectOf, screenshot, shoot } from './browser';
+import {
+  centre,
+  dismissInterstitial,
+  launch,
+  nextFrames,
+  type OpenedPage,
+  openPage,
+  RETURNING_PLAYER,
+  rectOf,
+  savedScript,
+  screenshot,
+  shoot,
+  store,
+  waitForScene,
+} from './browser';
 import { colourDistance, type Pixels, pixelAt } from './png';
 
 let browser: Browser;
@@ -30,29 +44,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const STORE_PREFIX = 'touch-toybox.collection:';
 const TILES = 'Canvas/LevelScrollView/content';
-/** A player who has seen the sign-in already, so the hub opens on its board. */
-const RETURNING = {
-  TiliOnce: 'true',
-  ONCEQD: 'true',
-  OnceQianDaoDay: '1',
-  OnceQianDaoDate: '2020-01-01',
-  QianDaoDay: '7',
-  QD: 'true',
-  Tili: '20',
-};
+const RETURNING = { ...RETURNING_PLAYER, Tili: '20' };
 const FRAME_MS = 16;
 const LINE_RGB = [HAND_LINE.r, HAND_LINE.g, HAND_LINE.b];
-
-function savedScript(saved: Record<string, string>): string {
-  const entries = Object.entries(saved).map(([k, v]) => [STORE_PREFIX + k, v]);
-  return `for (const [k, v] of ${JSON.stringify(entries)}) localStorage.setItem(k, v);`;
-}
-
-async function waitForScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => window.__game?.scene() === n, name, { timeout: 30_000, polling: 50 });
-}
 
 const nodeState = async (page: Page, path: string) => {
   const n = await page.evaluate((p) => window.__game!.node(p), path);
@@ -60,15 +55,9 @@ const nodeState = async (page: Page, path: string) => {
   return n;
 };
 
-const store = (page: Page, key: string) => page.evaluate((k) => window.__game!.store(k), key);
 const logs = (page: Page) => page.evaluate(() => window.__game!.logs());
 const frames = (page: Page) => page.evaluate(() => window.__game!.frames());
 const interstitials = (page: Page) => page.locator('[data-testid="sim-call"][data-method="ChaPing"]').count();
-
-async function dismissInterstitial(page: Page): Promise<void> {
-  const close = page.locator('[data-testid="sim-interstitial-close"]');
-  if ((await close.count()) > 0) await close.first().click();
-}
 
 /** Runs the paused page clock until `count` more frames have been drawn. */
 async function stepFrames(page: Page, context: BrowserContext, count: number): Promise<void> {
@@ -82,7 +71,7 @@ async function openLevel(scene: string): Promise<OpenedPage> {
   await context.clock.install();
   const opened = await openPage(browser, 'collection/?test=1&host=sim', {
     context,
-    initScript: savedScript({ ...RETURNING, SceneName: scene }),
+    initScript: savedScript('collection', { ...RETURNING, SceneName: scene }),
   });
   const { page } = opened;
   await waitForScene(page, 'StartScene');
@@ -165,7 +154,7 @@ function lineShare(
 describe('EatLevel1 from the collection hub', () => {
   it('fetches the physics module only then, and draws the blob from its picture where it stands', async () => {
     const { page, context, errors, requests } = await openPage(browser, 'collection/?test=1&host=sim', {
-      initScript: savedScript(RETURNING),
+      initScript: savedScript('collection', RETURNING),
     });
     await waitForScene(page, 'StartScene');
     await nextFrames(page, 10);
@@ -247,7 +236,7 @@ describe('the blob on a phone screen', () => {
       width: 360,
       height: 640,
       deviceScaleFactor: 3,
-      initScript: savedScript({ ...RETURNING, SceneName: 'EatLevel1' }),
+      initScript: savedScript('collection', { ...RETURNING, SceneName: 'EatLevel1' }),
     });
     await waitForScene(page, 'StartScene');
     await page.evaluate(() => window.__game!.loadScene('EatLevel1'));

@@ -6,7 +6,19 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { centre, launch, nextFrames, openPage, rectOf, screenshot, waitForGame } from './browser';
+import {
+  dismissInterstitial,
+  launch,
+  nextFrames,
+  openPage,
+  RETURNING_PLAYER,
+  savedScript,
+  screenshot,
+  store,
+  tap,
+  waitForGame,
+  waitForScene,
+} from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,34 +28,15 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const STORE_PREFIX = 'touch-toybox.collection:';
 const TILES = 'Canvas/LevelScrollView/content';
 
-const store = (page: Page, key: string) => page.evaluate((k) => window.__game!.store(k), key);
 const activeOf = (page: Page, path: string) =>
   page.evaluate((p) => window.__game!.node(p)?.activeInHierarchy ?? null, path);
 
-async function waitForScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => window.__game?.scene() === n, name, { timeout: 30_000 });
-}
-
-async function tap(page: Page, path: string): Promise<void> {
-  const p = centre(await rectOf(page, path));
-  await page.mouse.click(p.x, p.y);
-  await nextFrames(page, 3);
-}
-
-/** Closes the simulated interstitial if one is showing, as the player would. */
-async function dismissInterstitial(page: Page): Promise<void> {
-  const close = page.locator('[data-testid="sim-interstitial-close"]');
-  if ((await close.count()) > 0) await close.first().click();
-}
-
 /** From the first scene through the start screen into the hub; `saved` is put in the store first. */
 async function openHub(saved: Record<string, string> = {}) {
-  const entries = Object.entries(saved).map(([k, v]) => [STORE_PREFIX + k, v]);
   const opened = await openPage(browser, 'collection/?test=1&host=sim', {
-    initScript: `for (const [k, v] of ${JSON.stringify(entries)}) localStorage.setItem(k, v);`,
+    initScript: savedScript('collection', saved),
   });
   const { page } = opened;
   await waitForGame(page, 1);
@@ -56,15 +49,6 @@ async function openHub(saved: Record<string, string> = {}) {
   await nextFrames(page, 30);
   return opened;
 }
-
-const RETURNING = {
-  TiliOnce: 'true',
-  ONCEQD: 'true',
-  OnceQianDaoDay: '1',
-  OnceQianDaoDate: '2020-01-01',
-  QianDaoDay: '7',
-  QD: 'true',
-};
 
 describe('collection hub', () => {
   it('shows the sign-in panel on the first visit; a press claims day 1', async () => {
@@ -89,7 +73,7 @@ describe('collection hub', () => {
   });
 
   it('a game button charges 2 and opens its game', async () => {
-    const { page, context, errors } = await openHub({ ...RETURNING, Tili: '5' });
+    const { page, context, errors } = await openHub({ ...RETURNING_PLAYER, Tili: '5' });
     expect(await activeOf(page, 'Canvas/qiandao')).toBe(false);
     await tap(page, `${TILES}/TieZhi2/book`);
     await waitForScene(page, 'tiezhiScene');
@@ -101,7 +85,7 @@ describe('collection hub', () => {
   });
 
   it('at 1 stamina the tip appears; "watched to the end" on video 2 adds 5', async () => {
-    const { page, context, errors } = await openHub({ ...RETURNING, Tili: '1' });
+    const { page, context, errors } = await openHub({ ...RETURNING_PLAYER, Tili: '1' });
     await tap(page, `${TILES}/TieZhi1/book`);
     await nextFrames(page, 20);
     expect(await page.evaluate(() => window.__game!.scene())).toBe('MainUI');

@@ -7,7 +7,19 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ZHAOCHA1_TARGETS, ZHAOCHA2_TARGETS, ZHAOCHA3_TARGETS } from '../../src/games/spot/zhaocha-levels';
-import { centre, launch, nextFrames, openPage, rectOf, screenshot, waitForGame } from './browser';
+import {
+  dismissInterstitial,
+  launch,
+  nextFrames,
+  openPage,
+  RETURNING_PLAYER,
+  savedScript,
+  screenshot,
+  store,
+  tap,
+  waitForGame,
+  waitForScene,
+} from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,34 +29,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const STORE_PREFIX = 'touch-toybox.collection:';
-const RETURNING = {
-  TiliOnce: 'true',
-  Tili: '10',
-  ONCEQD: 'true',
-  OnceQianDaoDay: '1',
-  OnceQianDaoDate: '2020-01-01',
-  QianDaoDay: '7',
-  QD: 'true',
-};
+const RETURNING = { ...RETURNING_PLAYER, Tili: '10' };
 
 const node = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
-const store = (page: Page, key: string) => page.evaluate((k) => window.__game!.store(k), key);
-
-async function waitForScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => window.__game?.scene() === n, name, { timeout: 30_000 });
-}
-
-async function tap(page: Page, path: string): Promise<void> {
-  const p = centre(await rectOf(page, path));
-  await page.mouse.click(p.x, p.y);
-  await nextFrames(page, 3);
-}
-
-async function dismissInterstitial(page: Page): Promise<void> {
-  const close = page.locator('[data-testid="sim-interstitial-close"]');
-  while ((await close.count()) > 0) await close.first().click();
-}
 
 const LEVELS = [
   { n: 1, node: 'level1', targets: ZHAOCHA1_TARGETS, counter: 'getLab' },
@@ -56,9 +43,8 @@ describe('spot the objects from the collection hub', () => {
   it.each(LEVELS)(
     'ZhaoCha$n opens level $n; found targets show markers; the last brings the win',
     async (l) => {
-      const entries = Object.entries(RETURNING).map(([k, v]) => [STORE_PREFIX + k, v]);
       const { page, context, errors } = await openPage(browser, 'collection/?test=1&host=sim', {
-        initScript: `for (const [k, v] of ${JSON.stringify(entries)}) localStorage.setItem(k, v);`,
+        initScript: savedScript('collection', RETURNING),
       });
       await waitForGame(page, 1);
       await waitForScene(page, 'StartScene');

@@ -6,7 +6,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { centre, launch, nextFrames, openPage, rectOf, screenshot } from './browser';
+import { launch, nextFrames, openPage, screenshot, tap, waitForScene } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -35,16 +35,6 @@ const WATCH_SCENES = `
 
 async function sceneOf(page: Page): Promise<string> {
   return page.evaluate(() => window.__game!.scene());
-}
-
-async function waitForScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => window.__game?.scene() === n, name, { timeout: 30_000 });
-}
-
-async function tap(page: Page, path: string): Promise<void> {
-  const p = centre(await rectOf(page, path));
-  await page.mouse.click(p.x, p.y);
-  await nextFrames(page, 3);
 }
 
 describe('start flows', () => {

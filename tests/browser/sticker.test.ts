@@ -21,7 +21,21 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CssRect } from '../../src/engine/browser/TestHook';
 import { BezierAssembler } from '../../src/Page/scripts/bezier-assembler';
 import { createPageMeshInput } from '../../src/Page/scripts/page-mesh-input';
-import { centre, launch, nextFrames, type OpenedPage, openPage, rectOf, screenshot } from './browser';
+import {
+  centre,
+  dismissInterstitial,
+  launch,
+  nextFrames,
+  type OpenedPage,
+  openPage,
+  RETURNING_PLAYER,
+  rectOf,
+  savedScript,
+  screenshot,
+  store,
+  tap,
+  waitForScene,
+} from './browser';
 import { colourDistance, type Pixels, pixelAt } from './png';
 
 let browser: Browser;
@@ -32,27 +46,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const STORE_PREFIX = 'touch-toybox.collection:';
 const TILES = 'Canvas/LevelScrollView/content';
-/** A player who has seen the sign-in already, so the hub opens on its board. */
-const RETURNING = {
-  TiliOnce: 'true',
-  ONCEQD: 'true',
-  OnceQianDaoDay: '1',
-  OnceQianDaoDate: '2020-01-01',
-  QianDaoDay: '7',
-  QD: 'true',
-  Tili: '20',
-};
-
-function savedScript(saved: Record<string, string>): string {
-  const entries = Object.entries(saved).map(([k, v]) => [STORE_PREFIX + k, v]);
-  return `for (const [k, v] of ${JSON.stringify(entries)}) localStorage.setItem(k, v);`;
-}
-
-async function waitForScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => window.__game?.scene() === n, name, { timeout: 30_000, polling: 50 });
-}
+const RETURNING = { ...RETURNING_PLAYER, Tili: '20' };
 
 const nodeState = async (page: Page, path: string) => {
   const n = await page.evaluate((p) => window.__game!.node(p), path);
@@ -60,26 +55,12 @@ const nodeState = async (page: Page, path: string) => {
   return n;
 };
 
-const store = (page: Page, key: string) => page.evaluate((k) => window.__game!.store(k), key);
-
-async function tap(page: Page, path: string): Promise<void> {
-  const p = centre(await rectOf(page, path));
-  await page.mouse.click(p.x, p.y);
-  await nextFrames(page, 3);
-}
-
-/** Closes the simulated interstitial if one is showing, as the player would. */
-async function dismissInterstitial(page: Page): Promise<void> {
-  const close = page.locator('[data-testid="sim-interstitial-close"]');
-  if ((await close.count()) > 0) await close.first().click();
-}
-
 const interstitials = (page: Page) => page.locator('[data-testid="sim-call"][data-method="ChaPing"]').count();
 
 /** Through the start screen into the collection hub, with the simulated host. */
 async function openHub(saved: Record<string, string> = {}): Promise<OpenedPage> {
   const opened = await openPage(browser, 'collection/?test=1&host=sim', {
-    initScript: savedScript({ ...RETURNING, ...saved }),
+    initScript: savedScript('collection', { ...RETURNING, ...saved }),
   });
   const { page } = opened;
   await waitForScene(page, 'StartScene');
@@ -297,7 +278,7 @@ describe('page curl', () => {
     await context.clock.install();
     const { page, errors } = await openPage(browser, 'collection/?test=1', {
       context,
-      initScript: savedScript({ ...RETURNING, TZLevel: '1', SceneName: 'tiezhiScene' }),
+      initScript: savedScript('collection', { ...RETURNING, TZLevel: '1', SceneName: 'tiezhiScene' }),
     });
     await waitForScene(page, 'StartScene');
     await page.evaluate(() => window.__game!.loadScene('tiezhiScene'));
