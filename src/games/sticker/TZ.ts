@@ -8,14 +8,12 @@ import { SavedKey } from '../../core/keys';
 import { Component, director, log, type Node, registerComponent, storage } from '../../engine';
 import { showInterstitial } from '../../host/bridge';
 import {
+  RESULT_VIDEO,
   resultBack,
   resultDoubleReward,
   resultDoubleRewardDone,
   resultRestart,
 } from '../../ui/result-actions';
-
-/** The double reward's video number in this build. */
-export const STICKER_VIDEO = 1;
 
 /** What the back action of the category edition needs of the hub controller. */
 export interface StickerHub {
@@ -82,7 +80,7 @@ export class TZ extends Component {
   }
 
   public onShuangbei(): void {
-    resultDoubleReward(STICKER_VIDEO, () => this.shuanbeiBack());
+    resultDoubleReward(RESULT_VIDEO, () => this.shuanbeiBack());
   }
 
   public shuanbeiBack(): void {
