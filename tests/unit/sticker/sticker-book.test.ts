@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { defineEdition } from '../../../src/app/editions/define';
-import { placeholderScene } from '../../../src/app/placeholder-scene';
 import { canvas, comp, compRef, type Node, node, nodeRef, scene } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
 import { TiezhiBtn } from '../../../src/games/sticker/TiezhiBtn';
@@ -13,7 +12,7 @@ const collection = defineEdition({
   id: 'collection',
   title: 'test',
   firstScene: 'tiezhiScene',
-  scenes: { tiezhiScene, MainUI: placeholderScene('MainUI', 'hub') },
+  scenes: { tiezhiScene, MainUI: () => scene('MainUI', [canvas([])]) },
 });
 
 let game: GameHarness;
