@@ -29,6 +29,7 @@ import { BannerAd } from '../../host/BannerAd';
 import { HUB_MASK_PATH, HUB_SCENE_NAME, LEVEL_NODE_PATH } from '../../hub/category/hub-paths';
 import { MainCtrl } from '../../hub/category/MainCtrl';
 import { privacyPanel } from '../startup/privacy-panel';
+import { screenVeil } from '../veil';
 import { type GridButton, PANEL_LAYOUTS, type PanelLayout, STICKER_CHOICES } from './panel-buttons';
 import { gridIcon } from './pictures';
 
@@ -77,16 +78,6 @@ function button(
     ...(art ? [comp(Sprite, { spriteFrame: picture(art) })] : []),
     comp(Button, { clickEvents: [onClick(HUB, CTRL, handler, eventData)] }),
   ]);
-}
-
-/** A full-screen dim that takes every touch that misses what lies on it. */
-function veil(name = 'dim', props: NodeProps = {}): NodeData {
-  return node(
-    name,
-    { width: SCREEN_W, height: SCREEN_H, ...props },
-    [],
-    [comp(Sprite, { spriteFrame: picture('mask_dim'), sizeMode: 'custom' }), comp(BlockInputEvents)],
-  );
 }
 
 // ---- header ------------------------------------------------------------------------------------
@@ -155,7 +146,7 @@ function gridCell(b: GridButton, index: number, count: number): NodeData {
 
 function panel(p: PanelLayout): NodeData {
   return node(p.panel, { active: false, zIndex: 5 }, [
-    veil('dim', { y: -HEADER_H / 2, height: SCREEN_H - HEADER_H }),
+    screenVeil('dim', { y: -HEADER_H / 2, height: SCREEN_H - HEADER_H }),
     node(
       'bg',
       { y: PANEL_Y, width: 1000, height: 1500 },
@@ -185,7 +176,7 @@ function returnButton(): NodeData {
 
 function stickerChooser(): NodeData {
   return node('tiezhiSelectLevel', { active: false, zIndex: 8 }, [
-    veil(),
+    screenVeil(),
     node(
       'panel',
       { width: 800, height: 900 },
@@ -225,7 +216,7 @@ function stickerChooser(): NodeData {
 
 function staminaTip(): NodeData {
   return node('tip', { active: false, zIndex: 9 }, [
-    veil(),
+    screenVeil(),
     node(
       'dialog',
       { width: 860, height: 700 },
@@ -255,7 +246,7 @@ function videoFailedToast(): NodeData {
 // ---- levels ------------------------------------------------------------------------------------
 
 function gameNode(): NodeData {
-  return node('GameNode', { zIndex: 20 }, [veil('mask', { active: false }), node('LevelNode')]);
+  return node('GameNode', { zIndex: 20 }, [screenVeil('mask', { active: false }), node('LevelNode')]);
 }
 
 export function mianscenceScene(): SceneData {

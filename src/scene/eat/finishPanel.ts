@@ -1,5 +1,6 @@
 /** The finish panel of the feeding levels: shown when the level is won, with the three result actions. */
 import { Button, comp, Label, type NodeData, node, nodeRef, onClick, picture, Sprite } from '../../engine';
+import { screenVeil } from '../veil';
 
 const CONTROLLER = 'LiquidBox2dTest - 001';
 
@@ -17,12 +18,7 @@ function actionButton(name: string, pic: string, x: number, handler: string): No
 
 export function finishPanel(): NodeData {
   return node('finished', { active: false, zIndex: 100 }, [
-    node(
-      'dim',
-      { width: 1080, height: 1920 },
-      [],
-      [comp(Sprite, { spriteFrame: picture('mask_dim'), sizeMode: 'custom' })],
-    ),
+    screenVeil('dim', {}, false),
     node('panel', { y: 40 }, [
       node('bg', {}, [], [comp(Sprite, { spriteFrame: picture('panel_dialog') })]),
       // On the dialog's title ribbon.

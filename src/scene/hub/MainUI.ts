@@ -9,7 +9,6 @@
  */
 import {
   Animation,
-  BlockInputEvents,
   Button,
   canvas,
   comp,
@@ -33,6 +32,7 @@ import { CLAIMED_MARK, MainUIMgr, NEXT_DAY_MARK } from '../../hub/collection/Mai
 import { SIGN_IN_DAYS } from '../../hub/stamina/sign-in';
 import { BezierRender } from '../../Page/scripts/bezier-render';
 import { STICKER_HUB_BOOK } from '../art/sticker';
+import { screenVeil } from '../veil';
 import { type PreviewKind, previewOf } from './previews';
 
 const HUB = nodeRef('Canvas');
@@ -218,15 +218,6 @@ function header(): NodeData {
 // ---- overlays ----------------------------------------------------------------------------------
 
 /** The dim full-screen veil under a panel; it takes every touch that misses the panel. */
-function veil(): NodeData {
-  return node(
-    'dim',
-    { width: 1080, height: 1920 },
-    [],
-    [comp(Sprite, { sizeMode: 'custom', spriteFrame: picture('mask_dim') }), comp(BlockInputEvents)],
-  );
-}
-
 function closeButton(name: string, at: NodeProps, handler: string): NodeData {
   return node(
     name,
@@ -241,7 +232,7 @@ function closeButton(name: string, at: NodeProps, handler: string): NodeData {
 
 function staminaTip(): NodeData {
   return node('tilitips', { active: false, zIndex: 10 }, [
-    veil(),
+    screenVeil(),
     node(
       'dialog',
       { width: 860, height: 700 },
@@ -339,7 +330,7 @@ const DAYS = Array.from({ length: SIGN_IN_DAYS }, (_, i) => i + 1);
 
 function signInPanel(): NodeData {
   return node('qiandao', { active: false, zIndex: 11 }, [
-    veil(),
+    screenVeil(),
     node(
       'panel',
       { width: 960, height: 1240 },

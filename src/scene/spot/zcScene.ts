@@ -10,7 +10,6 @@
  */
 import {
   Animation,
-  BlockInputEvents,
   Button,
   type ComponentClass,
   canvas,
@@ -39,6 +38,7 @@ import {
   zhaocha3,
 } from '../../games/spot/zhaocha-levels';
 import { SPOT_COUNTER_ICON, SPOT_FOUND_MARK, type SpotLevel, spotLevels } from '../art/spot';
+import { screenVeil } from '../veil';
 import { PICTURE_SEAT } from './pictures';
 
 export const SPOT_SCENE = 'zcScene';
@@ -247,12 +247,7 @@ function resultButtons(edition: SpotEdition): NodeData[] {
 
 function resultNode(edition: SpotEdition): NodeData {
   return node('tips', { active: false, zIndex: 100 }, [
-    node(
-      'dim',
-      { width: SCREEN_W, height: SCREEN_H },
-      [],
-      [comp(Sprite, { spriteFrame: picture('mask_dim'), sizeMode: 'custom' }), comp(BlockInputEvents)],
-    ),
+    screenVeil(),
     winPanel(edition),
     lossPanel(edition),
     node('buttons', {}, resultButtons(edition)),

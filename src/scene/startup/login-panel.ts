@@ -18,6 +18,7 @@ import {
   picture,
   Sprite,
 } from '../../engine';
+import { screenVeil } from '../veil';
 import { SCREEN_H, SCREEN_W, TEXT_DARK, TEXT_LIGHT } from './layout';
 
 export interface LoginPanelOptions {
@@ -51,12 +52,7 @@ export function loginPanel(o: LoginPanelOptions): NodeData {
     o.name,
     { width: SCREEN_W, height: SCREEN_H, active: o.active ?? true, zIndex: 100 },
     [
-      node(
-        'dim',
-        { width: SCREEN_W, height: SCREEN_H },
-        [],
-        [comp(Sprite, { sizeMode: 'custom', spriteFrame: picture('mask_dim') })],
-      ),
+      screenVeil('dim', {}, false),
       node(
         'panel',
         {},

@@ -24,6 +24,7 @@ import {
   Sprite,
   Toggle,
 } from '../../engine';
+import { screenVeil } from '../veil';
 import { SCREEN_H, SCREEN_W, TEXT_DARK, TEXT_LIGHT } from './layout';
 
 export const PRIVACY_POLICY_TITLE = '隐私政策';
@@ -70,12 +71,7 @@ export function privacyPanel(o: PrivacyPanelOptions): NodeData {
     o.name,
     { width: SCREEN_W, height: SCREEN_H, active: o.active ?? true, zIndex: 100 },
     [
-      node(
-        'dim',
-        { width: SCREEN_W, height: SCREEN_H },
-        [],
-        [comp(Sprite, { sizeMode: 'custom', spriteFrame: picture('mask_dim') })],
-      ),
+      screenVeil('dim', {}, false),
       node(
         'panel',
         { width: PANEL_W, height: PANEL_H },

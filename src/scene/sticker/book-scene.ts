@@ -23,6 +23,7 @@ import { Item } from '../../games/sticker/Item';
 import { TZ } from '../../games/sticker/TZ';
 import { tzMgr } from '../../games/sticker/tzMgr';
 import { BezierRender } from '../../Page/scripts/bezier-render';
+import { screenVeil } from '../veil';
 import { bookArt, stickerArt } from './sticker-art';
 
 /** Page size of the open book; the spine is at the book's x. */
@@ -184,12 +185,7 @@ function endTip(edition: StickerEdition, base: string): NodeData {
         ]
       : [button('backBtn', row(0, 1), bookArt.buttonGreen, '返回', base, 'bcak')];
   return node('EndTips', { active: false, zIndex: 10 }, [
-    node(
-      'dim',
-      { width: 1080, height: 1920, opacity: 150, color: '#000000' },
-      [],
-      [comp(Sprite, { spriteFrame: picture(bookArt.dim), sizeMode: 'custom' }), comp(BlockInputEvents)],
-    ),
+    screenVeil('dim', { opacity: 150, color: '#000000' }),
     node(
       'panel',
       // Below the book, so the finished page stays in view behind the veil.

@@ -10,7 +10,6 @@ export const bookArt = {
   tray: STICKER_BOOK.tray,
   finish: STICKER_BOOK.finishButton,
   endPanel: 'sticker_end_panel',
-  dim: 'mask_dim',
   buttonGreen: 'btn_green',
   buttonOrange: 'btn_orange',
   buttonBlue: 'btn_blue',
