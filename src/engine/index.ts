@@ -27,6 +27,8 @@ export { Touch } from './input/Touch';
 export { TouchEvent } from './input/TouchEvent';
 export { MeshRenderer, type MeshShader, type VertexAttribute } from './render/MeshRenderer';
 export { PointMesh } from './render/PointMesh';
+export { ParticleSystem } from './render/ParticleSystem';
+export { type ParticleLook, ParticlePool } from './particles/ParticlePool';
 export type { Renderer } from './render/Renderer';
 export {
   assetManager,

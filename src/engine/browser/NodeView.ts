@@ -12,6 +12,7 @@ import type { Component } from '../core/Component';
 import { DEG_TO_RAD } from '../core/math';
 import type { Node } from '../core/Node';
 import { MeshRenderer } from '../render/MeshRenderer';
+import { ParticleSystem } from '../render/ParticleSystem';
 import { PointMesh } from '../render/PointMesh';
 import { Graphics } from '../ui/Graphics';
 import { Label } from '../ui/Label';
@@ -22,6 +23,7 @@ import { LabelPart } from './LabelPart';
 import { MaskPart } from './MaskPart';
 import { MeshPart } from './MeshPart';
 import type { Part, SyncContext } from './Part';
+import { ParticlePart } from './ParticlePart';
 import { PointMeshPart } from './PointMeshPart';
 import { SpritePart } from './SpritePart';
 
@@ -32,6 +34,7 @@ export function partFor(c: Component): Part | null {
   if (c instanceof Graphics) return new GraphicsPart(c);
   if (c instanceof MeshRenderer) return new MeshPart(c);
   if (c instanceof PointMesh) return new PointMeshPart(c);
+  if (c instanceof ParticleSystem) return new ParticlePart(c);
   if (c instanceof Mask) return new MaskPart(c);
   return null;
 }

@@ -9,6 +9,7 @@ import { launch } from './recipes/launch';
 import { paper } from './recipes/paper';
 import { pop } from './recipes/pop';
 import { pump } from './recipes/pump';
+import { shellBursts } from './recipes/shell-bursts';
 import { sticker } from './recipes/sticker';
 import { success } from './recipes/success';
 import { tap } from './recipes/tap';
@@ -31,6 +32,8 @@ export type { SoundRecipe } from './recipe';
  * - "fuse-hiss": the fireworks fuse burning; 2 s, loop it while the fuse burns.
  * - "launch": a shell leaving the tube.
  * - "burst": a shell bursting, with crackle.
+ * - "shell-whistle", "shell-thump", "shell-crackle", "shell-sizzle", "shell-split", "shell-grand":
+ *   the fireworks show's six shells, from launch to burst (they bang 1.14 s in).
  * - "paper": a page of the sticker book turning.
  * - "sticker": a sticker pressed onto the page.
  * - "ding": a hidden target found.
@@ -51,6 +54,7 @@ export const soundRecipes: readonly SoundRecipe[] = [
   sticker,
   ding,
   coin,
+  ...shellBursts,
 ];
 
 /** The recipe of that name, or undefined. */

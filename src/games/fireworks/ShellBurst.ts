@@ -1,0 +1,57 @@
+/**
+ * Bursts a shell in the chosen firework's look: the "boom" clip calls `burst` at the moment the
+ * shell breaks, which stops its tail, hides its glowing head and throws the sparks into the sky's
+ * particle system at the shell's place.
+ */
+import {
+  Component,
+  type Node,
+  type ParticleSystem,
+  random,
+  registerComponent,
+  type Vec2,
+} from '../../engine';
+import { BurstEmitter } from './BurstEmitter';
+import { fireworkLook } from './firework-looks';
+import { SparkFountain } from './SparkFountain';
+import { YHScript } from './YHScript';
+
+const ORIGIN: Vec2 = { x: 0, y: 0 };
+const world: Vec2 = { x: 0, y: 0 };
+const local: Vec2 = { x: 0, y: 0 };
+const rand = () => random.next();
+
+export class ShellBurst extends Component {
+  public sparks: ParticleSystem | null = null;
+  /** The shell's glowing head, hidden when it breaks. */
+  public head: Node | null = null;
+  /** Set by `burst`; a second call bursts nothing more. */
+  public hasBurst = false;
+  private readonly emitter = new BurstEmitter();
+
+  public checkSceneData(): string | null {
+    return this.sparks ? null : 'sparks must be set';
+  }
+
+  public onEnable(): void {
+    this.hasBurst = false;
+  }
+
+  public burst(): void {
+    if (this.hasBurst) return;
+    this.hasBurst = true;
+    const tail = this.getComponent(SparkFountain);
+    if (tail) tail.emitting = false;
+    if (this.head) this.head.active = false;
+    const system = this.sparks;
+    if (!system) return;
+    this.node.convertToWorldSpaceAR(ORIGIN, world);
+    system.node.convertToNodeSpaceAR(world, local);
+    this.emitter.start(system.pool, fireworkLook(YHScript.Instance?.num ?? 1), local.x, local.y, rand);
+  }
+
+  public update(dt: number): void {
+    if (this.emitter.pending && this.sparks) this.emitter.step(this.sparks.pool, dt, rand);
+  }
+}
+registerComponent('ShellBurst', ShellBurst);
