@@ -25,10 +25,10 @@ export { KeyValueStore, MemoryStorage, type StorageBackend, storage } from './co
 export { InputManager } from './input/InputManager';
 export { Touch } from './input/Touch';
 export { TouchEvent } from './input/TouchEvent';
-export { MeshRenderer, type MeshShader, type VertexAttribute } from './render/MeshRenderer';
-export { PointMesh } from './render/PointMesh';
-export { ParticleSystem } from './render/ParticleSystem';
 export { type ParticleLook, ParticlePool } from './particles/ParticlePool';
+export { MeshRenderer, type MeshShader, type VertexAttribute } from './render/MeshRenderer';
+export { ParticleSystem } from './render/ParticleSystem';
+export { PointMesh } from './render/PointMesh';
 export type { Renderer } from './render/Renderer';
 export {
   assetManager,
