@@ -1,7 +1,7 @@
 /**
  * Bursts a shell in the chosen firework's look: the "boom" clip calls `burst` at the moment the
- * shell breaks, which stops its tail, hides its glowing head and throws the sparks into the sky's
- * particle system at the shell's place.
+ * shell breaks, which stops the tail its head trails, hides the head and throws the sparks into
+ * the sky's particle system where the head is (the head may lean away from the shell's line).
  */
 import {
   Component,
@@ -35,17 +35,20 @@ export class ShellBurst extends Component {
 
   public onEnable(): void {
     this.hasBurst = false;
+    const tail = (this.head ?? this.node).getComponent(SparkFountain);
+    if (tail) tail.emitting = true;
   }
 
   public burst(): void {
     if (this.hasBurst) return;
     this.hasBurst = true;
-    const tail = this.getComponent(SparkFountain);
+    const head = this.head ?? this.node;
+    const tail = head.getComponent(SparkFountain);
     if (tail) tail.emitting = false;
-    if (this.head) this.head.active = false;
     const system = this.sparks;
     if (!system) return;
-    this.node.convertToWorldSpaceAR(ORIGIN, world);
+    head.convertToWorldSpaceAR(ORIGIN, world);
+    if (this.head) this.head.active = false;
     system.node.convertToNodeSpaceAR(world, local);
     this.emitter.start(system.pool, fireworkLook(YHScript.Instance?.num ?? 1), local.x, local.y, rand);
   }

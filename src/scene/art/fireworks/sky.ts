@@ -1,0 +1,137 @@
+/**
+ * The tall background of the fireworks scene, from the meadow where the tube stands up into the
+ * night: flat bands of evening colour that darken upwards, clouds, a small town on the hill with
+ * lit windows, then stars and a moon. It is 4800 design px tall, cut into three pictures of 1600
+ * that stack without a seam: each draws the whole sky through its own window.
+ *
+ * Heights below are in the background's own space, y up, 0 at its centre line (the scene shows
+ * -960 to 960 at first, 0 to 1920 in the fire step and 1920 to 3840 for the bursts).
+ */
+import {
+  type Ctx,
+  circlePath,
+  drawCloud,
+  drawHills,
+  drawSparkle,
+  paint,
+  roundRectPath,
+  seededRandom,
+} from '../draw';
+import { palette } from '../palette';
+import { definePicture, type PictureRecipe } from '../picture';
+import { shade, tint } from '../tone';
+
+export const SKY_WIDTH = 1080;
+export const SKY_PIECE = 1600;
+/** The pieces from the bottom up, with the height of their lower edge. */
+export const SKY_PIECES = [
+  { name: 'yh_sky_meadow', bottom: -960 },
+  { name: 'yh_sky_dusk', bottom: 640 },
+  { name: 'yh_sky_night', bottom: 2240 },
+] as const;
+/** Where the meadow's grass line runs; the tube stands on it. */
+export const GROUND_Y = 60;
+
+/** Bands of sky: colour from this height up to the next band. */
+const BANDS: readonly [number, string][] = [
+  [-960, tint(palette.orange, 0.45)],
+  [300, tint(palette.pink, 0.35)],
+  [620, tint(palette.violet, 0.2)],
+  [950, palette.violet],
+  [1280, palette.violetDeep],
+  [1650, palette.night],
+  [2150, palette.nightDeep],
+  [2750, shade(palette.nightDeep, 0.3)],
+];
+
+function drawWindow(ctx: Ctx, bottom: number): void {
+  const top = bottom + SKY_PIECE;
+  /** Canvas y of a background height. */
+  const Y = (h: number) => top - h;
+  const w = SKY_WIDTH;
+
+  for (let i = 0; i < BANDS.length; i++) {
+    const [from, colour] = BANDS[i]!;
+    const to = BANDS[i + 1]?.[0] ?? 4000;
+    if (to < bottom || from > top) continue;
+    ctx.fillStyle = colour;
+    // A soft wave on each band's upper edge, so the steps read as evening light, not stripes.
+    ctx.beginPath();
+    ctx.moveTo(0, Y(from - 40));
+    for (let x = 0; x <= w; x += 30) ctx.lineTo(x, Y(to) + Math.sin(x / 140 + i) * 14);
+    ctx.lineTo(w, Y(from - 40));
+    ctx.closePath();
+    ctx.fill();
+  }
+
+  const rand = seededRandom(31);
+  // Stars, thicker towards the top; twinkles among plain dots.
+  for (let i = 0; i < 260; i++) {
+    const h = 1350 + rand() ** 0.6 * 2490;
+    const x = rand() * w;
+    const r = 2 + rand() * 4;
+    const colour = rand() < 0.3 ? palette.sunPale : palette.white;
+    if (h < bottom - 30 || h > top + 30) continue;
+    if (i % 9 === 0) drawSparkle(ctx, x, Y(h), r * 4, colour);
+    else {
+      ctx.fillStyle = colour;
+      ctx.beginPath();
+      circlePath(ctx, x, Y(h), r);
+      ctx.fill();
+    }
+  }
+  // The moon, high on the right, with two soft craters.
+  if (3500 + 120 > bottom && 3500 - 120 < top) {
+    paint(ctx, (c) => circlePath(c, 860, Y(3520), 92), { fill: palette.sunPale, outline: null });
+    ctx.fillStyle = palette.nightDeep;
+    ctx.beginPath();
+    circlePath(ctx, 900, Y(3550), 84);
+    ctx.fill();
+  }
+  // Clouds drift through the evening.
+  const clouds: [number, number, number, string][] = [
+    [180, 760, 260, tint(palette.pink, 0.6)],
+    [850, 540, 220, tint(palette.orange, 0.7)],
+    [760, 1150, 300, tint(palette.violet, 0.35)],
+    [240, 1480, 240, shade(palette.violet, 0.15)],
+  ];
+  for (const [x, h, cw, colour] of clouds) {
+    if (h + 120 < bottom || h - 60 > top) continue;
+    drawCloud(ctx, x, Y(h), cw, { fill: colour, outline: null });
+  }
+
+  if (GROUND_Y + 400 < bottom) return;
+  // Far hills with a little town on them, then the meadow.
+  drawHills(ctx, w, Y(GROUND_Y + 200), Y(-960), 40, 1.3, 0.8, {
+    fill: shade(palette.violet, 0.25),
+    outline: null,
+  });
+  const town = seededRandom(5);
+  for (let x = 20; x < w; x += 70 + town() * 60) {
+    const hw = 50 + town() * 40;
+    const hh = 70 + town() * 110;
+    const base = GROUND_Y + 150 + Math.sin(x / 300) * 20;
+    paint(ctx, (c) => roundRectPath(c, x, Y(base + hh), hw, hh + 40, 8), {
+      fill: shade(palette.violetDeep, 0.3),
+      outline: null,
+    });
+    ctx.fillStyle = palette.sun;
+    for (let wy = base + 30; wy < base + hh - 20; wy += 38) {
+      if (town() < 0.55) ctx.fillRect(x + 12, Y(wy + 18), 14, 18);
+      if (town() < 0.45) ctx.fillRect(x + hw - 26, Y(wy + 18), 14, 18);
+    }
+  }
+  drawHills(ctx, w, Y(GROUND_Y), Y(-960), 18, 0.8, 2.2, { fill: palette.grassDeep });
+  drawHills(ctx, w, Y(GROUND_Y - 260), Y(-960), 26, 1.1, 0.4, {
+    fill: shade(palette.grassDeep, 0.18),
+    outline: null,
+  });
+  drawHills(ctx, w, Y(GROUND_Y - 600), Y(-960), 22, 0.9, 1.7, {
+    fill: shade(palette.grassDeep, 0.32),
+    outline: null,
+  });
+}
+
+export const skyPictures: PictureRecipe[] = SKY_PIECES.map((p) =>
+  definePicture(p.name, SKY_WIDTH, SKY_PIECE, (ctx) => drawWindow(ctx, p.bottom)),
+);
