@@ -1,6 +1,7 @@
 /** The collection edition: its scene table and bundles. */
 
 import { eatScenes } from '../../scene/eat';
+import { yhScene } from '../../scene/fireworks/yhScene';
 import { mainUIScene } from '../../scene/hub/MainUI';
 import { collectionZcScene } from '../../scene/spot/zcScene';
 import { loadingScene } from '../../scene/startup/loading';
@@ -18,6 +19,7 @@ export const collectionEdition = defineEdition({
     MainUI: mainUIScene,
     tiezhiScene,
     zcScene: collectionZcScene,
+    yhScene,
     ...eatScenes,
   },
   bundles: {

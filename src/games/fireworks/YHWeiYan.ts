@@ -6,6 +6,7 @@
  */
 import {
   type Animation,
+  Button,
   Component,
   callFunc,
   type Label,
@@ -45,6 +46,8 @@ export class YHWeiYan extends Component {
   public shuangbeiBtn: Node | null = null;
   public chongxinyouwan: Node | null = null;
   public Tili: Node | null = null;
+  /** The row of result buttons, which grows with the panel when it is not inside it. */
+  public tipButtons: Node | null = null;
 
   /** The height drawn for this flight and where the shell is going (3000 for the last shell). */
   public height = 0;
@@ -99,7 +102,19 @@ export class YHWeiYan extends Component {
     if (this.tiplab) this.tiplab.string = PANEL_TEXT;
     tip.scale = 0;
     tip.opacity = 255;
-    for (const n of [this.wcbtn, this.shuangbeiBtn, this.chongxinyouwan, this.Tili]) if (n) n.active = true;
+    const buttons = [this.wcbtn!, this.shuangbeiBtn!, this.chongxinyouwan!];
+    // The buttons answer the touch start this component listens for, and nothing else.
+    for (const b of buttons) {
+      const press = b.getComponent(Button);
+      if (press) press.enabled = false;
+    }
+    for (const n of [...buttons, this.Tili]) if (n) n.active = true;
+    const row = this.tipButtons;
+    if (row && row !== tip) {
+      row.active = true;
+      row.scale = 0;
+      row.runAction(scaleTo(PANEL_GROW, PANEL_SCALE));
+    }
     tip.runAction(
       sequence(
         scaleTo(PANEL_GROW, PANEL_SCALE),

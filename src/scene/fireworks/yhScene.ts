@@ -1,0 +1,150 @@
+/**
+ * The fireworks scene `yhScene` of the collection edition. Canvas (with `YHScript`):
+ *
+ *   bg                 the tall sky that scrolls (yh_sky_meadow, yh_sky_dusk, yh_sky_night),
+ *     yh_sign/yhimg    the signboard showing the chosen firework
+ *     sparks           the one particle system of the show
+ *     weiyan1 … 6      the shells (inactive until launched); weiyan6 holds the result panel's refs
+ *     yhtAni           the tube (launch clip, YHAudio), with mask/yht (the stickers' clip area)
+ *     yinxian_bg       the fuse: yinxian (clip, YHFire) with rope and huohua/fire
+ *   tiezhi_bg          the sticker strip tz1 … tz8
+ *   yanhua_bg          the fireworks to choose, "1" … "6" (waits off the right edge)
+ *   nextBtn, fireBtn   react on touch start; the fire button is hidden until step 3
+ *   backBtn            back to the hub, no stamina
+ *   tipdi, tip/tiplab  the tip over the scene
+ *   tips               the result panel (tips = tip_di; face "panel" = tip; buttons wcbtn,
+ *                      shuangbeiBtn, chongxinyouwan; reward = Tili)
+ */
+import {
+  Animation,
+  AudioSource,
+  canvas,
+  comp,
+  compRef,
+  Label,
+  type NodeData,
+  node,
+  nodeRef,
+  picture,
+  type SceneData,
+  Sprite,
+  scene,
+  sound,
+} from '../../engine';
+import { YHScript } from '../../games/fireworks/YHScript';
+import { FIREWORK_PICTURES } from '../art/fireworks';
+import { resultPanel } from '../result-panel';
+import { backButton, label, panel, pictureButton, screenVeil, textButton } from '../widgets';
+import { FIRE_X, FIRE_Y, NEXT_X, NEXT_Y } from './layout';
+import { shells, skyPieces, sparks } from './show';
+import { choiceStrip, stickerStrip } from './strips';
+import { BG, fuse, signboard, TUBE_GROUP, tubeGroup } from './tube-group';
+
+export const FIREWORKS_SCENE = 'yhScene';
+export const START_TIP = '让我们来制作一个属于自己的烟花吧！';
+
+const controller = { component: 'YHScript' };
+const PANEL = 'Canvas/tips';
+
+function tip(): NodeData[] {
+  return [
+    screenVeil('tipdi'),
+    panel('tip', 'panel_dialog', {
+      y: 120,
+      width: 880,
+      height: 420,
+      sizeMode: 'custom',
+      children: [
+        label('tiplab', START_TIP, { y: -40, width: 760, height: 200, fontSize: 56, overflow: 'shrink' }),
+      ],
+    }),
+  ];
+}
+
+function buttons(): NodeData[] {
+  return [
+    textButton('nextBtn', '下一步', {
+      picture: 'btn_green',
+      x: NEXT_X,
+      y: NEXT_Y,
+      width: 300,
+      height: 125,
+      click: [],
+    }),
+    pictureButton('fireBtn', 'yh_fire_button', {
+      x: FIRE_X,
+      y: FIRE_Y,
+      width: 220,
+      height: 220,
+      active: false,
+      click: [],
+      caption: { text: '点火', y: -135, width: 220, fontSize: 48, outline: 'ink' },
+    }),
+    backButton('backBtn', { x: -430, y: 830, click: { ...controller, handler: 'onBack' } }),
+  ];
+}
+
+function resultPanelNode(): NodeData {
+  return resultPanel({
+    controller: { component: 'YHWeiYan', target: `${BG}/weiyan6` },
+    faces: [{ name: 'panel', title: '', art: 'win' }],
+    handlers: { back: 'onWC', double: 'onShuangBei', restart: 'onReStart' },
+    buttonNames: { back: 'wcbtn', double: 'shuangbeiBtn', restart: 'chongxinyouwan' },
+    zIndex: 100,
+  });
+}
+
+const lastShellPanel = {
+  tip_di: nodeRef(PANEL),
+  tip: nodeRef(`${PANEL}/panel`),
+  tiplab: compRef(`${PANEL}/panel/title`, Label),
+  tipButtons: nodeRef(`${PANEL}/buttons`),
+  wcbtn: nodeRef(`${PANEL}/buttons/wcbtn`),
+  shuangbeiBtn: nodeRef(`${PANEL}/buttons/shuangbeiBtn`),
+  chongxinyouwan: nodeRef(`${PANEL}/buttons/chongxinyouwan`),
+  Tili: nodeRef(`${PANEL}/buttons/reward`),
+};
+
+export function yhScene(): SceneData {
+  return scene(FIREWORKS_SCENE, [
+    canvas(
+      [
+        node('bg', {}, [
+          ...skyPieces(),
+          signboard(),
+          sparks(),
+          ...shells(lastShellPanel),
+          tubeGroup(),
+          fuse(),
+        ]),
+        stickerStrip(),
+        choiceStrip(),
+        ...buttons(),
+        node('yinxianAdu', {}, [], [comp(AudioSource, { clip: sound('fuse-hiss'), loop: true })]),
+        ...tip(),
+        resultPanelNode(),
+      ],
+      [
+        comp(YHScript, {
+          tiezhi_bg: nodeRef('Canvas/tiezhi_bg'),
+          yht: nodeRef(`${TUBE_GROUP}/mask/yht`),
+          mask: nodeRef(`${TUBE_GROUP}/mask`),
+          yanhua_bg: nodeRef('Canvas/yanhua_bg'),
+          nextBtn: nodeRef('Canvas/nextBtn'),
+          fireBtn: nodeRef('Canvas/fireBtn'),
+          bg: nodeRef(BG),
+          tipdi: nodeRef('Canvas/tipdi'),
+          tip: nodeRef('Canvas/tip'),
+          tiplab: compRef('Canvas/tip/tiplab', Label),
+          yhimgAll: FIREWORK_PICTURES.map((p) => picture(p)),
+          yhimg: compRef(`${BG}/yh_sign/yhimg`, Sprite),
+          yinxian_bg: nodeRef(`${BG}/yinxian_bg`),
+          yinxian: compRef(`${BG}/yinxian_bg/yinxian`, Animation),
+          fire: compRef(`${BG}/yinxian_bg/yinxian/huohua/fire`, Animation),
+          yhtAni: compRef(TUBE_GROUP, Animation),
+          yinxianAdu: compRef('Canvas/yinxianAdu', AudioSource),
+        }),
+      ],
+    ),
+  ]);
+}
