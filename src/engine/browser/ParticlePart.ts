@@ -38,7 +38,7 @@ void main(void) {
   if (r2 > 1.0) discard;
   float halo = (1.0 - r2) * (1.0 - r2);
   float core = clamp(1.0 - r2 * 6.0, 0.0, 1.0);
-  vec3 hot = mix(v_color.rgb, vec3(v_color.a), core * 0.7);
+  vec3 hot = mix(v_color.rgb, vec3(v_color.a), core * 0.45);
   gl_FragColor = vec4(hot, v_color.a) * (0.55 * halo + core) * uColor;
 }
 `;

@@ -8,7 +8,7 @@
  */
 import type { ParticleLook, ParticlePool } from '../../engine';
 import { palette } from '../../scene/art/palette';
-import { type FireworkLook, rgb } from './firework-looks';
+import { type FireworkLook, rgb, SAME_COLOUR } from './firework-looks';
 
 export type Rand = () => number;
 
@@ -163,8 +163,8 @@ function sphere(
   flicker: number,
 ): void {
   spark.life = life;
-  spark.size = 17;
-  spark.endSize = 5;
+  spark.size = 19;
+  spark.endSize = 6;
   spark.drag = DRAG;
   spark.flicker = flicker;
   spark.fadeFrom = 0.55;
@@ -175,6 +175,7 @@ function sphere(
     const t = rand() * Math.PI * 2;
     const r = Math.sqrt(1 - z * z) * SPEED * speed * (0.94 + 0.06 * rand());
     spark.color = look.colors[i % look.colors.length]!;
+    spark.endColor = look.embers === SAME_COLOUR ? spark.color : look.embers;
     streak(pool, x, y, Math.cos(t) * r, Math.sin(t) * r, 0.8 + 0.35 * rand());
   }
 }

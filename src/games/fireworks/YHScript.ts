@@ -57,6 +57,8 @@ export class YHScript extends Component {
   public fire: Animation | null = null;
   public yhtAni: Animation | null = null;
   public yinxianAdu: AudioSource | null = null;
+  /** A hand showing the first-time player how to drag a sticker; gone once one is picked up. */
+  public hand: Node | null = null;
 
   public gameStep = 1;
   public num = 0;
@@ -113,6 +115,7 @@ export class YHScript extends Component {
 
   public onTouchStart(e: TouchEvent): void {
     const sticker = e.currentTarget;
+    if (this.hand) this.hand.active = false;
     this.obj = sticker;
     sticker.scale = 1.1;
     this.oPosX = sticker.x;
@@ -182,6 +185,7 @@ export class YHScript extends Component {
 
   private finishDecorating(): void {
     this.nextBtn!.active = false;
+    if (this.hand) this.hand.active = false;
     for (const sticker of this.tiezhi_bg!.children) this.stopDragging(sticker);
     if (this.tipdi) this.tipdi.active = true;
     if (this.tiplab) this.tiplab.string = CHOOSE_TIP;

@@ -14,11 +14,14 @@ export interface FireworkLook {
   readonly title: string;
   /** Main spark colours; a spark takes one of them. */
   readonly colors: readonly number[];
-  /** What the sparks burn down to. */
+  /** What the sparks burn down to; `SAME_COLOUR` keeps each spark's own colour to the end. */
   readonly embers: number;
   /** Sparks of the main burst (crossette: the sparks its stars split into, all told). */
   readonly sparks: number;
 }
+
+/** No colour of the palette: sparks keep their own colour as they burn down. */
+export const SAME_COLOUR = -1;
 
 export function rgb(hex: string): number {
   const c = parseColor(hex);
@@ -50,7 +53,7 @@ export const FIREWORK_LOOKS: readonly FireworkLook[] = [
   {
     pattern: 'crossette',
     title: '十字星',
-    colors: [rgb(palette.violetPale), rgb(palette.violet), rgb(palette.white)],
+    colors: [rgb(palette.violet), rgb(palette.pink), rgb(palette.sunPale)],
     embers: rgb(palette.violetDeep),
     sparks: 384,
   },
@@ -72,7 +75,7 @@ export const FIREWORK_LOOKS: readonly FireworkLook[] = [
       rgb(palette.sky),
       rgb(palette.violet),
     ],
-    embers: rgb(palette.white),
+    embers: SAME_COLOUR,
     sparks: 480,
   },
 ];

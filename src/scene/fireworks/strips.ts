@@ -24,6 +24,8 @@ const STICKERS: readonly [string, number, number][] = [
 const STICKER_BOX = 124;
 const STICKER_PITCH = 128;
 const CHOICE_SIZE = 150;
+/** Where the first sticker lies, on the Canvas (the hand hint starts there). */
+export const STICKER_HOME = { x: rowX(0, STICKERS.length, STICKER_PITCH), y: STRIP_Y };
 const CHOICE_PITCH = 172;
 
 export function stickerStrip(): NodeData {

@@ -17,6 +17,7 @@
  */
 import {
   Animation,
+  type AnimationClip,
   AudioSource,
   canvas,
   comp,
@@ -35,9 +36,9 @@ import { YHScript } from '../../games/fireworks/YHScript';
 import { FIREWORK_PICTURES } from '../art/fireworks';
 import { resultPanel } from '../result-panel';
 import { backButton, label, panel, pictureButton, screenVeil, textButton } from '../widgets';
-import { FIRE_X, FIRE_Y, NEXT_X, NEXT_Y } from './layout';
+import { FIRE_X, FIRE_Y, NEXT_X, NEXT_Y, TUBE_X, TUBE_Y } from './layout';
 import { shells, skyPieces, sparks } from './show';
-import { choiceStrip, stickerStrip } from './strips';
+import { choiceStrip, STICKER_HOME, stickerStrip } from './strips';
 import { BG, fuse, signboard, TUBE_GROUP, tubeGroup } from './tube-group';
 
 export const FIREWORKS_SCENE = 'yhScene';
@@ -49,11 +50,12 @@ const PANEL = 'Canvas/tips';
 function tip(): NodeData[] {
   return [
     screenVeil('tipdi'),
-    panel('tip', 'panel_dialog', {
+    panel('tip', 'panel_generic', {
       y: 120,
       width: 880,
-      height: 420,
+      height: 400,
       sizeMode: 'custom',
+      sprite: { type: 'sliced', sliceBorder: 80 },
       children: [
         label('tiplab', START_TIP, { y: -40, width: 760, height: 200, fontSize: 56, overflow: 'shrink' }),
       ],
@@ -82,6 +84,54 @@ function buttons(): NodeData[] {
     }),
     backButton('backBtn', { x: -430, y: 830, click: { ...controller, handler: 'onBack' } }),
   ];
+}
+
+/** The hand that drags a sticker from the strip onto the tube, over and over, in step 1. */
+function hand(): NodeData {
+  // The fingertip sits at (77, 53) from the picture's top left: (-43, 79) from its centre.
+  const tip = (x: number, y: number) => ({ x: x + 43, y: y - 79 });
+  const from = tip(STICKER_HOME.x, STICKER_HOME.y);
+  const to = tip(TUBE_X, TUBE_Y - 60);
+  const key = (path: string, prop: 'x' | 'y' | 'opacity', keys: [number, number][]) => ({
+    path,
+    prop,
+    keys: keys.map(([time, value]) => ({ time, value })),
+  });
+  const clip: AnimationClip = {
+    name: 'drag',
+    duration: 2.6,
+    wrapMode: 'loop',
+    curves: [
+      key('', 'x', [
+        [0, from.x],
+        [0.4, from.x],
+        [1.5, to.x],
+        [2.6, to.x],
+      ]),
+      key('', 'y', [
+        [0, from.y],
+        [0.4, from.y],
+        [1.5, to.y],
+        [2.6, to.y],
+      ]),
+      key('', 'opacity', [
+        [0, 0],
+        [0.25, 255],
+        [1.8, 255],
+        [2.2, 0],
+        [2.6, 0],
+      ]),
+    ],
+  };
+  return node(
+    'hand',
+    { ...from, width: 240, height: 264, opacity: 0 },
+    [],
+    [
+      comp(Sprite, { spriteFrame: picture('sticker_hand_hint'), sizeMode: 'custom' }),
+      comp(Animation, { clips: [clip], playOnLoad: true }),
+    ],
+  );
 }
 
 function resultPanelNode(): NodeData {
@@ -120,6 +170,7 @@ export function yhScene(): SceneData {
         stickerStrip(),
         choiceStrip(),
         ...buttons(),
+        hand(),
         node('yinxianAdu', {}, [], [comp(AudioSource, { clip: sound('fuse-hiss'), loop: true })]),
         ...tip(),
         resultPanelNode(),
@@ -143,6 +194,7 @@ export function yhScene(): SceneData {
           fire: compRef(`${BG}/yinxian_bg/yinxian/huohua/fire`, Animation),
           yhtAni: compRef(TUBE_GROUP, Animation),
           yinxianAdu: compRef('Canvas/yinxianAdu', AudioSource),
+          hand: nodeRef('Canvas/hand'),
         }),
       ],
     ),

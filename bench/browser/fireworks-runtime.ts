@@ -1,0 +1,59 @@
+/**
+ * The fireworks show through the runtime, for the benchmark: the real scene `yhScene`, skipped
+ * straight to the launch with the rainbow firework (the most sparks), six shells bursting over
+ * the scrolled sky, until the result panel shows. Then the scene is opened again for the next
+ * show when the benchmark script says so (it reads the heap in between).
+ */
+import { collectionEdition } from '../../src/app/editions/collection';
+import { director, ParticleSystem } from '../../src/engine';
+import { BrowserGame } from '../../src/engine/browser';
+import { YHScript } from '../../src/games/fireworks/YHScript';
+import { pictureDrawer, renderSound } from '../../web/app/start-edition';
+import { exposeFireworks } from './fireworks-show';
+
+const RAINBOW = 6;
+const bench = exposeFireworks();
+const edition = { ...collectionEdition, firstScene: 'yhScene' };
+
+function launch(): void {
+  const ctrl = YHScript.Instance!;
+  ctrl.num = RAINBOW;
+  ctrl.gameStep = 3;
+  ctrl.bg!.y = -960;
+  ctrl.tiezhi_bg!.active = false;
+  ctrl.nextBtn!.active = false;
+  ctrl.tipdi!.active = false;
+  ctrl.tip!.active = false;
+  ctrl.fireYanHua();
+}
+
+void BrowserGame.boot({ edition, drawPicture: pictureDrawer(edition), renderSound, testHook: false }).then(
+  (game) => {
+    let started = false;
+    game.onFrameEnd = (ms) => {
+      const root = director.getScene();
+      const panel = root?.getChildByPath('Canvas/tips');
+      const sparks = root?.getChildByPath('Canvas/bg/sparks')?.getComponent(ParticleSystem);
+      if (!root || !panel || !sparks || !YHScript.Instance) return;
+      if (!started) {
+        // A few frames for the pictures to be drawn before the show.
+        if (director.frameCount % 30 !== 0) return;
+        started = true;
+        launch();
+        return;
+      }
+      if (bench.idle) return;
+      bench.samples.push(ms);
+      bench.sparks.push(sparks.pool.count);
+      if (panel.active && sparks.pool.liveCount === 0) {
+        bench.shows++;
+        bench.idle = true;
+        bench.next = () => {
+          bench.idle = false;
+          started = false;
+          director.loadScene('yhScene');
+        };
+      }
+    };
+  },
+);
