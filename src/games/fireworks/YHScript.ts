@@ -107,10 +107,6 @@ export class YHScript extends Component {
     }
   }
 
-  public onDestroy(): void {
-    if (YHScript.Instance === this) YHScript.Instance = null;
-  }
-
   // ---- step 1: stickers --------------------------------------------------------------------------
 
   public onTouchStart(e: TouchEvent): void {

@@ -32,7 +32,7 @@ export const FIREWORK_LOOKS: readonly FireworkLook[] = [
   {
     pattern: 'peony',
     title: '牡丹',
-    colors: [rgb(palette.coral), rgb(palette.pink), rgb(palette.sunPale)],
+    colors: [rgb(palette.coral), rgb(palette.orange), rgb(palette.pink)],
     embers: rgb(palette.coralDeep),
     sparks: 420,
   },

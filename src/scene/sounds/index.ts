@@ -33,7 +33,7 @@ export type { SoundRecipe } from './recipe';
  * - "launch": a shell leaving the tube.
  * - "burst": a shell bursting, with crackle.
  * - "shell-whistle", "shell-thump", "shell-crackle", "shell-sizzle", "shell-split", "shell-grand":
- *   the fireworks show's six shells, from launch to burst (they bang 1.14 s in).
+ *   the fireworks show's six shells, from launch to burst (they bang 1.11 s in).
  * - "paper": a page of the sticker book turning.
  * - "sticker": a sticker pressed onto the page.
  * - "ding": a hidden target found.

@@ -40,7 +40,7 @@ const BANDS: readonly [number, string][] = [
   [950, palette.violet],
   [1280, palette.violetDeep],
   [1650, palette.night],
-  [2150, palette.nightDeep],
+  [1880, palette.nightDeep],
   [2750, shade(palette.nightDeep, 0.3)],
 ];
 

@@ -15,17 +15,18 @@ import { type Random, whiteNoise } from '../random';
 import { defineSound, type SoundRecipe } from '../recipe';
 import { decay, glide, Oscillator, rise } from '../tone';
 
-/** Seconds from launch to burst: a shell's flight (about 0.84 s) and its fuse at the top. */
-export const SHELL_BANG_AT = 1.14;
+/** Seconds from launch to burst: a shell's flight (about 0.76 s) and its fuse at the top. */
+export const SHELL_BANG_AT = 1.11;
 const DURATION = 2.45;
 
-/** A boom: a falling sine over low rumble. `deep` lowers and lengthens it. */
+/** A boom: a sine falling to `pitch` / `deep` Hz over low rumble. `deep` lowers and lengthens it. */
 class Boom {
   private readonly tone: Oscillator;
   private readonly rumble: StateVariableFilter;
   constructor(
     rate: number,
     private readonly deep: number,
+    private readonly pitch = 38,
   ) {
     this.tone = new Oscillator(rate);
     this.rumble = new StateVariableFilter(rate, 500 / deep);
@@ -35,7 +36,7 @@ class Boom {
     if (t < 0) return 0;
     const d = this.deep;
     return (
-      this.tone.sine(38 / d + 80 * decay(t, 0.07)) * decay(t, 0.3 * d) +
+      this.tone.sine(this.pitch / d + 80 * decay(t, 0.07)) * decay(t, 0.3 * d) +
       0.9 * this.rumble.low * decay(t, 0.22 * d)
     );
   }
@@ -111,7 +112,7 @@ export const shellThump = shell('shell-thump', 122, 0.75, (rate, random) => {
 });
 
 export const shellCrackle = shell('shell-crackle', 123, 0.7, (rate, random) => {
-  const boom = new Boom(rate, 1);
+  const boom = new Boom(rate, 1, 46);
   const crackle = new Crackle(rate, 2600, 260, 0.5);
   return (t) => {
     const b = t - SHELL_BANG_AT;
@@ -120,7 +121,7 @@ export const shellCrackle = shell('shell-crackle', 123, 0.7, (rate, random) => {
 });
 
 export const shellSizzle = shell('shell-sizzle', 124, 0.65, (rate, random) => {
-  const boom = new Boom(rate, 0.7);
+  const boom = new Boom(rate, 0.7, 44);
   const hiss = new StateVariableFilter(rate, 7000, 0.9);
   const shimmer = new Oscillator(rate);
   return (t) => {
@@ -133,7 +134,7 @@ export const shellSizzle = shell('shell-sizzle', 124, 0.65, (rate, random) => {
 });
 
 export const shellSplit = shell('shell-split', 125, 0.7, (rate, random) => {
-  const boom = new Boom(rate, 1);
+  const boom = new Boom(rate, 1.1, 31);
   const snaps = new Crackle(rate, 1800, 900, 0.12);
   return (t) => {
     const b = t - SHELL_BANG_AT;
@@ -143,7 +144,7 @@ export const shellSplit = shell('shell-split', 125, 0.7, (rate, random) => {
 
 export const shellGrand = shell('shell-grand', 126, 0.8, (rate, random) => {
   const boom = new Boom(rate, 1.3);
-  const echo = new Boom(rate, 1.6);
+  const echo = new Boom(rate, 1.6, 30);
   const crackle = new Crackle(rate, 3000, 200, 0.6);
   return (t) => {
     const b = t - SHELL_BANG_AT;
