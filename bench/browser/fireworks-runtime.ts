@@ -7,11 +7,28 @@
 import { collectionEdition } from '../../src/app/editions/collection';
 import { director, ParticleSystem } from '../../src/engine';
 import { BrowserGame } from '../../src/engine/browser';
+import { ShellBurst } from '../../src/games/fireworks/ShellBurst';
+import { YHAudio } from '../../src/games/fireworks/YHAudio';
 import { YHScript } from '../../src/games/fireworks/YHScript';
 import { pictureDrawer, renderSound } from '../../web/app/start-edition';
 import { exposeFireworks } from './fireworks-show';
 
 const RAINBOW = 6;
+/** `?reuse=1`: every show in the same scene, the shells sent up again, instead of a fresh scene. */
+const reuse = new URLSearchParams(location.search).get('reuse') === '1';
+
+/** Puts the six shells back in the tube, for the next show in the same scene. */
+function reload(): void {
+  const root = director.getScene()!;
+  const audio = root.getChildByPath('Canvas/bg/yhtAni')!.getComponent(YHAudio)!;
+  audio.num = 0;
+  for (let k = 1; k <= 6; k++) {
+    const shell = root.getChildByPath(`Canvas/bg/weiyan${k}`)!;
+    shell.active = false;
+    shell.stopAllActions();
+    shell.y = 560;
+  }
+}
 const bench = exposeFireworks();
 const edition = { ...collectionEdition, firstScene: 'yhScene' };
 
@@ -45,13 +62,19 @@ void BrowserGame.boot({ edition, drawPicture: pictureDrawer(edition), renderSoun
       if (bench.idle) return;
       bench.samples.push(ms);
       bench.sparks.push(sparks.pool.count);
-      if (panel.active && sparks.pool.liveCount === 0) {
+      const last = root.getChildByPath('Canvas/bg/weiyan6')!.getComponent(ShellBurst)!;
+      if ((panel.active || (reuse && last.hasBurst)) && sparks.pool.liveCount === 0) {
         bench.shows++;
         bench.idle = true;
         bench.next = () => {
           bench.idle = false;
-          started = false;
-          director.loadScene('yhScene');
+          if (reuse) {
+            reload();
+            YHScript.Instance!.yhtAni!.play('yhani');
+          } else {
+            started = false;
+            director.loadScene('yhScene');
+          }
         };
       }
     };

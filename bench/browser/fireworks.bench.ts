@@ -6,6 +6,8 @@
  * calls; the plain page's update and render). The busiest moment is every frame drawing at least
  * 75 % of the most sparks seen. The heap is read after a garbage collection between shows.
  * Goals: median ≤ 2 ms at the busiest moment; no heap growth from the first show to the third.
+ * Each show opens the scene anew, as restart does; with FIREWORKS_REUSE=1 the shows run in one
+ * scene instead (the shells sent up again), which leaves the scene's own setup out of the heap.
  * Run: node --import tsx bench/browser/fireworks.bench.ts (needs Chromium: see the README)
  */
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -78,7 +80,7 @@ async function main(): Promise<void> {
       if (m.type() === 'error') errors.push(m.text());
     });
     const cdp = await page.context().newCDPSession(page);
-    await page.goto(`${url}fireworks-runtime.html`);
+    await page.goto(`${url}fireworks-runtime.html${process.env.FIREWORKS_REUSE ? '?reuse=1' : ''}`);
     for (let show = 1; show <= SHOWS; show++) {
       await page.waitForFunction(
         (n) => {

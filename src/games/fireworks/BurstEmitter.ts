@@ -180,22 +180,31 @@ function sphere(
   }
 }
 
-/** Slow, long-lived gold that droops as it burns: a weeping willow. */
+/** Slow, long-lived gold that droops as it burns, each spark with a long tail: a weeping willow. */
 function willow(pool: ParticlePool, look: FireworkLook, x: number, y: number, rand: Rand): void {
   spark.life = 3;
-  spark.size = 13;
+  spark.size = 14;
   spark.endSize = 4;
   spark.drag = 3.2;
-  spark.flicker = 0.55;
+  spark.flicker = 0.5;
   spark.fadeFrom = 0.45;
   spark.endColor = look.embers;
-  const headings = Math.ceil(look.sparks / STREAK);
+  const tail = 4;
+  const headings = Math.ceil(look.sparks / tail);
   for (let i = 0; i < headings; i++) {
-    const t = (i / headings) * Math.PI * 2 + rand() * 0.05;
-    const r = 300 * 3.2 * (0.85 + 0.15 * rand());
+    const z = rand() * 2 - 1;
+    const t = rand() * Math.PI * 2;
+    const r = Math.sqrt(1 - z * z) * 300 * 3.2 * (0.8 + 0.2 * rand());
     spark.color = look.colors[i % look.colors.length]!;
-    // Flung a little upwards, so the branches arch before they weep.
-    streak(pool, x, y, Math.cos(t) * r, Math.sin(t) * r + 160, 0.85 + 0.25 * rand());
+    const life = 0.85 + 0.25 * rand();
+    const size = spark.size;
+    for (let k = 0; k < tail; k++) {
+      const f = 1 - k * 0.1;
+      // Flung a little upwards, so the branches arch before they weep.
+      pool.spawn(x, y, Math.cos(t) * r * f, (Math.sin(t) * r + 140) * f, spark, life * (1 - k * 0.06));
+      spark.size *= 0.85;
+    }
+    spark.size = size;
   }
 }
 

@@ -39,7 +39,7 @@ export const FIREWORK_LOOKS: readonly FireworkLook[] = [
   {
     pattern: 'willow',
     title: '垂柳',
-    colors: [rgb(palette.gold), rgb(palette.sun), rgb(palette.sunPale)],
+    colors: [rgb(palette.gold), rgb(palette.sun), rgb(palette.orange)],
     embers: rgb(palette.orangeDeep),
     sparks: 360,
   },
