@@ -79,7 +79,9 @@ export function arpeggioBar(bar: number, root: number, chord: readonly number[])
     ['bass', root - 24, at, 1.5],
     ['bass', root - 17, at + 2, 1.5],
   ];
-  chord.forEach((step, i) => notes.push(['lead', root + step, at + i, 0.9]));
+  chord.forEach((step, i) => {
+    notes.push(['lead', root + step, at + i, 0.9]);
+  });
   for (const step of chord.slice(0, 3)) notes.push(['pad', root + step - 12, at, 4]);
   for (let h = 0; h < 8; h++) notes.push(['hat', 0, at + h / 2 + 0.5, 0.1]);
   return notes;
