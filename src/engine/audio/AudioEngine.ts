@@ -78,6 +78,11 @@ export class AudioEngine {
     return this.loops.size + this.oneShots.size;
   }
 
+  /** Loops now playing (muted ones included). */
+  public get loopCount(): number {
+    return this.loops.size;
+  }
+
   /** Whether the sound of that id may still be heard (muted loops count: they come back). */
   public isPlaying(id: number): boolean {
     this.dropEnded();
