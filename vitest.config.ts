@@ -7,5 +7,7 @@ export default defineConfig({
     // The physics playthroughs step LiquidFun for many seconds of game time; on a busy machine
     // that takes longer than the default 5 s. Speed is measured by the benchmarks, not here.
     testTimeout: 60_000,
+    // Several checkouts often test at once on one machine; CI has it to itself.
+    maxWorkers: process.env.CI ? undefined : 4,
   },
 });

@@ -3,7 +3,6 @@
  * (a bell-like lead, a round bass, a brushed hat). Each note is rendered only over its own span,
  * so a loop of a few bars renders in a few milliseconds.
  */
-import { partial, strike } from '../tone';
 
 export type Voice = 'lead' | 'bass' | 'hat' | 'pad';
 
@@ -26,24 +25,84 @@ function frequency(semitones: number): number {
 
 const GAIN: Record<Voice, number> = { lead: 0.5, bass: 0.42, hat: 0.08, pad: 0.2 };
 
-function sample(voice: Voice, f: number, t: number, length: number, rate: number, noise: number): number {
-  switch (voice) {
-    case 'lead':
-      return (
-        (partial(f, t, rate) + 0.3 * partial(2 * f, t, rate) + 0.08 * partial(4 * f, t, rate)) *
-        strike(t, 0.01, Math.min(0.5, length * 0.6))
-      );
-    case 'bass':
-      return (
-        (partial(f, t, rate) + 0.25 * partial(2 * f, t, rate)) * strike(t, 0.02, Math.max(0.12, length * 0.7))
-      );
-    case 'hat':
-      return noise * strike(t, 0.001, 0.03);
-    case 'pad': {
-      // Swells in and out over the note, so held chords overlap without seams.
-      const k = Math.min(1, t / 0.25, Math.max(0, (length + 0.4 - t) / 0.6));
-      return (partial(f, t, rate) + 0.2 * partial(2 * f, t, rate)) * k;
+/** Partials of each voice as [multiple of the note's frequency, weight]. */
+const PARTIALS: Record<Voice, readonly (readonly [number, number])[]> = {
+  lead: [
+    [1, 1],
+    [2, 0.3],
+    [4, 0.08],
+  ],
+  bass: [
+    [1, 1],
+    [2, 0.25],
+  ],
+  pad: [
+    [1, 1],
+    [2, 0.2],
+  ],
+  hat: [],
+};
+
+/** Attack and decay time constants of a struck voice, in seconds. */
+function envelope(voice: Voice, length: number): [number, number] {
+  return voice === 'lead'
+    ? [0.01, Math.min(0.5, length * 0.6)]
+    : voice === 'bass'
+      ? [0.02, Math.max(0.12, length * 0.7)]
+      : [0.001, 0.03];
+}
+
+/**
+ * Adds one note from sample `first` to `last` (the note began at `origin`). Sines come from
+ * rotating phasors and envelopes from running products, so a sample costs a few multiplies.
+ */
+function addNote(
+  out: Float32Array,
+  voice: Voice,
+  f: number,
+  length: number,
+  origin: number,
+  first: number,
+  last: number,
+  rate: number,
+  random: () => number,
+): void {
+  const gain = GAIN[voice];
+  const partials = PARTIALS[voice].filter(([k]) => f * k < rate * 0.45);
+  const skip = (first - origin) / rate;
+  const re = partials.map(([k]) => Math.cos(2 * Math.PI * f * k * skip));
+  const im = partials.map(([k]) => Math.sin(2 * Math.PI * f * k * skip));
+  const stepRe = partials.map(([k]) => Math.cos((2 * Math.PI * f * k) / rate));
+  const stepIm = partials.map(([k]) => Math.sin((2 * Math.PI * f * k) / rate));
+  const weights = partials.map(([, w]) => w);
+  const [attack, tau] = envelope(voice, length);
+  let rising = Math.exp(-skip / attack);
+  let falling = Math.exp(-skip / tau);
+  const riseStep = Math.exp(-1 / (attack * rate));
+  const fallStep = Math.exp(-1 / (tau * rate));
+  for (let i = first; i < last; i++) {
+    let tone = 0;
+    if (voice === 'hat') {
+      tone = random() * 2 - 1;
+    } else {
+      for (let p = 0; p < re.length; p++) {
+        tone += weights[p]! * im[p]!;
+        const r = re[p]! * stepRe[p]! - im[p]! * stepIm[p]!;
+        im[p] = im[p]! * stepRe[p]! + re[p]! * stepIm[p]!;
+        re[p] = r;
+      }
     }
+    let level: number;
+    if (voice === 'pad') {
+      // Swells in and out over the note, so held chords overlap without seams.
+      const t = (i - origin) / rate;
+      level = Math.min(1, t / 0.25, Math.max(0, (length + 0.4 - t) / 0.6));
+    } else {
+      level = (1 - rising) * falling;
+      rising *= riseStep;
+      falling *= fallStep;
+    }
+    out[i]! += gain * tone * level;
   }
 }
 
@@ -61,13 +120,10 @@ export function renderTune(tune: Tune, out: Float32Array, rate: number, random: 
     // Also one loop later (heard in the cross-fade tail) and one earlier (a ringing last note
     // carries on into the first bar).
     for (const offset of [-loopSamples, 0, loopSamples]) {
-      const first = Math.round(start * beat * rate) + offset;
-      if (first >= out.length) continue;
-      const last = Math.min(out.length, first + ring);
-      for (let i = Math.max(0, first); i < last; i++) {
-        const t = (i - first) / rate;
-        out[i] += GAIN[voice] * sample(voice, f, t, length, rate, voice === 'hat' ? random() * 2 - 1 : 0);
-      }
+      const origin = Math.round(start * beat * rate) + offset;
+      const first = Math.max(0, origin);
+      const last = Math.min(out.length, origin + ring);
+      if (first < last) addNote(out, voice, f, length, origin, first, last, rate, random);
     }
   }
 }
