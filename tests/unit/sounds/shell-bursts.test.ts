@@ -34,12 +34,12 @@ describe('the six shell sounds', () => {
 
   it('no two sound alike', () => {
     const rendered = shellBursts.map((r) => r.render(RATE));
-    const after = (s: Float32Array) =>
+    const tail = (s: Float32Array) =>
       s.subarray(Math.round(SHELL_BANG_AT * RATE), Math.round((SHELL_BANG_AT + 1) * RATE));
     for (let i = 0; i < rendered.length; i++) {
       for (let j = i + 1; j < rendered.length; j++) {
-        const a = after(rendered[i]!);
-        const b = after(rendered[j]!);
+        const a = tail(rendered[i]!);
+        const b = tail(rendered[j]!);
         let dot = 0;
         let na = 0;
         let nb = 0;
