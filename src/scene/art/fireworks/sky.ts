@@ -130,6 +130,42 @@ function drawWindow(ctx: Ctx, bottom: number): void {
     fill: shade(palette.grassDeep, 0.32),
     outline: null,
   });
+  drawMeadowFlowers(ctx, w, Y);
+}
+
+/** Flowers and tufts of grass in the meadow, kept clear of the tube's stand. */
+function drawMeadowFlowers(ctx: Ctx, w: number, Y: (h: number) => number): void {
+  const meadow = seededRandom(12);
+  const petals = [palette.white, palette.sunPale, palette.pinkPale, palette.coralPale];
+  for (let i = 0; i < 46; i++) {
+    const x = 30 + meadow() * (w - 60);
+    const h = GROUND_Y - 60 - meadow() * 860;
+    const r = 9 + meadow() * 7;
+    if (Math.abs(x - 480) < 240 && h > GROUND_Y - 120) continue;
+    if (i % 3 === 0) {
+      ctx.strokeStyle = shade(palette.grassDeep, 0.35);
+      ctx.lineWidth = 5;
+      ctx.lineCap = 'round';
+      ctx.beginPath();
+      for (const dx of [-10, 0, 10]) {
+        ctx.moveTo(x + dx * 0.3, Y(h));
+        ctx.lineTo(x + dx, Y(h + 22 + r));
+      }
+      ctx.stroke();
+      continue;
+    }
+    ctx.fillStyle = petals[i % petals.length]!;
+    for (let k = 0; k < 5; k++) {
+      const a = (k / 5) * Math.PI * 2;
+      ctx.beginPath();
+      circlePath(ctx, x + Math.cos(a) * r, Y(h) + Math.sin(a) * r, r * 0.7);
+      ctx.fill();
+    }
+    ctx.fillStyle = palette.sun;
+    ctx.beginPath();
+    circlePath(ctx, x, Y(h), r * 0.55);
+    ctx.fill();
+  }
 }
 
 export const skyPictures: PictureRecipe[] = SKY_PIECES.map((p) =>
