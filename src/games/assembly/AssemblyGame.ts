@@ -11,6 +11,7 @@
  */
 import {
   type AudioClip,
+  log,
   type Node,
   NodeEvent,
   platform,
@@ -21,7 +22,6 @@ import {
   type Tween,
   tween,
   type Vec2,
-  log,
 } from '../../engine';
 import { requestRewardVideo } from '../../host/bridge';
 import { PuzzleLevel } from '../levels/PuzzleLevel';

@@ -6,17 +6,7 @@
 
 /** Placed flags of the assembly components, one per part. */
 export type PlacedFlag =
-  | 'isZB'
-  | 'isCPU'
-  | 'isDY'
-  | 'isFS1'
-  | 'isFS2'
-  | 'isNCT1'
-  | 'isNCT2'
-  | 'isSR'
-  | 'isXK1'
-  | 'isXK2'
-  | 'isYP';
+  'isZB' | 'isCPU' | 'isDY' | 'isFS1' | 'isFS2' | 'isNCT1' | 'isNCT2' | 'isSR' | 'isXK1' | 'isXK2' | 'isYP';
 
 /** Sprite-frame properties of the assembly components: loose and fitted looks. */
 export type PartLook =

@@ -20,7 +20,8 @@ export const assembled = defineSound({
   synth(out, rate) {
     for (let i = 0; i < out.length; i++) {
       const t = i / rate;
-      const beep = t < 0.08 ? 0.25 * partial(1760, t, rate) * rise(t, 0, 0.005) * (1 - rise(t, 0.06, 0.08)) : 0;
+      const beep =
+        t < 0.08 ? 0.25 * partial(1760, t, rate) * rise(t, 0, 0.005) * (1 - rise(t, 0.06, 0.08)) : 0;
       let sum = beep;
       for (const [f, onset, tau] of NOTES) {
         const local = t - onset - 0.1;
