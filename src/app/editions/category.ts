@@ -1,5 +1,6 @@
 /** The category edition: its scene table and bundles. */
 
+import { ZJ_PREFAB, zjPrefab } from '../../scene/assembly/zj-prefab';
 import { mianscenceScene } from '../../scene/category/mianscence';
 import { categoryZcScene } from '../../scene/spot/zcScene';
 import { jkzgScene } from '../../scene/startup/jkzg';
@@ -20,7 +21,7 @@ export const categoryEdition = defineEdition({
     zcScene: categoryZcScene,
   },
   bundles: {
-    resources: { prefabs: { tiezhi: tiezhiPrefab } },
+    resources: { prefabs: { tiezhi: tiezhiPrefab, [ZJ_PREFAB]: zjPrefab } },
     img: {},
     ZJImg: {},
     TZIMG: {},

@@ -1,5 +1,6 @@
 /** The collection edition: its scene table and bundles. */
 
+import { ZHUANGJI_SCENE, zhuangJiScene } from '../../scene/assembly/ZhuangJiScene';
 import { eatScenes } from '../../scene/eat';
 import { mainUIScene } from '../../scene/hub/MainUI';
 import { collectionZcScene } from '../../scene/spot/zcScene';
@@ -19,6 +20,7 @@ export const collectionEdition = defineEdition({
     tiezhiScene,
     zcScene: collectionZcScene,
     ...eatScenes,
+    [ZHUANGJI_SCENE]: zhuangJiScene,
   },
   bundles: {
     sprites_2: {},

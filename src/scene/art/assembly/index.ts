@@ -3,6 +3,7 @@
  *
  * | name                              | size      | use |
  * |-----------------------------------|-----------|-----|
+ * | `asm_backdrop`                    | 1080 × 1920 | the workbench behind everything |
  * | `asm_case`                        | 660 × 780 | the case from its open side, the first child of `GameNode` |
  * | `asm_case_tray`, `asm_case_frame` | 440 × 560, 660 × 780 | the case's children: tray, then the walls drawn over fitted parts |
  * | `asm_lid`                         | 700 × 820 | the side panel "机箱盖" |
@@ -17,6 +18,7 @@
  * | `asm_slot_<kind>`                 | as the part | faint outline in the slot |
  */
 import type { PictureRecipe } from '../picture';
+import { backdropPictures } from './backdrop';
 import { BOARD_SIZE, boardPictures, CPU_SIZE, DISK_SIZE, PSU_SIZE } from './board';
 import { cardPictures, GPU_SIZE, RAM_SIZE } from './cards';
 import { CASE_SIZE, casePictures, LID_SIZE, TRAY_SIZE } from './case';
@@ -39,6 +41,7 @@ export {
 };
 
 export const assemblyPictures: readonly PictureRecipe[] = [
+  ...backdropPictures,
   ...casePictures,
   ...boardPictures,
   ...coolingPictures,
