@@ -12,7 +12,7 @@ import { MainCtrl } from '../../../src/hub/category/MainCtrl';
 import { assemblyProps, gameNode, lidArea } from '../../../src/scene/assembly/game-area';
 import { header, tipsPanel } from '../../../src/scene/assembly/panels';
 import { clickFrom, hubEdition, LEVELS, MASK, openHub } from '../category/fixture';
-import { ALL_PARTS, dragPart, fit, part, slotPoint, swipeLid } from './fixture';
+import { ALL_PARTS, dragPart, fitParts, part, slotPoint, swipeLid } from './fixture';
 
 let game: GameHarness;
 afterEach(() => game?.dispose());
@@ -46,7 +46,7 @@ describe('the prefab "ZJ"', () => {
     expect(game.get(MASK).active).toBe(true);
     const zj = game.comp(`${LEVELS}/ZJ`, ZJ);
     swipeLid(game, 'up');
-    fit(game, ...ALL_PARTS);
+    fitParts(game, ...ALL_PARTS);
     swipeLid(game, 'down');
     expect(game.get(`${LEVELS}/ZJ/completeTips`).active).toBe(true);
     expect(zj.completeNum).toBe(11);

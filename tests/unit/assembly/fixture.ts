@@ -57,7 +57,7 @@ export function dragPart(game: GameHarness, name: string, dx = 0, dy = 0, lift =
 }
 
 /** Fits parts in a lock-respecting order. */
-export function fit(game: GameHarness, ...names: string[]): void {
+export function fitParts(game: GameHarness, ...names: string[]): void {
   for (const n of names) {
     dragPart(game, n);
     game.advance(0.2);

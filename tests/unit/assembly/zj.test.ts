@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../src/engine/testing';
 import { LID_CLOSED_Y, LID_OPEN_Y, LID_X } from '../../../src/games/assembly/AssemblyGame';
 import { returningPlayer } from '../hub/fixture';
-import { ALL_PARTS, dragPart, fit, LID, look, openAssembly, part, slot, swipeLid, zj } from './fixture';
+import { ALL_PARTS, dragPart, fitParts, LID, look, openAssembly, part, slot, swipeLid, zj } from './fixture';
 
 let game: GameHarness;
 afterEach(() => game?.dispose());
@@ -77,7 +77,7 @@ describe('parts', () => {
     (name, first, loose) => {
       game = openAssembly();
       swipeLid(game, 'up');
-      fit(game, ...first);
+      fitParts(game, ...first);
       const before = position(name);
       dragPart(game, name, 0, 0, false);
       game.advance(0.2);
@@ -93,7 +93,7 @@ describe('parts', () => {
   it('once the motherboard is in, the processor, the power supply and the sticks move; after the processor, the cooler', () => {
     game = openAssembly();
     swipeLid(game, 'up');
-    fit(game, '主板', 'CPU', '电源', '内存条1', '内存条2', '水冷散热');
+    fitParts(game, '主板', 'CPU', '电源', '内存条1', '内存条2', '水冷散热');
     for (const name of ['主板', 'CPU', '电源', '内存条1', '内存条2', '水冷散热'])
       expect(position(name), name).toEqual({ x: 0, y: 0 });
     expect(zj(game).completeNum).toBe(6);
@@ -150,7 +150,7 @@ describe('parts', () => {
     game = openAssembly();
     swipeLid(game, 'up');
     const other = position('显卡2');
-    fit(game, '显卡1');
+    fitParts(game, '显卡1');
     expect(zj(game).isXK1).toBe(true);
     expect(zj(game).isXK2).toBe(false);
     expect(position('显卡2')).toEqual(other);
@@ -170,19 +170,19 @@ describe('fitting', () => {
     const box = game.get('Canvas/GameNode/机箱');
     const board = slot(game, '主板');
     const at = { x: board.x, y: board.y };
-    fit(game, '主板');
+    fitParts(game, '主板');
     expect(board.parent).toBe(box);
     expect(box.children.at(-1)).toBe(board);
     expect({ x: board.x, y: board.y }).toEqual(at);
     expect(box.children[1]!.zIndex).toBe(4);
     expect(part(game, '主板').zIndex).toBe(3);
-    fit(game, '电源');
+    fitParts(game, '电源');
     expect(box.children.at(-1)).toBe(slot(game, '电源'));
     expect(part(game, '电源').zIndex).toBe(2);
-    fit(game, 'CPU');
+    fitParts(game, 'CPU');
     expect(look(part(game, 'CPU'))).toBe('asm_cpu_fitted');
     expect(slot(game, 'CPU').active).toBe(true);
-    fit(game, '水冷散热');
+    fitParts(game, '水冷散热');
     expect(zj(game).CPUNode?.active).toBe(false);
     expect(box.children.at(-1)).toBe(slot(game, '水冷散热'));
     expect(part(game, '水冷散热').zIndex).toBe(4);
@@ -192,12 +192,12 @@ describe('fitting', () => {
   it('ten parts and a closed lid show nothing; the eleventh and a close show "装机完成！" 0.5 s later', () => {
     game = openAssembly();
     swipeLid(game, 'up');
-    fit(game, ...ALL_PARTS.slice(0, 10));
+    fitParts(game, ...ALL_PARTS.slice(0, 10));
     swipeLid(game, 'down');
     const panel = game.get('Canvas/completeTips');
     expect(panel.active).toBe(false);
     swipeLid(game, 'up');
-    fit(game, ALL_PARTS[10]!);
+    fitParts(game, ALL_PARTS[10]!);
     expect(zj(game).completeNum).toBe(11);
     const lid = game.pointOf(LID);
     game.drag({ x: lid.x, y: 1850 }, { x: lid.x, y: 1450 }, 4);
@@ -212,7 +212,7 @@ describe('fitting', () => {
     game = openAssembly();
     swipeLid(game, 'up');
     game.audio.played.length = 0;
-    fit(game, 'CPU', '风扇1');
+    fitParts(game, 'CPU', '风扇1');
     expect(game.audio.played.map((p) => p.clip)).toEqual(['part-refuse', 'part-fit']);
   });
 });
