@@ -3,6 +3,7 @@
 import { ZHUANGJI_SCENE, zhuangJiScene } from '../../scene/assembly/ZhuangJiScene';
 import { eatScenes } from '../../scene/eat';
 import { mainUIScene } from '../../scene/hub/MainUI';
+import { SHOUNA_SCENE, shouNaScene } from '../../scene/levels/ShouNaScene';
 import { collectionZcScene } from '../../scene/spot/zcScene';
 import { loadingScene } from '../../scene/startup/loading';
 import { collectionStartScene } from '../../scene/startup/start';
@@ -21,6 +22,7 @@ export const collectionEdition = defineEdition({
     zcScene: collectionZcScene,
     ...eatScenes,
     [ZHUANGJI_SCENE]: zhuangJiScene,
+    [SHOUNA_SCENE]: shouNaScene,
   },
   bundles: {
     sprites_2: {},
