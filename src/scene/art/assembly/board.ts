@@ -17,7 +17,7 @@ export const DISK_SIZE = { width: 140, height: 90 } as const;
 const thin = OUTLINE * 0.5;
 const pcb = palette.tealDeep;
 
-function drawBoard(ctx: Ctx, w: number, h: number): void {
+export function drawBoard(ctx: Ctx, w: number, h: number): void {
   const o = OUTLINE / 2;
   paint(ctx, (c) => roundRectPath(c, o, o, w - 2 * o, h - 2 * o, 16), { fill: pcb });
   // Circuit traces.
@@ -83,7 +83,7 @@ function drawBoard(ctx: Ctx, w: number, h: number): void {
 }
 
 /** The processor: a gold-edged chip; fitted, its socket lever is down and a dab of paste shows. */
-function drawCpu(fitted: boolean) {
+export function drawCpu(fitted: boolean) {
   return (ctx: Ctx, w: number, h: number): void => {
     const s = 76;
     const x = (w - s) / 2;
@@ -118,7 +118,7 @@ function drawCpu(fitted: boolean) {
   };
 }
 
-function drawPsu(ctx: Ctx, w: number, h: number): void {
+export function drawPsu(ctx: Ctx, w: number, h: number): void {
   const o = OUTLINE / 2;
   paint(ctx, (c) => roundRectPath(c, o, o, w - 2 * o, h - 2 * o - 6, 14), {
     fill: palette.nightDeep,

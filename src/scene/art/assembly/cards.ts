@@ -34,7 +34,7 @@ function drawGpu(fitted: boolean) {
   };
 }
 
-function drawRam(fitted: boolean) {
+export function drawRam(fitted: boolean) {
   return (ctx: Ctx, w: number, h: number): void => {
     const sw = 36;
     const x = (w - sw) / 2;

@@ -3,7 +3,7 @@
  * the rear ports on the left, the motherboard tray, the frame of its walls (drawn over fitted parts)
  * and the side panel that closes it (the lid).
  */
-import { type Ctx, circlePath, paint, roundRectPath, withClip } from '../draw';
+import { type Ctx, circlePath, paint, roundRectPath, strokeOutlined, withClip } from '../draw';
 import { OUTLINE, palette } from '../palette';
 import { definePicture } from '../picture';
 import { alpha, shade, tint } from '../tone';
@@ -105,7 +105,7 @@ function drawFrame(ctx: Ctx, w: number, h: number): void {
 }
 
 /** The side panel: brushed steel with vents, a badge and a grip at its lower edge. */
-function drawLid(ctx: Ctx, w: number, h: number): void {
+export function drawLid(ctx: Ctx, w: number, h: number): void {
   const o = OUTLINE / 2;
   paint(ctx, (c) => roundRectPath(c, o, o, w - 2 * o, h - 2 * o - 10, 36), {
     fill: palette.violet,
@@ -116,13 +116,29 @@ function drawLid(ctx: Ctx, w: number, h: number): void {
     lineWidth: OUTLINE * 0.6,
   });
   // Vent slots across the upper half.
-  for (let row = 0; row < 5; row++) {
+  for (let row = 0; row < 4; row++) {
     for (let col = 0; col < 6; col++) {
       paint(ctx, (c) => roundRectPath(c, 110 + col * 82, 110 + row * 52, 60, 20, 10), {
         fill: palette.violetDeep,
         outline: null,
       });
     }
+  }
+  // Chevrons that say which way it slides open.
+  for (const dy of [0, 46]) {
+    const y = h * 0.4 + dy;
+    strokeOutlined(
+      ctx,
+      (c) => {
+        c.moveTo(w / 2 - 60, y + 34);
+        c.lineTo(w / 2, y);
+        c.lineTo(w / 2 + 60, y + 34);
+      },
+      14,
+      palette.white,
+      palette.violetDeep,
+      4,
+    );
   }
   // Badge.
   paint(ctx, (c) => roundRectPath(c, w / 2 - 90, h * 0.58, 180, 90, 26), {

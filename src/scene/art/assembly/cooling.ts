@@ -92,7 +92,7 @@ function drawFan(fitted: boolean) {
     drawFanAt(ctx, w / 2, h / 2, Math.min(w, h), fitted, !fitted);
 }
 
-function drawCooler(fitted: boolean) {
+export function drawCooler(fitted: boolean) {
   return (ctx: Ctx, w: number, _h: number): void => {
     // Tubes first, so radiator and pump cover their ends.
     for (const [x0, x1] of [

@@ -15,6 +15,7 @@
  * | `asm_cooler`, `asm_cooler_fitted` | 380 × 250 | "水冷散热": `sanre`, `BDsanre`; pump head at `PUMP_AT` |
  * | `asm_gpu`, `asm_gpu_fitted`       | 330 × 84  | "显卡1", "显卡2": `xianka`, `BDxianka` |
  * | `asm_disk`, `asm_disk_fitted`     | 140 × 90  | "硬盘": `yingpan`, `BDyingpan` |
+ * | `asm_tip_card`                    | 760 × 620 | the tip panel's card: lid up/down, motherboard first, processor before cooler |
  * | `asm_slot_<kind>`                 | as the part | faint outline in the slot |
  */
 import type { PictureRecipe } from '../picture';
@@ -24,6 +25,7 @@ import { cardPictures, GPU_SIZE, RAM_SIZE } from './cards';
 import { CASE_SIZE, casePictures, LID_SIZE, TRAY_SIZE } from './case';
 import { COOLER_SIZE, coolingPictures, FAN_SIZE, PUMP_AT } from './cooling';
 import { slotPictures } from './slots';
+import { TIP_CARD_SIZE, tipPictures } from './tip';
 
 export {
   BOARD_SIZE,
@@ -37,6 +39,7 @@ export {
   PSU_SIZE,
   PUMP_AT,
   RAM_SIZE,
+  TIP_CARD_SIZE,
   TRAY_SIZE,
 };
 
@@ -47,4 +50,5 @@ export const assemblyPictures: readonly PictureRecipe[] = [
   ...coolingPictures,
   ...cardPictures,
   ...slotPictures,
+  ...tipPictures,
 ];
