@@ -25,7 +25,7 @@ import {
 } from '../../engine';
 import { requestRewardVideo } from '../../host/bridge';
 import { PuzzleLevel } from '../levels/PuzzleLevel';
-import { type PartLook, type PartRule, type PlacedFlag, partRule } from './parts';
+import { type PartLook, type PartRule, partRule } from './parts';
 
 export const LID_X = 7.705;
 export const LID_MIN_Y = 15.4;
@@ -190,11 +190,6 @@ export abstract class AssemblyGame extends PuzzleLevel {
 
   /** A fitted part is counted (by `ZJ`; `level23` counts nothing). */
   protected countFitted(): void {}
-
-  /** The placed flag of a part by name, for tests and the tip panel. */
-  public placed(flag: PlacedFlag): boolean {
-    return this[flag];
-  }
 
   private applyFitted(part: Node, rule: PartRule): void {
     if (rule.hidesCpuNode && this.CPUNode) this.CPUNode.active = false;

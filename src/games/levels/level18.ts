@@ -8,7 +8,15 @@
  * A piece reacts only while it lies off both axes of its place: one already at (0, 0) never
  * counts again, and neither does one the scene left on an axis.
  */
-import { type AudioClip, type Node, NodeEvent, registerComponent, type TouchEvent } from '../../engine';
+import {
+  type AudioClip,
+  type Node,
+  NodeEvent,
+  registerComponent,
+  scaleTo,
+  sequence,
+  type TouchEvent,
+} from '../../engine';
 import { showInterstitial } from '../../host/bridge';
 import { MainCtrl } from '../../hub/category/MainCtrl';
 import {
@@ -57,6 +65,9 @@ export class level18 extends PuzzleLevel {
     const piece = e.currentTarget;
     if (this.closing || piece.x === 0 || piece.y === 0) return;
     piece.setPosition(0, 0);
+    // A little bounce as it lands, so the eye follows it into the wardrobe.
+    piece.stopAllActions();
+    piece.runAction(sequence(scaleTo(0.08, 1.15), scaleTo(0.1, 1)));
     this.playSound(this.audio_BtnClick, CLICK_VOLUME);
     this.ItemNum += 1;
     if (this.ItemNum !== PIECE_TOTAL) return;
