@@ -16,6 +16,7 @@
  * | `asm_gpu`, `asm_gpu_fitted`       | 330 × 84  | "显卡1", "显卡2": `xianka`, `BDxianka` |
  * | `asm_disk`, `asm_disk_fitted`     | 140 × 90  | "硬盘": `yingpan`, `BDyingpan` |
  * | `asm_tip_card`                    | 760 × 620 | the tip panel's card: lid up/down, motherboard first, processor before cooler |
+ * | `asm_done`                        | 320 × 320 | the finished computer on the result panel |
  * | `asm_slot_<kind>`                 | as the part | faint outline in the slot |
  */
 import type { PictureRecipe } from '../picture';
@@ -25,7 +26,7 @@ import { cardPictures, GPU_SIZE, RAM_SIZE } from './cards';
 import { CASE_SIZE, casePictures, LID_SIZE, TRAY_SIZE } from './case';
 import { COOLER_SIZE, coolingPictures, FAN_SIZE, PUMP_AT } from './cooling';
 import { slotPictures } from './slots';
-import { TIP_CARD_SIZE, tipPictures } from './tip';
+import { DONE_SIZE, TIP_CARD_SIZE, tipPictures } from './tip';
 
 export {
   BOARD_SIZE,
@@ -33,6 +34,7 @@ export {
   COOLER_SIZE,
   CPU_SIZE,
   DISK_SIZE,
+  DONE_SIZE,
   FAN_SIZE,
   GPU_SIZE,
   LID_SIZE,

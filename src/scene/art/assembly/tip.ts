@@ -3,15 +3,17 @@
  * to open and down to close. Middle row: the motherboard first, then the processor, the memory and
  * the power supply. Bottom row: the processor before the cooler. Text goes beside it as labels.
  */
-import { type Ctx, drawPanel, paint, roundRectPath, strokeOutlined } from '../draw';
+import { type Ctx, drawPanel, drawSparkle, paint, roundRectPath, strokeOutlined } from '../draw';
 import { palette } from '../palette';
 import { definePicture } from '../picture';
+import { drawPcTower } from '../props';
 import { drawBoard, drawCpu, drawPsu } from './board';
 import { drawRam } from './cards';
 import { drawLid } from './case';
 import { drawCooler } from './cooling';
 
 export const TIP_CARD_SIZE = { width: 760, height: 620 } as const;
+export const DONE_SIZE = { width: 320, height: 320 } as const;
 
 function small(
   ctx: Ctx,
