@@ -69,6 +69,19 @@ function drawTipCard(ctx: Ctx, w: number, h: number): void {
   small(ctx, 400, 520, 0.5, 380, 250, drawCooler(false));
 }
 
+/** The finished computer on the result panel, sparkling. */
+function drawDone(ctx: Ctx, w: number, h: number): void {
+  drawPcTower(ctx, w / 2, h / 2 + 6, w * 0.62);
+  for (const [x, y, r] of [
+    [40, 60, 22],
+    [w - 46, 90, 18],
+    [w - 60, h - 50, 24],
+    [50, h - 80, 14],
+  ] as const)
+    drawSparkle(ctx, x, y, r, palette.sun);
+}
+
 export const tipPictures = [
   definePicture('asm_tip_card', TIP_CARD_SIZE.width, TIP_CARD_SIZE.height, drawTipCard),
+  definePicture('asm_done', DONE_SIZE.width, DONE_SIZE.height, drawDone),
 ];
