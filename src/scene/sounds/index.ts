@@ -1,3 +1,4 @@
+import { musicCategory, musicHub, musicThemes } from './music/hub-music';
 import type { SoundRecipe } from './recipe';
 import { assembled } from './recipes/assembled';
 import { burst } from './recipes/burst';
@@ -45,6 +46,7 @@ export type { SoundRecipe } from './recipe';
  * - "lid-slide": the computer case's lid sliding open or shut.
  * - "assembled": the computer complete (start-up chime).
  * - "tidy": a piece of clothing put away in the wardrobe.
+ * - "music-hub", "music-category", "music-themes": soft background loops of a few bars, one per hub.
  */
 export const soundRecipes: readonly SoundRecipe[] = [
   click,
@@ -66,6 +68,9 @@ export const soundRecipes: readonly SoundRecipe[] = [
   lidSlide,
   assembled,
   tidy,
+  musicHub,
+  musicCategory,
+  musicThemes,
 ];
 
 /** The recipe of that name, or undefined. */
