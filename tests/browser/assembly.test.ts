@@ -50,17 +50,15 @@ const PARTS = [
   '硬盘',
 ];
 
-/** A screenshot of the game alone: the simulated host's panel is hidden while it is taken. */
-async function shot(page: Page, name: string): Promise<void> {
-  const panel = page.locator('#sim-host');
-  await panel.evaluate((e) => {
-    e.style.visibility = 'hidden';
-  });
-  await screenshot(page, name);
-  await panel.evaluate((e) => {
-    e.style.visibility = '';
-  });
+/**
+ * Hides the simulated host's call list, which sits over the lower left of the game and would take
+ * the taps meant for the pieces there; its interstitials stay.
+ */
+async function hideSimPanel(page: Page): Promise<void> {
+  await page.addStyleTag({ content: '#sim-host { visibility: hidden !important; }' });
 }
+
+const shot = (page: Page, name: string) => screenshot(page, name);
 
 const nodeAt = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
 
@@ -119,6 +117,7 @@ async function openCollectionHub(size: typeof PHONE) {
   });
   const { page } = opened;
   await waitForScene(page, 'StartScene');
+  await hideSimPanel(page);
   await nextFrames(page, 5);
   await tap(page, 'Canvas/StartBtn');
   await waitForScene(page, 'MainUI');
@@ -194,6 +193,7 @@ describe('PC assembly in the category edition', () => {
     const { page, context, errors } = await openPage(browser, 'category/?test=1&host=sim', SMALL_PHONE);
     await waitForGame(page, 1);
     await waitForScene(page, 'StartScene');
+    await hideSimPanel(page);
     await nextFrames(page, 10);
     await tap(page, 'Canvas/StartBtn');
     await waitForScene(page, 'mianscence');

@@ -38,17 +38,15 @@ const TILES = 'Canvas/LevelScrollView/content';
 
 const nodeAt = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
 
-/** A screenshot of the game alone: the simulated host's panel is hidden while it is taken. */
-async function shot(page: Page, name: string): Promise<void> {
-  const panel = page.locator('#sim-host');
-  await panel.evaluate((e) => {
-    e.style.visibility = 'hidden';
-  });
-  await screenshot(page, name);
-  await panel.evaluate((e) => {
-    e.style.visibility = '';
-  });
+/**
+ * Hides the simulated host's call list, which sits over the lower left of the game and would take
+ * the taps meant for the pieces there; its interstitials stay.
+ */
+async function hideSimPanel(page: Page): Promise<void> {
+  await page.addStyleTag({ content: '#sim-host { visibility: hidden !important; }' });
 }
+
+const shot = (page: Page, name: string) => screenshot(page, name);
 
 /** Taps a piece where it lies (the click lands on its centre, as a finger would). */
 async function tidy(page: Page, items: string, name: string): Promise<void> {
@@ -66,6 +64,7 @@ describe('the organizing level', () => {
       initScript: savedScript('collection', { ...RETURNING_PLAYER, Tili: '20' }),
     });
     await waitForScene(page, 'StartScene');
+    await hideSimPanel(page);
     await nextFrames(page, 5);
     await tap(page, 'Canvas/StartBtn');
     await waitForScene(page, 'MainUI');
@@ -104,6 +103,7 @@ describe('the organizing level', () => {
     const { page, context, errors } = await openPage(browser, 'category/?test=1&host=sim', SMALL_PHONE);
     await waitForGame(page, 1);
     await waitForScene(page, 'StartScene');
+    await hideSimPanel(page);
     await nextFrames(page, 5);
     await tap(page, 'Canvas/StartBtn');
     await waitForScene(page, 'mianscence');

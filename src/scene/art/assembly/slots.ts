@@ -14,11 +14,11 @@ function outline(ctx: Ctx, x: number, y: number, w: number, h: number, r: number
   ctx.save();
   ctx.beginPath();
   roundRectPath(ctx, x, y, w, h, r);
-  ctx.fillStyle = alpha(palette.white, 0.1);
+  ctx.fillStyle = alpha(palette.sky, 0.16);
   ctx.fill();
   ctx.setLineDash([14, 10]);
-  ctx.strokeStyle = alpha(palette.white, 0.55);
-  ctx.lineWidth = 4;
+  ctx.strokeStyle = alpha(palette.sky, 0.75);
+  ctx.lineWidth = 5;
   ctx.stroke();
   ctx.restore();
 }
