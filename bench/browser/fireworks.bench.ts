@@ -88,7 +88,7 @@ async function main(): Promise<void> {
           return b !== undefined && b.shows >= n && b.idle;
         },
         show,
-        { timeout: 180_000, polling: 100 },
+        { timeout: 400_000, polling: 100 },
       );
       await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
