@@ -12,6 +12,7 @@ import type { Renderer } from '../render/Renderer';
 import { type AssetResolver, instantiateTree } from '../scene/instantiate';
 import type { SceneData } from '../scene/SceneData';
 import { clock } from './clock';
+import { reportFailure } from './failure';
 import { lifecycle } from './lifecycle';
 import { log } from './log';
 import type { Node } from './Node';
@@ -124,8 +125,7 @@ export class Director {
       try {
         list[i]();
       } catch (e) {
-        log.print(`[runtime] callback failed: ${(e as Error)?.message ?? e}`);
-        if (lifecycle.rethrow) throw e;
+        reportFailure('posted callback', e);
       }
     }
     list.length = 0;
@@ -139,8 +139,7 @@ export class Director {
       const data = this.scenes.get(req.name)!();
       next = instantiateTree(data.children, req.name, this.assets);
     } catch (e) {
-      log.print(`[runtime] scene "${req.name}" could not be built: ${(e as Error)?.message ?? e}`);
-      if (lifecycle.rethrow) throw e;
+      reportFailure(`building scene "${req.name}"`, e);
       return;
     }
     this.runScene(next, req.name);

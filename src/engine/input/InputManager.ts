@@ -4,7 +4,7 @@
  * is down, other fingers are ignored. A touch belongs to the node it started on until it lifts;
  * lifting inside that node's rectangle gives touchend, outside gives touchcancel.
  */
-import { log } from '../core/log';
+import { reportFailure } from '../core/failure';
 import type { Vec2 } from '../core/math';
 import { type Node, NodeEvent } from '../core/Node';
 import { Touch } from './Touch';
@@ -48,7 +48,7 @@ export class InputManager {
       try {
         this.handle(raw, root);
       } catch (e) {
-        log.print(`[runtime] touch handler failed: ${(e as Error)?.message ?? e}`);
+        reportFailure(`touch ${raw.kind} listener`, e);
       }
     }
   }

@@ -1,6 +1,6 @@
 import type { Component } from '../core/Component';
 import { director, type FrameSystem } from '../core/Director';
-import { lifecycle } from '../core/lifecycle';
+import { reportFailure } from '../core/failure';
 import { log } from '../core/log';
 import type { Node } from '../core/Node';
 import type { Collider } from './Collider';
@@ -170,8 +170,7 @@ export class PhysicsSystem implements FrameSystem {
       try {
         w.run(world);
       } catch (e) {
-        log.print(`[physics] ${w.owner.name} world callback failed: ${(e as Error)?.message ?? e}`);
-        if (lifecycle.rethrow) throw e;
+        reportFailure(`${w.owner.name} world callback`, e);
       }
     }
   }
@@ -194,8 +193,7 @@ function notify(contact: PhysicsContact, self: Collider, other: Collider): void 
     try {
       c.onBeginContact(contact, self, other);
     } catch (e) {
-      log.print(`[runtime] ${c.name}.onBeginContact failed: ${(e as Error)?.message ?? e}`);
-      if (lifecycle.rethrow) throw e;
+      reportFailure(`${c.name}.onBeginContact`, e);
     }
   }
 }

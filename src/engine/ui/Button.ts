@@ -4,6 +4,7 @@
  * (event, eventData). While pressed it shows a pressed look (slightly larger, or darker).
  */
 import { Component } from '../core/Component';
+import { reportFailure } from '../core/failure';
 import { log } from '../core/log';
 import { type Node, NodeEvent } from '../core/Node';
 import { registerComponent } from '../core/registry';
@@ -95,7 +96,7 @@ export class Button extends Component {
           h.customEventData ?? '',
         );
       } catch (err) {
-        log.print(`[runtime] ${h.component}.${h.handler} failed: ${(err as Error)?.message ?? err}`);
+        reportFailure(`click on "${this.node.name}": ${h.component}.${h.handler}`, err);
       }
     }
     this.node.emit('click', this);

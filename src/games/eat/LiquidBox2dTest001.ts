@@ -1,3 +1,4 @@
+import { currentInstance } from '../../core/current-instance';
 import {
   Component,
   log,
@@ -47,8 +48,13 @@ export function currentParticleSystem(): Box2D.b2ParticleSystem | null {
  * particles drawn by `meshRenderer`, steers the item with the hand `shou` over `canvas`, and holds
  * the result actions of the finish panel.
  */
+const current = currentInstance<LiquidBox2dTest001>();
+
 export class LiquidBox2dTest001 extends Component {
-  public static Instance: LiquidBox2dTest001 | null = null;
+  /** The LiquidBox2dTest001 that loaded last; null before the first load. */
+  public static get Instance(): LiquidBox2dTest001 | null {
+    return current.get();
+  }
 
   public spriteFrame: SpriteFrame | null = null;
   public meshRenderer: PointMesh | null = null;
@@ -65,7 +71,7 @@ export class LiquidBox2dTest001 extends Component {
   private readonly point = vec2();
 
   onLoad(): void {
-    LiquidBox2dTest001.Instance = this;
+    current.set(this);
     physics.enabled = true;
     if (this.spriteFrame) physics.whenReady(this, () => this.onSpriteFrameLoaded());
     const surface = this.canvas;

@@ -13,6 +13,7 @@
  * chooser, sticker levels and return ask for none (the quieter of the edition's two builds).
  */
 import { onEditionBoot } from '../../app/edition';
+import { lazyInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
 import {
   assetManager,
@@ -54,25 +55,24 @@ function messageOf(e: unknown): string {
   return (e as Error)?.message ?? String(e);
 }
 
+const current = lazyInstance(() => new Node('MainCtrl').addComponent(MainCtrl));
+
 export class MainCtrl extends Component {
-  private static current: MainCtrl | null = null;
   /** The consent panel was shown in this run; later hub visits of the run open without it. */
   private static consentShown = false;
 
   /** The hub that loaded last, or a detached instance (fields empty) made on first use. */
   public static get Instance(): MainCtrl {
-    if (MainCtrl.current === null) MainCtrl.current = new Node('MainCtrl').addComponent(MainCtrl);
-    return MainCtrl.current;
+    return current.get();
   }
 
   /** The hub that loaded last while it is still on screen, or null. */
   public static get live(): MainCtrl | null {
-    const hub = MainCtrl.current;
+    const hub = current.peek();
     return hub?.isValid && hub.node.activeInHierarchy ? hub : null;
   }
 
   public static resetCurrent(): void {
-    MainCtrl.current = null;
     MainCtrl.consentShown = false;
   }
 
@@ -109,7 +109,7 @@ export class MainCtrl extends Component {
   }
 
   public onLoad(): void {
-    MainCtrl.current = this;
+    current.set(this);
     this.received = false;
     this.tiliass = 0;
     this.isSelectTZ = false;
