@@ -23,7 +23,18 @@ import { Item } from '../../games/sticker/Item';
 import { TZ } from '../../games/sticker/TZ';
 import { tzMgr } from '../../games/sticker/tzMgr';
 import { BezierRender } from '../../Page/scripts/bezier-render';
-import { screenVeil } from '../veil';
+import { FULL_SCREEN, rowX } from '../layout';
+import {
+  background,
+  colour,
+  image,
+  label,
+  panel,
+  pictureButton,
+  screenVeil,
+  sprite,
+  textButton,
+} from '../widgets';
 import { bookArt, stickerArt } from './sticker-art';
 
 /** Page size of the open book; the spine is at the book's x. */
@@ -38,39 +49,22 @@ const HAND_Y = BOOK_Y - 40 - FINGERTIP.y;
 
 export type StickerEdition = 'collection' | 'category';
 
+/** The book's root, where `TZ` sits: "Canvas" in the scene, "." in the prefab. */
+const rootOf = (base: string) => (base ? base.slice(0, -1) : '.');
+
 function button(
   name: string,
   props: { x: number; y: number; width: number; height: number },
   art: string,
   text: string,
-  rootPath: string,
+  base: string,
   handler: string,
 ): NodeData {
-  return node(
-    name,
-    props,
-    [
-      node(
-        'text',
-        { y: 4, width: props.width - 20, height: props.height - 20, color: '#ffffff' },
-        [],
-        [
-          comp(Label, {
-            string: text,
-            fontSize: Math.round(props.height * 0.36),
-            outlineColor: '#3b2a4a',
-            outlineWidth: 4,
-          }),
-        ],
-      ),
-    ],
-    [
-      comp(Sprite, { spriteFrame: picture(art), sizeMode: 'custom' }),
-      comp(Button, {
-        clickEvents: [onClick(nodeRef(rootPath ? rootPath.slice(0, -1) : '.'), 'TZ', handler)],
-      }),
-    ],
-  );
+  return textButton(name, text, {
+    ...props,
+    picture: art,
+    click: { target: rootOf(base), component: 'TZ', handler },
+  });
 }
 
 /** A little tapping bob from `y`, for the hand hint. */
@@ -115,9 +109,9 @@ function level(i: number, base: string): NodeData {
   const stickers = art.stickers.map((name, k) =>
     node(
       `Item${k + 1}`,
-      { x: (k - (count - 1) / 2) * spacing, y: 10, scale: 0.8, width: 160, height: 160 },
+      { x: rowX(k, count, spacing), y: 10, scale: 0.8, width: 160, height: 160 },
       [],
-      [comp(Sprite, { spriteFrame: picture(name) }), comp(Item, { id: k + 1 })],
+      [sprite(name), comp(Item, { id: k + 1 })],
     ),
   );
   return node(`Level${i}`, { active: false }, [
@@ -126,12 +120,13 @@ function level(i: number, base: string): NodeData {
       { y: BOOK_Y },
       [
         node('pages', {}, [
-          node(
-            'page',
-            { x: PAGE_W / 2, width: PAGE_W, height: PAGE_H },
-            [node('ItemMask', { width: PAGE_W - 24, height: PAGE_H - 24 }, [], [comp(Mask)])],
-            [comp(Sprite, { spriteFrame: picture(art.page), sizeMode: 'custom' })],
-          ),
+          image('page', art.page, {
+            x: PAGE_W / 2,
+            width: PAGE_W,
+            height: PAGE_H,
+            sizeMode: 'custom',
+            children: [node('ItemMask', { width: PAGE_W - 24, height: PAGE_H - 24 }, [], [comp(Mask)])],
+          }),
         ]),
       ],
       [
@@ -144,10 +139,14 @@ function level(i: number, base: string): NodeData {
         }),
       ],
     ),
-    node('tray', { y: TRAY_Y, width: 1040, height: 280 }, stickers, [
-      comp(Sprite, { spriteFrame: picture(bookArt.tray), sizeMode: 'custom' }),
-    ]),
-    node('isMask', { width: 1080, height: 1920 }, [], [comp(BlockInputEvents)]),
+    image('tray', bookArt.tray, {
+      y: TRAY_Y,
+      width: 1040,
+      height: 280,
+      sizeMode: 'custom',
+      children: stickers,
+    }),
+    node('isMask', FULL_SCREEN, [], [comp(BlockInputEvents)]),
     node(
       'cover',
       { y: BOOK_Y, width: PAGE_W, height: PAGE_H, anchorX: 0 },
@@ -165,17 +164,12 @@ function level(i: number, base: string): NodeData {
       [],
       [comp(BezierRender, { textureList: [picture(bookArt.clasp)], pointsCount: 2 })],
     ),
-    node(
-      'shou',
-      { x: PAGE_W * 0.55 - FINGERTIP.x, y: HAND_Y },
-      [],
-      [comp(Sprite, { spriteFrame: picture(bookArt.hand) }), bob(HAND_Y)],
-    ),
+    node('shou', { x: PAGE_W * 0.55 - FINGERTIP.x, y: HAND_Y }, [], [sprite(bookArt.hand), bob(HAND_Y)]),
   ]);
 }
 
 function endTip(edition: StickerEdition, base: string): NodeData {
-  const row = (i: number, n: number) => ({ x: (i - (n - 1) / 2) * 240, y: -250, width: 220, height: 110 });
+  const row = (i: number, n: number) => ({ x: rowX(i, n, 240), y: -250, width: 220, height: 110 });
   const actions =
     edition === 'collection'
       ? [
@@ -185,22 +179,18 @@ function endTip(edition: StickerEdition, base: string): NodeData {
         ]
       : [button('backBtn', row(0, 1), bookArt.buttonGreen, '返回', base, 'bcak')];
   return node('EndTips', { active: false, zIndex: 10 }, [
-    screenVeil('dim', { opacity: 150, color: '#000000' }),
-    node(
-      'panel',
-      // Below the book, so the finished page stays in view behind the veil.
-      { y: END_PANEL_Y, width: 760, height: 720 },
-      [
-        node(
-          'title',
-          { y: -95, width: 680, height: 110, color: '#3b2a4a' },
-          [],
-          [comp(Label, { string: '贴纸都贴好啦！', fontSize: 60 })],
-        ),
+    screenVeil('dim', { opacity: 150, color: colour('black') }),
+    // Below the book, so the finished page stays in view behind the veil.
+    panel('panel', bookArt.endPanel, {
+      y: END_PANEL_Y,
+      width: 760,
+      height: 720,
+      sizeMode: 'custom',
+      children: [
+        label('title', '贴纸都贴好啦！', { y: -95, width: 680, height: 110, fontSize: 60 }),
         ...actions,
       ],
-      [comp(Sprite, { spriteFrame: picture(bookArt.endPanel), sizeMode: 'custom' })],
-    ),
+    }),
   ]);
 }
 
@@ -214,18 +204,15 @@ export function stickerBook(
 ): { children: NodeData[]; tz: ComponentData<TZ> } {
   const levels = [1, 2, 3, 4, 5].map((i) => level(i, base));
   const header = [
-    node(
-      'bg',
-      { width: 1080, height: 1920 },
-      [],
-      [comp(Sprite, { spriteFrame: picture(bookArt.background), sizeMode: 'custom' })],
-    ),
-    node(
-      'title',
-      { y: 830, width: 600, height: 100, color: '#ffffff' },
-      [],
-      [comp(Label, { string: '贴纸书', fontSize: 64, outlineColor: '#3b2a4a', outlineWidth: 5 })],
-    ),
+    background(bookArt.background),
+    label('title', '贴纸书', {
+      y: 830,
+      width: 600,
+      height: 100,
+      fontSize: 64,
+      outline: 'ink',
+      outlineWidth: 5,
+    }),
   ];
   const controls = [
     button(
@@ -236,15 +223,14 @@ export function stickerBook(
       base,
       'bcak',
     ),
-    node(
-      'FinishedBtn',
-      { x: 380, y: 830, width: 260, height: 113 },
-      [],
-      [
-        comp(Sprite, { spriteFrame: picture(bookArt.finish), sizeMode: 'custom' }),
-        comp(Button, { clickEvents: [onClick(nodeRef(base ? base.slice(0, -1) : '.'), 'TZ', 'Finished')] }),
-      ],
-    ),
+    pictureButton('FinishedBtn', bookArt.finish, {
+      x: 380,
+      y: 830,
+      width: 260,
+      height: 113,
+      sizeMode: 'custom',
+      click: { target: rootOf(base), component: 'TZ', handler: 'Finished' },
+    }),
   ];
   const tz = comp(TZ, {
     LevelItem: levels.map((_l, i) => nodeRef(`${base}Level${i + 1}`)),

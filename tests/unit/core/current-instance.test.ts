@@ -74,7 +74,13 @@ describe('current instances', () => {
   });
 
   it.each([
-    ['a new harness run', (g: GameHarness) => (g.dispose(), GameHarness.start({ edition, scene: 'Empty' }))],
+    [
+      'a new harness run',
+      (g: GameHarness) => {
+        g.dispose();
+        return GameHarness.start({ edition, scene: 'Empty' });
+      },
+    ],
     [
       'an edition booting in the same page',
       (g: GameHarness) => {
