@@ -46,7 +46,12 @@ const winFace = [{ name: 'shengli', title: '恭喜过关', art: 'win' as const }
 
 describe('the shared result panel', () => {
   it.each<[string, Partial<ResultPanelOptions>, string[], string[]]>([
-    ['the collection defaults', {}, ['backBtn', 'doubleBtn', 'restartBtn'], ['onreturn', 'onShuangBei', 'onReStart']],
+    [
+      'the collection defaults',
+      {},
+      ['backBtn', 'doubleBtn', 'restartBtn'],
+      ['onreturn', 'onShuangBei', 'onReStart'],
+    ],
     [
       "a game's own handler names",
       { handlers: { back: 'bcak', double: 'onShuangbei', restart: 'onReStart' } },
@@ -64,7 +69,10 @@ describe('the shared result panel', () => {
     const g = open(resultPanel({ controller: { component: 'PanelOwner' }, faces: winFace, ...extra }));
     expect(g.get('Canvas/tips').active).toBe(false);
     g.get('Canvas/tips').active = true;
-    const present = g.get('Canvas/tips/buttons').children.map((c) => c.name).filter((n) => n !== 'reward');
+    const present = g
+      .get('Canvas/tips/buttons')
+      .children.map((c) => c.name)
+      .filter((n) => n !== 'reward');
     expect(present).toEqual(buttons);
     for (const b of buttons) g.tap(`Canvas/tips/buttons/${b}`).frame();
     expect(owner(g).calls).toEqual(expected);
@@ -77,7 +85,11 @@ describe('the shared result panel', () => {
     expect(g.find('Canvas/tips/buttons/reward')).not.toBeNull();
     g.dispose();
     const back = open(
-      resultPanel({ controller: { component: 'PanelOwner' }, faces: winFace, handlers: { back: 'onreturn' } }),
+      resultPanel({
+        controller: { component: 'PanelOwner' },
+        faces: winFace,
+        handlers: { back: 'onreturn' },
+      }),
     );
     expect(back.find('Canvas/tips/buttons/reward')).toBeNull();
   });
@@ -103,9 +115,9 @@ describe('the shared result panel', () => {
     });
     const face = data.children!.find((c) => c.name === 'win')!;
     const stars = face.children!.filter((c) => c.name.startsWith('star'));
-    expect(stars.map((s) => (s.components![0]!.props as { spriteFrame: { path: string } }).spriteFrame.path)).toEqual(
-      pictures,
-    );
+    expect(
+      stars.map((s) => (s.components![0]!.props as { spriteFrame: { path: string } }).spriteFrame.path),
+    ).toEqual(pictures);
   });
 
   it('with several faces all start hidden, so the controller shows the one that fits', () => {
