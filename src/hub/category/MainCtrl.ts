@@ -12,7 +12,7 @@
  * Interstitials: category routing asks for one after every press; level buttons, the sticker
  * chooser, sticker levels and return ask for none (the quieter of the edition's two builds).
  */
-import { onEditionBoot } from '../../app/edition';
+import { HidePanel } from '../../app/HidePanel';
 import { lazyInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
 import {
@@ -58,9 +58,6 @@ function messageOf(e: unknown): string {
 const current = lazyInstance(() => new Node('MainCtrl').addComponent(MainCtrl));
 
 export class MainCtrl extends Component {
-  /** The consent panel was shown in this run; later hub visits of the run open without it. */
-  private static consentShown = false;
-
   /** The hub that loaded last, or a detached instance (fields empty) made on first use. */
   public static get Instance(): MainCtrl {
     return current.get();
@@ -70,10 +67,6 @@ export class MainCtrl extends Component {
   public static get live(): MainCtrl | null {
     const hub = current.peek();
     return hub?.isValid && hub.node.activeInHierarchy ? hub : null;
-  }
-
-  public static resetCurrent(): void {
-    MainCtrl.consentShown = false;
   }
 
   public LevelNode: Node | null = null;
@@ -119,10 +112,8 @@ export class MainCtrl extends Component {
       this.showTili(String(value));
     });
     initLevelKeys(storage);
-    if (this.HidePanel) {
-      if (MainCtrl.consentShown) this.HidePanel.active = false;
-      else if (this.HidePanel.active) MainCtrl.consentShown = true;
-    }
+    // The panel keeps asking on every visit until the player consents in this run.
+    if (this.HidePanel && HidePanel.consentGiven) this.HidePanel.active = false;
     this.BgCtrl();
   }
 
@@ -314,5 +305,4 @@ export class MainCtrl extends Component {
   }
 }
 registerComponent('MainCtrl', MainCtrl);
-onEditionBoot(() => MainCtrl.resetCurrent());
 setStickerHub(() => MainCtrl.live);
