@@ -28,7 +28,7 @@ const assetResolver: AssetResolver = {
 
 /** Everything that makes one edition: its scenes, bundles, pictures and sounds. */
 export interface EditionDefinition {
-  /** Short id, also the store namespace ("collection", "category", "hidden", "dressup"). */
+  /** Short id, also the store namespace. */
   readonly id: string;
   readonly title: string;
   readonly firstScene: string;

@@ -29,6 +29,7 @@ import {
   resultDoubleRewardDone,
   resultRestart,
 } from '../../ui/result-actions';
+import { BLOB_MATERIAL } from './blob-material';
 import { lerp, writeBlobPositions, writeBlobTexCoords } from './blobMesh';
 import { handmanager } from './handmanager';
 
@@ -99,6 +100,7 @@ export class LiquidBox2dTest001 extends Component {
     mesh.node.setContentSize(w, h);
     const anchor = mesh.node.getWorldPosition(this.point);
     const { system } = createPictureBlob(world, {
+      ...BLOB_MATERIAL,
       width: w,
       height: h,
       x: anchor.x,
