@@ -1,6 +1,7 @@
 import { currentInstance } from '../../core/current-instance';
 import {
   Component,
+  lifecycle,
   log,
   mat2d,
   matInvert,
@@ -11,8 +12,7 @@ import {
   registerComponent,
   type SpriteFrame,
   type TouchEvent,
-  type Tween,
-  tween,
+  type Vec2,
   vec2,
 } from '../../engine';
 import {
@@ -32,9 +32,11 @@ import {
 import { BLOB_MATERIAL } from './blob-material';
 import { lerp, writeBlobPositions, writeBlobTexCoords } from './blobMesh';
 import { handmanager } from './handmanager';
+import { ItemGlide } from './ItemGlide';
 
 /** How long the item takes to reach the hand after a move, seconds. */
 const ITEM_TRAVEL = 2;
+const ORIGIN: Readonly<Vec2> = { x: 0, y: 0 };
 const POINT_SIZE = 4;
 
 /** The blob's particles, one program-wide slot: none before a blob is built and after its level ends. */
@@ -67,7 +69,9 @@ export class LiquidBox2dTest001 extends Component {
   private world: PhysicsWorld<Collider> | null = null;
   private system: Box2D.b2ParticleSystem | null = null;
   private positions: ParticlePositions | null = null;
-  private itemTween: Tween<Node> | null = null;
+  private readonly glide = new ItemGlide(ITEM_TRAVEL);
+  /** The item the glide runs on, once it has been started there. */
+  private glidingItem: Node | null = null;
   private readonly toMesh = mat2d();
   private readonly point = vec2();
 
@@ -156,10 +160,14 @@ export class LiquidBox2dTest001 extends Component {
     // Right after a scene change the hand line's instance may still be the old scene's.
     const item = handmanager.Instance?.isValid ? handmanager.Instance.mesh : null;
     if (!item?.isValid) return;
-    const target = hand.convertToWorldSpaceAR({ x: 0, y: 0 }, this.point);
+    const target = hand.convertToWorldSpaceAR(ORIGIN, this.point);
     if (item.parent && !item.parent._isSceneRoot) item.parent.convertToNodeSpaceAR(target, target);
-    this.itemTween?.stop();
-    this.itemTween = tween(item).to(ITEM_TRAVEL, { x: target.x, y: target.y }).start();
+    if (this.glidingItem !== item || !lifecycle.actions.isRunning(this.glide)) {
+      this.glide.halt();
+      item.runAction(this.glide);
+      this.glidingItem = item;
+    }
+    this.glide.retarget(target.x, target.y);
   }
 
   public onEnd(): void {
@@ -188,7 +196,8 @@ export class LiquidBox2dTest001 extends Component {
 
   onDestroy(): void {
     this.canvas?.targetOff(this);
-    this.itemTween?.stop();
+    if (this.glidingItem?.isValid) this.glidingItem.stopAction(this.glide);
+    this.glidingItem = null;
     if (this.system && this.world && !this.world.destroyed) this.world.destroyParticleSystem(this.system);
     if (particleSystem === this.system) particleSystem = null;
     this.system = null;
