@@ -23,6 +23,7 @@ import { Item } from '../../games/sticker/Item';
 import { TZ } from '../../games/sticker/TZ';
 import { tzMgr } from '../../games/sticker/tzMgr';
 import { BezierRender } from '../../Page/scripts/bezier-render';
+import { PageDriver } from '../../Page/scripts/page';
 import { FULL_SCREEN, rowX } from '../layout';
 import {
   background,
@@ -195,13 +196,15 @@ function endTip(edition: StickerEdition, base: string): NodeData {
 }
 
 /**
- * The children of the book's root and the root's TZ component. `base` is the path prefix of the
- * root in the tree being built: "Canvas/" for the scene, "" for the prefab.
+ * The children of the book's root and the root's components: `TZ`, and the looping page driver
+ * `page` that the scene and the prefab each carry (it is given no renderer, so it turns nothing on
+ * screen; the covers are driven by their `tzMgr`). `base` is the path prefix of the root in the
+ * tree being built: "Canvas/" for the scene, "" for the prefab.
  */
 export function stickerBook(
   edition: StickerEdition,
   base: string,
-): { children: NodeData[]; tz: ComponentData<TZ> } {
+): { children: NodeData[]; tz: ComponentData<TZ>; page: ComponentData<PageDriver> } {
   const levels = [1, 2, 3, 4, 5].map((i) => level(i, base));
   const header = [
     background(bookArt.background),
@@ -241,5 +244,5 @@ export function stickerBook(
     ItemMask5: nodeRef(`${base}Level5/book/pages/page/ItemMask`),
     EndTip: nodeRef(`${base}EndTips`),
   });
-  return { children: [...header, ...levels, ...controls, endTip(edition, base)], tz };
+  return { children: [...header, ...levels, ...controls, endTip(edition, base)], tz, page: comp(PageDriver) };
 }
