@@ -30,18 +30,18 @@ export interface PictureBlob {
  * library lays the particles on its own grid, one per particle diameter. The system is the
  * caller's to destroy through the world.
  */
-export function createPictureBlob<T>(world: PhysicsWorld<T>, spec: BlobOptions): PictureBlob {
+export function createPictureBlob<T>(world: PhysicsWorld<T>, blob: BlobOptions): PictureBlob {
   const lf = world.lf;
   const system = world.createParticleSystem({
-    radius: toMetres(spec.particleRadius),
-    elasticStrength: spec.elasticStrength,
+    radius: toMetres(blob.particleRadius),
+    elasticStrength: blob.elasticStrength,
   });
   const group = world.createParticleBoxGroup(system, {
-    halfWidth: toMetres(spec.width / 2),
-    halfHeight: toMetres(spec.height / 2),
-    x: toMetres(spec.x),
-    y: toMetres(spec.y),
-    angularVelocity: spec.angularVelocity,
+    halfWidth: toMetres(blob.width / 2),
+    halfHeight: toMetres(blob.height / 2),
+    x: toMetres(blob.x),
+    y: toMetres(blob.y),
+    angularVelocity: blob.angularVelocity,
     flags: lf.b2_elasticParticle,
     groupFlags: lf.b2_solidParticleGroup,
   });

@@ -59,7 +59,7 @@ function text(name: string, string: string, at: NodeProps, fontSize: number): No
   return label(name, string, { width: 600, height: fontSize + 24, ...at, fontSize });
 }
 
-interface LevelSpec {
+interface LevelLayout {
   readonly node: string;
   readonly cls: ComponentClass<ZhaochaLevel>;
   readonly component: string;
@@ -68,7 +68,7 @@ interface LevelSpec {
   readonly art: SpotLevel;
 }
 
-const LEVELS: readonly LevelSpec[] = [
+const LEVELS: readonly LevelLayout[] = [
   {
     node: 'level1',
     cls: zhaocha1,
@@ -95,7 +95,7 @@ const LEVELS: readonly LevelSpec[] = [
   },
 ];
 
-function target(level: LevelSpec, index: number): NodeData {
+function target(level: LevelLayout, index: number): NodeData {
   const t = level.art.targets[index]!;
   const markSize = Math.round((MARK_SIZE * t.r) / MARK_RADIUS);
   return node(
@@ -118,7 +118,7 @@ function target(level: LevelSpec, index: number): NodeData {
   );
 }
 
-function levelNode(level: LevelSpec): NodeData {
+function levelNode(level: LevelLayout): NodeData {
   const base = `Canvas/${level.node}`;
   const total = level.markers.length;
   if (level.art.targets.length !== total) {
