@@ -2,7 +2,6 @@ import type { Component } from '../core/Component';
 import { director, type FrameSystem } from '../core/Director';
 import { reportFailure } from '../core/failure';
 import { log } from '../core/log';
-import type { Node } from '../core/Node';
 import type { Collider } from './Collider';
 import { type LiquidFun, liquidFunIfLoaded, loadLiquidFun } from './liquidfun';
 import { PhysicsWorld } from './PhysicsWorld';

@@ -9,8 +9,6 @@
  * GameNode (20: the mask, then the level above it), toast (50), consent panel (100).
  */
 import {
-  BlockInputEvents,
-  Button,
   canvas,
   comp,
   compRef,
@@ -19,10 +17,7 @@ import {
   type NodeProps,
   node,
   nodeRef,
-  onClick,
-  picture,
   type SceneData,
-  Sprite,
   scene,
 } from '../../engine';
 import { BannerAd } from '../../host/BannerAd';

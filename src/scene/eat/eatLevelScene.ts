@@ -12,7 +12,6 @@ import {
   parseColor,
   picture,
   type SceneData,
-  Sprite,
   scene,
   type Vec2,
 } from '../../engine';

@@ -19,11 +19,9 @@ import {
   type NodeProps,
   node,
   nodeRef,
-  onClick,
   picture,
   type SceneData,
   ScrollView,
-  Sprite,
   scene,
 } from '../../engine';
 import { TiezhiBtn } from '../../games/sticker/TiezhiBtn';

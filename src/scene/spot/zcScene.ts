@@ -9,7 +9,6 @@
  * collection edition offers back, double reward and restart; the category edition back only.
  */
 import {
-  Animation,
   Button,
   type ComponentClass,
   canvas,
@@ -20,10 +19,7 @@ import {
   type NodeProps,
   node,
   nodeRef,
-  onClick,
-  picture,
   type SceneData,
-  Sprite,
   scene,
   sound,
 } from '../../engine';

@@ -7,14 +7,11 @@ import {
   canvas,
   comp,
   compRef,
-  Label,
   type NodeData,
   node,
   nodeRef,
   ProgressBar,
-  picture,
   type SceneData,
-  Sprite,
   scene,
 } from '../../engine';
 import { image, label, sprite } from '../widgets';

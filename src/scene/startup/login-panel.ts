@@ -6,18 +6,7 @@
  *   loginPanel({ name: 'DLPanel', path: 'Canvas/DLPanel' })
  */
 import { DL } from '../../app/DL';
-import {
-  BlockInputEvents,
-  Button,
-  comp,
-  Label,
-  type NodeData,
-  node,
-  nodeRef,
-  onClick,
-  picture,
-  Sprite,
-} from '../../engine';
+import { BlockInputEvents, comp, Label, type NodeData, node, nodeRef, picture, Sprite } from '../../engine';
 import { screenVeil, textButton } from '../widgets';
 import { SCREEN_H, SCREEN_W, TEXT_DARK, TEXT_LIGHT } from './layout';
 

@@ -6,18 +6,14 @@
 import {
   Animation,
   BlockInputEvents,
-  Button,
   type ComponentData,
   comp,
   compRef,
-  Label,
   Mask,
   type NodeData,
   node,
   nodeRef,
-  onClick,
   picture,
-  Sprite,
 } from '../../engine';
 import { Item } from '../../games/sticker/Item';
 import { TZ } from '../../games/sticker/TZ';
