@@ -336,12 +336,13 @@ describe('hub book buttons', () => {
     const { page, context, errors } = await openHub();
     const books = [1, 2, 3, 4, 5].map((i) => `${TILES}/TieZhi${i}/book`);
     const closed = await screenshot(page, 'sticker-hub-book-closed');
-    // Watch the page pictures and figures for a full loop of the last book to start.
+    // Watch the page pictures and figures until every book has made a full loop. The loop counts
+    // frames, so on a slow machine it takes longer: wait for it rather than for a fixed time.
     const seen = await page.evaluate(async (paths) => {
       const g = window.__game!;
       const out = paths.map(() => ({ diMax: 0, renMax: 0, firstShown: -1, hiddenAgain: false }));
       const t0 = performance.now();
-      while (performance.now() - t0 < 11_000) {
+      while (performance.now() - t0 < 60_000 && !out.every((o) => o.hiddenAgain)) {
         paths.forEach((p, i) => {
           const di = g.node(`${p}/di`)!.opacity;
           const ren = g.node(`${p}/ren`)!.opacity;
