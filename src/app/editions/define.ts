@@ -1,7 +1,16 @@
 /** Fills in what every edition shares: all pictures and sounds, and recording which edition runs. */
-import type { BundleContents, EditionDefinition, SceneData } from '../../engine';
+
+import { readSoundOff } from '../../core/sound-setting';
+import {
+  audioEngine,
+  type BundleContents,
+  Button,
+  type EditionDefinition,
+  type SceneData,
+  storage,
+} from '../../engine';
 import { allPictures } from '../../scene/art/catalog';
-import { soundRecipes } from '../../scene/sounds';
+import { findSoundRecipe, soundRecipes } from '../../scene/sounds';
 import { type EditionId, setCurrentEdition } from '../edition';
 
 export interface EditionOptions {
@@ -21,6 +30,11 @@ export function defineEdition(options: EditionOptions): EditionDefinition {
     bundles: { resources: {}, ...options.bundles },
     pictures: allPictures,
     sounds: soundRecipes.map((s) => s.name),
-    onBoot: () => setCurrentEdition(options.id),
+    soundLength: (name) => findSoundRecipe(name)?.duration,
+    onBoot: () => {
+      setCurrentEdition(options.id);
+      Button.pressSound = 'click';
+      audioEngine.setMuted(readSoundOff(storage));
+    },
   };
 }
