@@ -1,10 +1,10 @@
 /** Every picture recipe of the game, one line per illustrator's list. */
-import { categoryHubPictures } from '../category/pictures';
-import { eatPictures } from '../eat/pictures';
-import { hubPreviewPictures } from '../hub/pictures';
-import { spotScenePictures } from '../spot/pictures';
+import { categoryHubPictures } from './category';
+import { eatPictures } from './eat';
+import { hubPreviewPictures } from './hub/previews';
 import type { PictureRecipe } from './picture';
 import { spotPictures } from './spot';
+import { spotScenePictures } from './spot/zc-scene';
 import { stickerPictures } from './sticker';
 import { uiPictures } from './ui';
 

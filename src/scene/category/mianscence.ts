@@ -24,6 +24,7 @@ import {
 import { BannerAd } from '../../host/BannerAd';
 import { HUB_MASK_PATH, HUB_SCENE_NAME, LEVEL_NODE_PATH } from '../../hub/category/hub-paths';
 import { MainCtrl } from '../../hub/category/MainCtrl';
+import { gridIcon } from '../art/category';
 import { gridCell, SCREEN } from '../layout';
 import { backgroundMusic, soundToggle } from '../sound-controls';
 import { privacyPanel } from '../startup/privacy-panel';
@@ -39,7 +40,6 @@ import {
   screenVeil,
 } from '../widgets';
 import { type GridButton, PANEL_LAYOUTS, type PanelLayout, STICKER_CHOICES } from './panel-buttons';
-import { gridIcon } from './pictures';
 
 const CTRL = 'MainCtrl';
 const SCREEN_H = SCREEN.height;

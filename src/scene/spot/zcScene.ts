@@ -34,10 +34,10 @@ import {
   zhaocha3,
 } from '../../games/spot/zhaocha-levels';
 import { SPOT_COUNTER_ICON, SPOT_FOUND_MARK, type SpotLevel, spotLevels } from '../art/spot';
+import { PICTURE_SEAT } from '../art/spot/zc-scene';
 import { fromTop } from '../layout';
 import { resultPanel } from '../result-panel';
 import { background, click, image, label } from '../widgets';
-import { PICTURE_SEAT } from './pictures';
 
 export const SPOT_SCENE = 'zcScene';
 export const INSTRUCTION = '找出图中不寻常的地方';
