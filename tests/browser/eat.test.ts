@@ -348,7 +348,7 @@ describe('winning', () => {
     await stepFrames(page, context, 3);
     await screenshot(page, 'eat-won');
 
-    const back = centre(await rectOf(page, 'Canvas/finished/panel/backbtn'));
+    const back = centre(await rectOf(page, 'Canvas/finished/buttons/backbtn'));
     await page.mouse.click(back.x, back.y);
     await context.clock.resume();
     await waitForScene(page, 'MainUI');

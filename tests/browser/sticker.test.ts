@@ -474,7 +474,7 @@ describe('a sticker level', () => {
     await screenshot(page, 'sticker-level-end');
 
     // Restart plays the same level again from a closed book.
-    await tap(page, 'Canvas/EndTips/panel/restartBtn');
+    await tap(page, 'Canvas/EndTips/buttons/restartBtn');
     await waitForScene(page, 'tiezhiScene');
     await dismissInterstitial(page);
     await nextFrames(page, 5);

@@ -1,33 +1,15 @@
-/** The finish panel of the feeding levels: shown when the level is won, with the three result actions. */
-import { type NodeData, node } from '../../engine';
-import { image, label, pictureButton, screenVeil } from '../widgets';
-
-const CONTROLLER = 'LiquidBox2dTest - 001';
-
-function actionButton(name: string, pic: string, x: number, handler: string): NodeData {
-  return pictureButton(name, pic, { x, y: -150, click: { component: CONTROLLER, handler } });
-}
+/** The finish panel of the feeding levels: the shared result panel, shown when the level is won. */
+import type { NodeData } from '../../engine';
+import { resultPanel } from '../result-panel';
 
 export function finishPanel(): NodeData {
-  return node('finished', { active: false, zIndex: 100 }, [
-    screenVeil('dim', {}, false),
-    node('panel', { y: 40 }, [
-      image('bg', 'panel_dialog'),
-      // On the dialog's title ribbon.
-      label('title', '吃饱啦！', {
-        y: 280,
-        width: 400,
-        height: 80,
-        fontSize: 52,
-        outline: 'ink',
-        outlineWidth: 4,
-      }),
-      ...[-170, 0, 170].map((x, i) =>
-        image(`star${i}`, 'icon_star', { x, y: 90 + (i === 1 ? 30 : 0), scale: i === 1 ? 1.3 : 1 }),
-      ),
-      actionButton('backbtn', 'btn_home', -230, 'onBack'),
-      actionButton('backbtn copy', 'btn_double', 0, 'onShuangBei'),
-      actionButton('restartbtn', 'btn_restart', 230, 'onReStart'),
-    ]),
-  ]);
+  return resultPanel({
+    name: 'finished',
+    controller: { component: 'LiquidBox2dTest - 001' },
+    faces: [{ name: 'panel', title: '吃饱啦！', art: { stars: 3 } }],
+    handlers: { back: 'onBack', double: 'onShuangBei', restart: 'onReStart' },
+    buttonNames: { back: 'backbtn', double: 'backbtn copy', restart: 'restartbtn' },
+    // The level goes on behind the panel: the player may keep steering.
+    veilBlocksTouches: false,
+  });
 }

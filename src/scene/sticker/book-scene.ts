@@ -21,17 +21,8 @@ import { tzMgr } from '../../games/sticker/tzMgr';
 import { BezierRender } from '../../Page/scripts/bezier-render';
 import { PageDriver } from '../../Page/scripts/page';
 import { FULL_SCREEN, rowX } from '../layout';
-import {
-  background,
-  colour,
-  image,
-  label,
-  panel,
-  pictureButton,
-  screenVeil,
-  sprite,
-  textButton,
-} from '../widgets';
+import { resultPanel } from '../result-panel';
+import { background, image, label, pictureButton, sprite, textButton } from '../widgets';
 import { bookArt, stickerArt } from './sticker-art';
 
 /** Page size of the open book; the spine is at the book's x. */
@@ -39,7 +30,8 @@ export const PAGE_W = 500;
 export const PAGE_H = 562;
 const BOOK_Y = 250;
 const TRAY_Y = -500;
-const END_PANEL_Y = -400;
+const END_PANEL_Y = -520;
+const END_PANEL_SCALE = 0.62;
 /** Where the hand's fingertip lies from the hand picture's centre. */
 const FINGERTIP = { x: -43, y: 79 };
 const HAND_Y = BOOK_Y - 40 - FINGERTIP.y;
@@ -165,30 +157,20 @@ function level(i: number, base: string): NodeData {
   ]);
 }
 
+/** The shared result panel, small and low so the finished page stays in view above it. */
 function endTip(edition: StickerEdition, base: string): NodeData {
-  const row = (i: number, n: number) => ({ x: rowX(i, n, 240), y: -250, width: 220, height: 110 });
-  const actions =
-    edition === 'collection'
-      ? [
-          button('backBtn', row(0, 3), bookArt.buttonGreen, '返回', base, 'bcak'),
-          button('doubleBtn', row(1, 3), bookArt.buttonOrange, '双倍奖励', base, 'onShuangbei'),
-          button('restartBtn', row(2, 3), bookArt.buttonBlue, '再玩一次', base, 'onReStart'),
-        ]
-      : [button('backBtn', row(0, 1), bookArt.buttonGreen, '返回', base, 'bcak')];
-  return node('EndTips', { active: false, zIndex: 10 }, [
-    screenVeil('dim', { opacity: 150, color: colour('black') }),
-    // Below the book, so the finished page stays in view behind the veil.
-    panel('panel', bookArt.endPanel, {
-      y: END_PANEL_Y,
-      width: 760,
-      height: 720,
-      sizeMode: 'custom',
-      children: [
-        label('title', '贴纸都贴好啦！', { y: -95, width: 680, height: 110, fontSize: 60 }),
-        ...actions,
-      ],
-    }),
-  ]);
+  return resultPanel({
+    name: 'EndTips',
+    zIndex: 10,
+    controller: { target: rootOf(base), component: 'TZ' },
+    faces: [{ name: 'panel', title: '贴纸都贴好啦！', art: { stars: 3 } }],
+    handlers:
+      edition === 'collection'
+        ? { back: 'bcak', double: 'onShuangbei', restart: 'onReStart' }
+        : { back: 'bcak' },
+    y: END_PANEL_Y,
+    scale: END_PANEL_SCALE,
+  });
 }
 
 /**

@@ -114,12 +114,12 @@ describe('sticker book level', () => {
   it('restart replays the same level; back pays 1 stamina; double reward pays 2 once watched', () => {
     openBook('4');
     game.tap('Canvas/FinishedBtn');
-    game.tap('Canvas/EndTips/panel/restartBtn');
+    game.tap('Canvas/EndTips/buttons/restartBtn');
     expect(game.scene).toBe('tiezhiScene');
     expect(game.get(L(4)).active).toBe(true);
     expect(game.store.getItem('Tili')).toBe('4');
     game.tap('Canvas/FinishedBtn');
-    game.tap('Canvas/EndTips/panel/doubleBtn');
+    game.tap('Canvas/EndTips/buttons/doubleBtn');
     expect(game.host.calls).toContain('GameVideo1');
     expect(game.scene).toBe('tiezhiScene');
     game.callGlobal('playVideoSuccess1').frame();
@@ -175,7 +175,7 @@ describe('sticker book prefab over the category hub', () => {
     game.frame(2);
     const root = game.get('Canvas/GameNode/levels/tiezhi');
     expect(root.getChildByName('Level5')!.active).toBe(true);
-    expect(root.getChildByPath('EndTips/panel/doubleBtn')).toBeNull();
+    expect(root.getChildByPath('EndTips/buttons/doubleBtn')).toBeNull();
     game.host.clear();
     game.tap(root.getChildByPath('returnBtn') as Node);
     expect(game.get('Canvas/GameNode/mask').active).toBe(false);
