@@ -336,13 +336,15 @@ describe('hub book buttons', () => {
     const { page, context, errors } = await openHub();
     const books = [1, 2, 3, 4, 5].map((i) => `${TILES}/TieZhi${i}/book`);
     const closed = await screenshot(page, 'sticker-hub-book-closed');
-    // Watch the page pictures and figures until every book has made a full loop. The loop counts
-    // frames, so on a slow machine it takes longer: wait for it rather than for a fixed time.
+    // Watch the page pictures and figures for a full loop of the last book to start.
     const seen = await page.evaluate(async (paths) => {
       const g = window.__game!;
       const out = paths.map(() => ({ diMax: 0, renMax: 0, firstShown: -1, hiddenAgain: false }));
       const t0 = performance.now();
-      while (performance.now() - t0 < 60_000 && !out.every((o) => o.hiddenAgain)) {
+      // A full loop of the last book takes about 11 s of game time; a busy machine runs game time
+      // slower than the clock on the wall, so watch until every book was seen through, or 60 s.
+      const done = () => out.every((o) => o.diMax >= 255 && o.renMax >= 255 && o.hiddenAgain);
+      while (performance.now() - t0 < 11_000 || (!done() && performance.now() - t0 < 60_000)) {
         paths.forEach((p, i) => {
           const di = g.node(`${p}/di`)!.opacity;
           const ren = g.node(`${p}/ren`)!.opacity;
