@@ -1,7 +1,10 @@
 /** Every picture recipe of the game, one line per illustrator's list. */
+
+import { assemblyPictures } from './assembly';
 import { categoryHubPictures } from './category';
 import { eatPictures } from './eat';
 import { hubPreviewPictures } from './hub/previews';
+import { wardrobeLevelPictures } from './levels';
 import type { PictureRecipe } from './picture';
 import { spotPictures } from './spot';
 import { spotScenePictures } from './spot/zc-scene';
@@ -17,4 +20,6 @@ export const allPictures: readonly PictureRecipe[] = [
   ...eatPictures,
   ...categoryHubPictures,
   ...spotScenePictures,
+  ...assemblyPictures,
+  ...wardrobeLevelPictures,
 ];
