@@ -3,6 +3,8 @@ import { categoryHubPictures } from '../category/pictures';
 import { eatPictures } from '../eat/pictures';
 import { hubPreviewPictures } from '../hub/pictures';
 import { spotScenePictures } from '../spot/pictures';
+import { assemblyPictures } from './assembly';
+import { wardrobeLevelPictures } from './levels';
 import type { PictureRecipe } from './picture';
 import { spotPictures } from './spot';
 import { stickerPictures } from './sticker';
@@ -17,4 +19,6 @@ export const allPictures: readonly PictureRecipe[] = [
   ...eatPictures,
   ...categoryHubPictures,
   ...spotScenePictures,
+  ...assemblyPictures,
+  ...wardrobeLevelPictures,
 ];
