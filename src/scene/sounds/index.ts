@@ -3,6 +3,10 @@ import { burst } from './recipes/burst';
 import { click } from './recipes/click';
 import { coin } from './recipes/coin';
 import { ding } from './recipes/ding';
+import { dressupColour } from './recipes/dressup-colour';
+import { dressupFinale } from './recipes/dressup-finale';
+import { dressupPick } from './recipes/dressup-pick';
+import { dressupStep } from './recipes/dressup-step';
 import { failure } from './recipes/failure';
 import { fuseHiss } from './recipes/fuse-hiss';
 import { launch } from './recipes/launch';
@@ -35,6 +39,8 @@ export type { SoundRecipe } from './recipe';
  * - "sticker": a sticker pressed onto the page.
  * - "ding": a hidden target found.
  * - "coin": a reward collected (coin chime with sparkle).
+ * - "dressup-pick", "dressup-colour", "dressup-step", "dressup-finale": the dress-up game's shape
+ *   or outfit picked, swatch touched, step walked, and the figure stepping on the stage.
  */
 export const soundRecipes: readonly SoundRecipe[] = [
   click,
@@ -51,6 +57,10 @@ export const soundRecipes: readonly SoundRecipe[] = [
   sticker,
   ding,
   coin,
+  dressupPick,
+  dressupColour,
+  dressupStep,
+  dressupFinale,
 ];
 
 /** The recipe of that name, or undefined. */
