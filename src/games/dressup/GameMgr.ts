@@ -106,21 +106,25 @@ export class GameMgr extends Component {
   public onSwatch(e: number): void {
     showInterstitial();
     audioEngine.play(this.colourSound);
-    switch (this.ColorNum) {
-      case 1:
-        return this.holder(Body.Instance, 'Body')?.showColour(e);
-      case 2:
-        return this.holder(LianColor.Instance, 'LianColor')?.showColour(e);
-      case 3:
-        return this.holder(ShouColor.Instance, 'ShouColor')?.showColour(e);
-      case 4:
-        return this.holder(JiaoColor.Instance, 'JiaoColor')?.showColour(e);
-    }
+    const holder = this.partHolder();
+    if (holder) holder.showColour(e);
+    else log.print(`GameMgr: nothing to colour for part ${this.ColorNum}`);
   }
 
-  private holder<T>(instance: T | null, kind: string): T | null {
-    if (!instance) log.print(`GameMgr: no ${kind} in the scene; the swatch colours nothing`);
-    return instance;
+  /** The colour holder of the part the palette colours now. */
+  private partHolder(): { showColour(e: number): void } | null {
+    switch (this.ColorNum) {
+      case 1:
+        return Body.Instance;
+      case 2:
+        return LianColor.Instance;
+      case 3:
+        return ShouColor.Instance;
+      case 4:
+        return JiaoColor.Instance;
+      default:
+        return null;
+    }
   }
 
   public onRightBtn(): void {
