@@ -13,7 +13,7 @@ import { BOXES, type Box, type Ctx, figurePicture, SHOULDER, SWATCHES } from './
 const ARM = 44;
 /** Where the hand of a lowered and of a raised arm sits. */
 const HAND_DOWN = { x: -178, y: 150 } as const;
-const HAND_UP = { x: -196, y: -24 } as const;
+const HAND_UP = { x: -184, y: -12 } as const;
 
 function lowered(ctx: Ctx, colour: string): void {
   strokeOutlined(
