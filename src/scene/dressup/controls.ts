@@ -89,17 +89,13 @@ export function pageTitle(page: string): NodeData {
 }
 
 export function prompts(): NodeData {
-  return node(
-    'TSB',
-    { y: PICKER.y, active: false },
-    PROMPTS.map(([name, text], i) => label(name, text, { x: 90, width: 600, height: 120 }, 52)).map(
-      (n, i) => ({
-        ...n,
-        active: i === 0,
-      }),
-    ),
-    [comp(Sprite, { spriteFrame: picture('dressup_prompt') })],
-  );
+  const texts = PROMPTS.map(([name, text], i) => ({
+    ...label(name, text, { x: 90, width: 600, height: 120 }, 52),
+    active: i === 0,
+  }));
+  return node('TSB', { y: PICKER.y, active: false }, texts, [
+    comp(Sprite, { spriteFrame: picture('dressup_prompt') }),
+  ]);
 }
 
 export function stepButtons(): NodeData[] {
