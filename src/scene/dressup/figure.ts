@@ -1,7 +1,7 @@
 /**
  * The figure `Body`: every variant and every colour of every part is a node, each placed at its
  * picture's box in the shared figure frame, so whatever is shown lines up. Draw order, back to
- * front: arms, body, feet, face patch, expression, clothes, head ornament. Arms and feet are
+ * front: arms, body, face patch, expression, clothes, feet (shoes stand over any hem), head ornament. Arms and feet are
  * pairs: the left picture and its mirror.
  *
  * At load the figure wears the default look: pink body, face and paws, sky-blue sneakers and the
@@ -122,7 +122,6 @@ export function figure(): NodeData {
     [
       hands(),
       node('skin', {}, colours('body', 'dressup_body_', BOXES.body, DEFAULT_COLOUR.body)),
-      feet(),
       node('faceColour', {}, colours('face', 'dressup_face_', BOXES.face, DEFAULT_COLOUR.face), [
         comp(LianColor, { Color: refs(figureLists.face) }),
       ]),
@@ -138,6 +137,7 @@ export function figure(): NodeData {
         {},
         range(OUTFITS).map((i) => part(`yf${i + 1}`, `dressup_yf${i + 1}`, BOXES.outfit, false)),
       ),
+      feet(),
       node(
         'ornaments',
         {},
