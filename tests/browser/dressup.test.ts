@@ -15,7 +15,6 @@ import {
   launch,
   nextFrames,
   openPage,
-  rectOf,
   screenshot,
   tap,
   waitForScene,
@@ -142,10 +141,10 @@ describe('dress-up, played by touch', () => {
       await screenshot(page, `dressup-${o.who}-stage`);
       expect(await shown(page, BG)).toBe(false);
       expect(await shown(page, 'Canvas/End')).toBe(true);
-      const [a, b] = [
-        (await state(page, 'Canvas/End/gb1')).angle,
-        (await state(page, 'Canvas/End/gb2')).angle,
-      ];
+      // Both lights read in one go, so no frame passes between them.
+      const [a, b] = await page.evaluate(() =>
+        ['Canvas/End/gb1', 'Canvas/End/gb2'].map((p) => window.__game!.node(p)!.angle),
+      );
       expect(Math.abs(a)).toBeGreaterThan(1);
       expect(b).toBeCloseTo(-a, 0);
       await page.waitForFunction(() => window.__game!.node('Canvas/Endbg')?.active, undefined, {
