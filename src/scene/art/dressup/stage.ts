@@ -126,7 +126,7 @@ function spotlight(ctx: CanvasRenderingContext2D, w: number, h: number): void {
       c.lineTo(0, h);
       c.closePath();
     },
-    { fill: alpha(palette.sunPale, 0.22), outline: null },
+    { fill: alpha(palette.sunPale, 0.3), outline: null },
   );
   paint(
     ctx,
@@ -137,7 +137,7 @@ function spotlight(ctx: CanvasRenderingContext2D, w: number, h: number): void {
       c.lineTo(cx - w * 0.28, h);
       c.closePath();
     },
-    { fill: alpha(palette.white, 0.16), outline: null },
+    { fill: alpha(palette.white, 0.2), outline: null },
   );
   // The lamp: a round can with a glowing lens at its foot.
   paint(ctx, (c) => roundRectPath(c, cx - 50, 10, 100, 86, 26), { fill: palette.stoneDeep });
