@@ -10,15 +10,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  dismissInterstitial,
-  launch,
-  nextFrames,
-  openPage,
-  screenshot,
-  tap,
-  waitForScene,
-} from './browser';
+import { dismissInterstitial, launch, nextFrames, openPage, screenshot, tap, waitForScene } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -1,3 +1,4 @@
+import { musicCategory, musicHub, musicThemes } from './music/hub-music';
 import type { SoundRecipe } from './recipe';
 import { burst } from './recipes/burst';
 import { click } from './recipes/click';
@@ -41,6 +42,7 @@ export type { SoundRecipe } from './recipe';
  * - "coin": a reward collected (coin chime with sparkle).
  * - "dressup-pick", "dressup-colour", "dressup-step", "dressup-finale": the dress-up game's shape
  *   or outfit picked, swatch touched, step walked, and the figure stepping on the stage.
+ * - "music-hub", "music-category", "music-themes": soft background loops of a few bars, one per hub.
  */
 export const soundRecipes: readonly SoundRecipe[] = [
   click,
@@ -61,6 +63,9 @@ export const soundRecipes: readonly SoundRecipe[] = [
   dressupColour,
   dressupStep,
   dressupFinale,
+  musicHub,
+  musicCategory,
+  musicThemes,
 ];
 
 /** The recipe of that name, or undefined. */

@@ -42,18 +42,19 @@ function watchSceneRequests(g: GameHarness): { name: string; hostCallsBefore: nu
 
 describe('start button', () => {
   it.each([
-    ['collection', 'MainUI', ['ChaPing'], false],
-    ['category', 'mianscence', ['ChaPing'], false],
-    ['hidden', 'SelectLevel', [], true],
+    ['collection', 'MainUI', ['ChaPing']],
+    ['category', 'mianscence', ['ChaPing']],
+    ['hidden', 'SelectLevel', []],
     // The dress-up start button asks for nothing; the interstitial is the one `Main` asks for as it loads.
-    ['dressup', 'Main', ['ChaPing'], false],
-  ] as const)('%s requests %s, then host calls %j (click sound: %s)', (id, hub, calls, clicks) => {
+    ['dressup', 'Main', ['ChaPing']],
+  ] as const)('%s requests %s, then host calls %j, with one click', (id, hub, calls) => {
     const g = open(id);
     const requests = watchSceneRequests(g);
     g.tap('Canvas/StartBtn');
     expect(requests[0]).toEqual({ name: hub, hostCallsBefore: 0 });
     expect(g.host.calls).toEqual(calls);
-    expect(g.audio.played.some((p) => p.clip === 'click')).toBe(clicks);
+    // The hidden edition's start plays its own click; the others get the buttons' press sound.
+    expect(g.audio.played.filter((p) => p.clip === 'click')).toHaveLength(1);
   });
 
   it('off Android requests the hub all the same and calls no host', () => {
