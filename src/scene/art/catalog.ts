@@ -3,7 +3,9 @@ import { categoryHubPictures } from '../category/pictures';
 import { eatPictures } from '../eat/pictures';
 import { hubPreviewPictures } from '../hub/pictures';
 import { spotScenePictures } from '../spot/pictures';
+import { assemblyPictures } from './assembly';
 import { dressupPictures } from './dressup';
+import { wardrobeLevelPictures } from './levels';
 import type { PictureRecipe } from './picture';
 import { spotPictures } from './spot';
 import { stickerPictures } from './sticker';
@@ -19,4 +21,6 @@ export const allPictures: readonly PictureRecipe[] = [
   ...categoryHubPictures,
   ...spotScenePictures,
   ...dressupPictures,
+  ...assemblyPictures,
+  ...wardrobeLevelPictures,
 ];
