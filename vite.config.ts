@@ -8,6 +8,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin, type UserConfig } from 'vite';
+import { cutGameFont } from './scripts/game-font.mjs';
 
 export const PAGES = [
   'index',
@@ -47,6 +48,24 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/** Pages that draw text get the game's font, cut to the characters the game uses, under fonts/. */
+const FONT_PAGES = new Set(['collection', 'category', 'hidden', 'dressup', 'test-scenes']);
+
+function gameFont(page: string): Plugin {
+  return {
+    name: 'game-font',
+    apply: 'build',
+    async generateBundle() {
+      if (!FONT_PAGES.has(page)) return;
+      const font = await cutGameFont(import.meta.dirname);
+      if (font.missing.length > 0) this.warn(`not in the game font: ${font.missing.join(' ')}`);
+      for (const f of font.files)
+        this.emitFile({ type: 'asset', fileName: `fonts/${f.file}`, source: f.data });
+      this.emitFile({ type: 'asset', fileName: 'fonts/font.json', source: font.manifest });
+    },
+  };
+}
+
 interface SizeEntry {
   file: string;
   kind: 'js' | 'wasm' | 'other';
@@ -81,6 +100,8 @@ function sizeRecord(page: string): Plugin {
       for (const [fileName, item] of Object.entries(bundle)) {
         if (item.type === 'chunk' && item.isEntry) visit(fileName, true);
         if (item.type === 'asset' && fileName.endsWith('.html')) initial.add(fileName);
+        // The font is fetched before the first frame.
+        if (item.type === 'asset' && fileName.startsWith('fonts/')) initial.add(fileName);
       }
       const entries: SizeEntry[] = [];
       for (const [fileName, item] of Object.entries(bundle)) {
@@ -133,7 +154,7 @@ export default defineConfig((): UserConfig => {
       chunkSizeWarningLimit: 4096,
       rolldownOptions: { input: pageHtml(page) },
     },
-    plugins: [contentSecurityPolicy(), sizeRecord(page)],
+    plugins: [contentSecurityPolicy(), gameFont(page), sizeRecord(page)],
     logLevel: 'warn',
   };
 });
