@@ -119,8 +119,10 @@ describe('dress-up, played by touch', () => {
     '$who dresses a figure from start to stage and starts again',
     async (o) => {
       const { page, context, errors } = await openPage(browser, 'dressup/?test=1&host=sim', o.viewport);
-      await page.locator('[data-testid="sim-fold"]').click();
       await waitForScene(page, 'Start');
+      // The simulated host's call list sits over the lower left, where the back button is; its
+      // interstitials still show and are closed as a player would.
+      await page.addStyleTag({ content: '#sim-host { visibility: hidden !important; }' });
       await nextFrames(page, 5);
       await tap(page, 'Canvas/StartBtn');
       await waitForScene(page, 'Main');
