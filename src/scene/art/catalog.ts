@@ -2,6 +2,7 @@
 
 import { assemblyPictures } from './assembly';
 import { categoryHubPictures } from './category';
+import { dressupPictures } from './dressup';
 import { eatPictures } from './eat';
 import { hubPreviewPictures } from './hub/previews';
 import { wardrobeLevelPictures } from './levels';
@@ -20,6 +21,7 @@ export const allPictures: readonly PictureRecipe[] = [
   ...eatPictures,
   ...categoryHubPictures,
   ...spotScenePictures,
+  ...dressupPictures,
   ...assemblyPictures,
   ...wardrobeLevelPictures,
 ];
