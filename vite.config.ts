@@ -7,8 +7,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { defineConfig, type Plugin, type UserConfig } from 'vite';
+import { defineConfig, type Plugin, type PluginOption, type UserConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { cutGameFont } from './scripts/game-font.mjs';
+import { appIconSvg } from './web/app/app-icon';
 
 export const PAGES = [
   'index',
@@ -64,6 +66,54 @@ function gameFont(page: string): Plugin {
       this.emitFile({ type: 'asset', fileName: 'fonts/font.json', source: font.manifest });
     },
   };
+}
+
+/** The editions install as web apps and play offline after their first visit. */
+const APP_NAMES: Record<string, { name: string; short: string }> = {
+  collection: { name: '欢乐玩具盒 · 合集版', short: '玩具盒' },
+  category: { name: '解压玩具屋 · 分类版', short: '玩具屋' },
+  hidden: { name: '穿帮大搜索 · 找物版', short: '找穿帮' },
+  dressup: { name: '小人换装 · 换装版', short: '换装' },
+};
+
+function installableApp(page: string): PluginOption[] {
+  const app = APP_NAMES[page];
+  if (!app) return [];
+  const icon: Plugin = {
+    name: 'app-icon',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'icon.svg', source: appIconSvg(page) });
+    },
+  };
+  return [
+    icon,
+    VitePWA({
+      registerType: 'autoUpdate',
+      // A script file, not an inline script: the page's policy runs no inline code.
+      injectRegister: 'script-defer',
+      manifest: {
+        name: app.name,
+        short_name: app.short,
+        lang: 'zh-CN',
+        start_url: './',
+        scope: './',
+        display: 'fullscreen',
+        orientation: 'portrait',
+        background_color: '#2d2438',
+        theme_color: '#2d2438',
+        icons: [{ src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+      },
+      workbox: {
+        // Everything the edition loads, the physics module and the font included.
+        globPatterns: ['**/*.{js,css,html,wasm,woff2,json,svg}'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallback: null,
+        // A page opened with a query (?host=sim, ?test=1) is the same file.
+        ignoreURLParametersMatching: [/.*/],
+      },
+    }),
+  ];
 }
 
 interface SizeEntry {
@@ -154,7 +204,7 @@ export default defineConfig((): UserConfig => {
       chunkSizeWarningLimit: 4096,
       rolldownOptions: { input: pageHtml(page) },
     },
-    plugins: [contentSecurityPolicy(), gameFont(page), sizeRecord(page)],
+    plugins: [contentSecurityPolicy(), gameFont(page), ...installableApp(page), sizeRecord(page)],
     logLevel: 'warn',
   };
 });

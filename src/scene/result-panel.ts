@@ -72,6 +72,8 @@ export interface ResultPanelOptions {
   /** The reward row's text; default "+1" when there is a double reward, none otherwise. */
   readonly reward?: string | null;
   readonly zIndex?: number;
+  /** The veil takes the touches that miss the panel (default); false lets the game go on under it. */
+  readonly veilBlocksTouches?: boolean;
   /** Moves and scales the panel (not the veil), e.g. to keep a finished picture in view above it. */
   readonly y?: number;
   readonly scale?: number;
@@ -228,7 +230,7 @@ export function resultPanel(o: ResultPanelOptions): NodeData {
   // Faces and buttons move and scale alike, so the panel moves as one.
   const place: NodeProps = { ...(o.y ? { y: o.y } : {}), ...(o.scale ? { scale: o.scale } : {}) };
   return node(o.name ?? 'tips', { active: false, zIndex: o.zIndex ?? 100 }, [
-    screenVeil(),
+    screenVeil('dim', {}, o.veilBlocksTouches ?? true),
     ...o.faces.map((f) => face(f, only, place)),
     node('buttons', place, [...rewardRow, ...buttons]),
   ]);
