@@ -4,6 +4,8 @@
  * chosen, and the fuse lit. The fuse's clip then hands over to `YHFire`, the tube's launch clip to
  * `YHAudio`, and each shell to its `YHWeiYan`.
  */
+
+import { currentInstance } from '../../core/current-instance';
 import {
   type Animation,
   type AudioSource,
@@ -36,9 +38,13 @@ const ORIGIN: Vec2 = { x: 0, y: 0 };
 const world: Vec2 = { x: 0, y: 0 };
 const dropped: Vec2 = { x: 0, y: 0 };
 
+const current = currentInstance<YHScript>();
+
 export class YHScript extends Component {
   /** The controller that started last; null before the first. */
-  public static Instance: YHScript | null = null;
+  public static get Instance(): YHScript | null {
+    return current.get();
+  }
 
   public tiezhi_bg: Node | null = null;
   public yht: Node | null = null;
@@ -81,7 +87,7 @@ export class YHScript extends Component {
   }
 
   public start(): void {
-    YHScript.Instance = this;
+    current.set(this);
     this.gameStep = 1;
     const tip = this.tip!;
     if (this.tipdi) this.tipdi.active = true;
