@@ -221,6 +221,7 @@ export function stickerBook(
     ItemMask4: nodeRef(`${base}Level4/book/pages/page/ItemMask`),
     ItemMask5: nodeRef(`${base}Level5/book/pages/page/ItemMask`),
     EndTip: nodeRef(`${base}EndTips`),
+    overHub: edition === 'category',
   });
   return { children: [...header, ...levels, ...controls, endTip(edition, base)], tz, page: comp(PageDriver) };
 }
