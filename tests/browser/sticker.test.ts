@@ -367,10 +367,10 @@ describe('hub book buttons', () => {
     for (let i = 1; i < seen.length; i++) expect(seen[i].firstShown).toBeGreaterThan(seen[i - 1].firstShown);
 
     // Open: the page picture and the figure are drawn where the cover lay, the cover left of the spine.
-    // A whole loop of game time: on a busy machine that is a long wait on the wall clock.
+    // The book holds open for a moment each loop; a busy machine may need a few loops to be seen there.
     await page.waitForFunction((p) => window.__game!.node(`${p}/ren`)!.opacity === 255, books[0], {
       timeout: 60_000,
-      polling: 30,
+      polling: 'raf',
     });
     const open = await screenshot(page, 'sticker-hub-book-open');
     const cover = await rectOf(page, `${books[0]}/cover`);
@@ -389,7 +389,7 @@ describe('hub book buttons', () => {
     expect(differs(cover.x - cover.width)).toBeGreaterThan(0.5);
     expect(errors).toEqual([]);
     await context.close();
-  }, 180_000);
+  });
 });
 
 describe('a sticker level', () => {

@@ -1,7 +1,11 @@
 /** Every picture recipe of the game, one line per illustrator's list. */
+
+import { assemblyPictures } from './assembly';
 import { categoryHubPictures } from './category';
+import { dressupPictures } from './dressup';
 import { eatPictures } from './eat';
 import { hubPreviewPictures } from './hub/previews';
+import { wardrobeLevelPictures } from './levels';
 import type { PictureRecipe } from './picture';
 import { spotPictures } from './spot';
 import { spotScenePictures } from './spot/zc-scene';
@@ -17,4 +21,7 @@ export const allPictures: readonly PictureRecipe[] = [
   ...eatPictures,
   ...categoryHubPictures,
   ...spotScenePictures,
+  ...dressupPictures,
+  ...assemblyPictures,
+  ...wardrobeLevelPictures,
 ];
