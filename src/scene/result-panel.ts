@@ -118,7 +118,13 @@ const SPIN = {
 
 function stars(earned: number, of: number): NodeData[] {
   const seats =
-    of === 3 ? STAR_SEATS : Array.from({ length: of }, (_, i) => ({ x: rowX(i, of, 680 / of), y: ART_Y, r: Math.min(78, 300 / of) }));
+    of === 3
+      ? STAR_SEATS
+      : Array.from({ length: of }, (_, i) => ({
+          x: rowX(i, of, 680 / of),
+          y: ART_Y,
+          r: Math.min(78, 300 / of),
+        }));
   return seats.map((s, i) => {
     const size = Math.round((180 * s.r) / 80);
     return image(`star${i + 1}`, i < earned ? 'result_star' : 'result_star_empty', {
