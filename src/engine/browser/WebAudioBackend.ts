@@ -39,8 +39,9 @@ export interface WebAudioOptions {
 /** Most phones mix at 48 kHz; a buffer at another rate still plays, resampled. */
 const PRERENDER_SAMPLE_RATE = 48000;
 
+/** A busy page may never be idle; the timeout still lets one clip through between frames. */
 function idleSlice(slice: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(slice, { timeout: 1000 });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(slice, { timeout: 200 });
   else setTimeout(slice, 16);
 }
 
