@@ -114,6 +114,7 @@ export class BrowserGame {
     const first = opts.scene ?? opts.edition.firstScene;
     if (!director.startWith(first)) log.print(`[runtime] the first scene "${first}" could not be opened`);
     game.start();
+    audio.prepare(opts.edition.sounds);
     return game;
   }
 
