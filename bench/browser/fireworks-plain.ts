@@ -5,7 +5,7 @@
  */
 import 'pixi.js/unsafe-eval';
 import { Container, Graphics, Sprite, WebGLRenderer } from 'pixi.js';
-import { fitDesign } from '../../src/engine/browser';
+import { fitScreen } from '../../src/engine/browser';
 import { exposeFireworks } from './fireworks-show';
 
 const bench = exposeFireworks();
@@ -13,11 +13,11 @@ const count = Number(new URLSearchParams(location.search).get('sparks') ?? '3000
 
 async function main(): Promise<void> {
   document.body.style.margin = '0';
-  const fit = fitDesign(window.innerWidth, window.innerHeight, 1080, 1920);
+  const fit = fitScreen(window.innerWidth, window.innerHeight, 1080, 1920);
   const canvas = document.createElement('canvas');
   canvas.style.position = 'absolute';
-  canvas.style.left = `${fit.left}px`;
-  canvas.style.top = `${fit.top}px`;
+  canvas.style.left = '0px';
+  canvas.style.top = '0px';
   document.body.appendChild(canvas);
   const renderer = new WebGLRenderer();
   await renderer.init({
@@ -34,7 +34,7 @@ async function main(): Promise<void> {
   const stage = new Container();
   const world = new Container();
   world.scale.set(fit.scale);
-  world.position.set(540 * fit.scale, 960 * fit.scale);
+  world.position.set(fit.left + 540 * fit.scale, fit.top + 960 * fit.scale);
   stage.addChild(world);
   const sparks: { s: Sprite; vx: number; vy: number; age: number; life: number }[] = [];
   const throwSpark = (p: (typeof sparks)[number]) => {

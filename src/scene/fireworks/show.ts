@@ -17,7 +17,7 @@ import {
 import { ShellBurst } from '../../games/fireworks/ShellBurst';
 import { SparkFountain } from '../../games/fireworks/SparkFountain';
 import { YHWeiYan } from '../../games/fireworks/YHWeiYan';
-import { SKY_PIECE, SKY_PIECES, SKY_WIDTH } from '../art/fireworks';
+import { SKY_PIECES, SKY_WIDTH } from '../art/fireworks';
 import { BOOM_CLIP, riseClip, SHELLS } from './clips';
 import { SHELL_LEAN, SHELL_START_Y, TUBE_X } from './layout';
 import { BG, SPARKS } from './tube-group';
@@ -30,7 +30,7 @@ export function skyPieces(): NodeData[] {
   return SKY_PIECES.map((p) =>
     node(
       p.name,
-      { y: p.bottom + SKY_PIECE / 2, width: SKY_WIDTH, height: SKY_PIECE + 2 },
+      { y: p.bottom + p.height / 2, width: SKY_WIDTH, height: p.height + 2 },
       [],
       [comp(Sprite, { spriteFrame: picture(p.name), sizeMode: 'custom' })],
     ),

@@ -3,7 +3,7 @@
  *
  * | name                                  | size        | use |
  * |---------------------------------------|-------------|-----|
- * | `yh_sky_meadow`, `yh_sky_dusk`, `yh_sky_night` | 1080 × 1600 | the tall background `bg`, bottom to top |
+ * | `yh_sky_meadow`, `yh_sky_dusk`, `yh_sky_night` | 1080 × 2040, 1600, 2040 | the tall background `bg`, bottom to top |
  * | `yh_tube`                             | 320 × 520   | the tube body `yht` (the stickers' clip area) |
  * | `yh_tube_rim`, `yh_tube_stand`        | 360 × 90, 400 × 110 | the tube's mouth and its wooden stand |
  * | `yh_fuse`                             | 300 × 60    | the fuse rope, its tube end on the left |
@@ -18,7 +18,7 @@ import { skyPictures } from './sky';
 import { tilePictures } from './tiles';
 import { tubePictures } from './tube';
 
-export { GROUND_Y, SKY_PIECE, SKY_PIECES, SKY_WIDTH } from './sky';
+export { GROUND_Y, SKY_MARGIN, SKY_PIECES, SKY_WIDTH } from './sky';
 export { FIREWORK_PICTURES, TILE_SIZE } from './tiles';
 export { FUSE, TUBE } from './tube';
 

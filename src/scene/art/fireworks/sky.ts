@@ -1,11 +1,13 @@
 /**
  * The tall background of the fireworks scene, from the meadow where the tube stands up into the
  * night: flat bands of evening colour that darken upwards, clouds, a small town on the hill with
- * lit windows, then stars and a moon. It is 4800 design px tall, cut into three pictures of 1600
- * that stack without a seam: each draws the whole sky through its own window.
+ * lit windows, then stars and a moon. It is cut into three pictures that stack without a seam:
+ * each draws the whole sky through its own window.
  *
- * Heights below are in the background's own space, y up, 0 at its centre line (the scene shows
- * -960 to 960 at first, 0 to 1920 in the fire step and 1920 to 3840 for the bursts).
+ * Heights below are in the background's own space, y up, 0 at its centre line (the design screen
+ * shows -960 to 960 at first, 0 to 1920 in the fire step and 1920 to 3840 for the bursts). The
+ * lowest and highest pieces run `SKY_MARGIN` further, for the taller screens that show more
+ * above and below the design screen.
  */
 import {
   type Ctx,
@@ -22,19 +24,20 @@ import { definePicture, type PictureRecipe } from '../picture';
 import { shade, tint } from '../tone';
 
 export const SKY_WIDTH = 1080;
-export const SKY_PIECE = 1600;
-/** The pieces from the bottom up, with the height of their lower edge. */
+export const SKY_MARGIN = 440;
+const BOTTOM = -960 - SKY_MARGIN;
+/** The pieces from the bottom up: the height of their lower edge and their own height. */
 export const SKY_PIECES = [
-  { name: 'yh_sky_meadow', bottom: -960 },
-  { name: 'yh_sky_dusk', bottom: 640 },
-  { name: 'yh_sky_night', bottom: 2240 },
+  { name: 'yh_sky_meadow', bottom: BOTTOM, height: 1600 + SKY_MARGIN },
+  { name: 'yh_sky_dusk', bottom: 640, height: 1600 },
+  { name: 'yh_sky_night', bottom: 2240, height: 1600 + SKY_MARGIN },
 ] as const;
 /** Where the meadow's grass line runs; the tube stands on it. */
 export const GROUND_Y = 60;
 
 /** Bands of sky: colour from this height up to the next band. */
 const BANDS: readonly [number, string][] = [
-  [-960, tint(palette.orange, 0.45)],
+  [BOTTOM, tint(palette.orange, 0.45)],
   [300, tint(palette.pink, 0.35)],
   [620, tint(palette.violet, 0.2)],
   [950, palette.violet],
@@ -44,8 +47,8 @@ const BANDS: readonly [number, string][] = [
   [2750, shade(palette.nightDeep, 0.3)],
 ];
 
-function drawWindow(ctx: Ctx, bottom: number): void {
-  const top = bottom + SKY_PIECE;
+function drawWindow(ctx: Ctx, bottom: number, height: number): void {
+  const top = bottom + height;
   /** Canvas y of a background height. */
   const Y = (h: number) => top - h;
   const w = SKY_WIDTH;
@@ -102,7 +105,7 @@ function drawWindow(ctx: Ctx, bottom: number): void {
 
   if (GROUND_Y + 400 < bottom) return;
   // Far hills with a little town on them, then the meadow.
-  drawHills(ctx, w, Y(GROUND_Y + 200), Y(-960), 40, 1.3, 0.8, {
+  drawHills(ctx, w, Y(GROUND_Y + 200), Y(BOTTOM), 40, 1.3, 0.8, {
     fill: shade(palette.violet, 0.25),
     outline: null,
   });
@@ -121,12 +124,12 @@ function drawWindow(ctx: Ctx, bottom: number): void {
       if (town() < 0.45) ctx.fillRect(x + hw - 26, Y(wy + 18), 14, 18);
     }
   }
-  drawHills(ctx, w, Y(GROUND_Y), Y(-960), 18, 0.8, 2.2, { fill: palette.grassDeep });
-  drawHills(ctx, w, Y(GROUND_Y - 260), Y(-960), 26, 1.1, 0.4, {
+  drawHills(ctx, w, Y(GROUND_Y), Y(BOTTOM), 18, 0.8, 2.2, { fill: palette.grassDeep });
+  drawHills(ctx, w, Y(GROUND_Y - 260), Y(BOTTOM), 26, 1.1, 0.4, {
     fill: shade(palette.grassDeep, 0.18),
     outline: null,
   });
-  drawHills(ctx, w, Y(GROUND_Y - 600), Y(-960), 22, 0.9, 1.7, {
+  drawHills(ctx, w, Y(GROUND_Y - 600), Y(BOTTOM), 22, 0.9, 1.7, {
     fill: shade(palette.grassDeep, 0.32),
     outline: null,
   });
@@ -137,9 +140,9 @@ function drawWindow(ctx: Ctx, bottom: number): void {
 function drawMeadowFlowers(ctx: Ctx, w: number, Y: (h: number) => number): void {
   const meadow = seededRandom(12);
   const petals = [palette.white, palette.sunPale, palette.pinkPale, palette.coralPale];
-  for (let i = 0; i < 46; i++) {
+  for (let i = 0; i < 60; i++) {
     const x = 30 + meadow() * (w - 60);
-    const h = GROUND_Y - 60 - meadow() * 860;
+    const h = GROUND_Y - 60 - meadow() * 1250;
     const r = 9 + meadow() * 7;
     if (Math.abs(x - 480) < 240 && h > GROUND_Y - 120) continue;
     if (i % 3 === 0) {
@@ -169,5 +172,5 @@ function drawMeadowFlowers(ctx: Ctx, w: number, Y: (h: number) => number): void 
 }
 
 export const skyPictures: PictureRecipe[] = SKY_PIECES.map((p) =>
-  definePicture(p.name, SKY_WIDTH, SKY_PIECE, (ctx) => drawWindow(ctx, p.bottom)),
+  definePicture(p.name, SKY_WIDTH, p.height, (ctx) => drawWindow(ctx, p.bottom, p.height)),
 );
