@@ -17,6 +17,7 @@ import { chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { startServer } from '../../scripts/serve.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../../tests/browser/chromium.mjs';
+import { atMost } from '../goal';
 import type { FireworksWindow } from './fireworks-show';
 
 const SHOWS = 3;
@@ -131,15 +132,15 @@ async function main(): Promise<void> {
   console.log(row('runtime', rt));
   console.log(row('plain', pl));
   console.log(
-    `goal median ≤ ${GOAL_MS} ms at the busiest moment: ${rt.median <= GOAL_MS ? 'met' : 'NOT met'}`,
+    `runtime median at the busiest moment ${rt.median.toFixed(3)} ms ${atMost(rt.median, GOAL_MS, 'ms')}`,
   );
   const mb = (n: number) => (n / 1048576).toFixed(2);
   const growth = heap[heap.length - 1]! - heap[0]!;
   console.log(
     `heap after each show (MB): ${heap.map(mb).join(', ')}; first to last ${growth >= 0 ? '+' : ''}${mb(growth)} MB`,
   );
-  // A few hundred kB of noise (JIT code, lazily made caches) is no growth; a leak per show is more.
-  console.log(`goal no heap growth across ${SHOWS} shows: ${growth < 512 * 1024 ? 'met' : 'NOT met'}`);
+  // A few hundred kB of noise (compiled code, lazily made caches) is no growth; a leak per show is more.
+  console.log(`heap growth across ${SHOWS} shows ${mb(growth)} MB ${atMost(growth / 1048576, 0.5, 'MB')}`);
 }
 
 await main();
