@@ -1,7 +1,7 @@
 /**
  * The fireworks scene `yhScene` of the collection edition. Canvas (with `YHScript`):
  *
- *   bg                 the tall sky that scrolls (yh_sky_meadow, yh_sky_dusk, yh_sky_night),
+ *   bg                 the tall sky that scrolls (yh_sky_meadow … yh_sky_night, bottom to top),
  *     yh_sign/yhimg    the signboard showing the chosen firework
  *     sparks           the one particle system of the show
  *     weiyan1 … 6      the shells (inactive until launched); weiyan6 holds the result panel's refs

@@ -3,7 +3,7 @@
  *
  * | name                                  | size        | use |
  * |---------------------------------------|-------------|-----|
- * | `yh_sky_meadow`, `yh_sky_dusk`, `yh_sky_night` | 1080 × 2040, 1600, 2040 | the tall background `bg`, bottom to top |
+ * | `yh_sky_meadow`, `yh_sky_dusk`, `yh_sky_evening`, `yh_sky_night` | 1080 × 1420 | the tall background `bg`, bottom to top |
  * | `yh_tube`                             | 320 × 520   | the tube body `yht` (the stickers' clip area) |
  * | `yh_tube_rim`, `yh_tube_stand`        | 360 × 90, 400 × 110 | the tube's mouth and its wooden stand |
  * | `yh_fuse`                             | 300 × 60    | the fuse rope, its tube end on the left |

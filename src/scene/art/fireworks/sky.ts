@@ -26,12 +26,19 @@ import { shade, tint } from '../tone';
 export const SKY_WIDTH = 1080;
 export const SKY_MARGIN = 440;
 const BOTTOM = -960 - SKY_MARGIN;
-/** The pieces from the bottom up: the height of their lower edge and their own height. */
-export const SKY_PIECES = [
-  { name: 'yh_sky_meadow', bottom: BOTTOM, height: 1600 + SKY_MARGIN },
-  { name: 'yh_sky_dusk', bottom: 640, height: 1600 },
-  { name: 'yh_sky_night', bottom: 2240, height: 1600 + SKY_MARGIN },
-] as const;
+const PIECE = 1420;
+/**
+ * The pieces from the bottom up: the height of their lower edge and their own height. Each is
+ * shorter than the design screen, so none is taken for a full-screen backdrop whose edges the
+ * renderer runs on to the screen's edges.
+ */
+export const SKY_PIECES = ['yh_sky_meadow', 'yh_sky_dusk', 'yh_sky_evening', 'yh_sky_night'].map(
+  (name, i) => ({
+    name,
+    bottom: BOTTOM + i * PIECE,
+    height: PIECE,
+  }),
+);
 /** Where the meadow's grass line runs; the tube stands on it. */
 export const GROUND_Y = 60;
 
