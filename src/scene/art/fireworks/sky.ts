@@ -62,7 +62,7 @@ function drawWindow(ctx: Ctx, bottom: number, height: number): void {
 
   for (let i = 0; i < BANDS.length; i++) {
     const [from, colour] = BANDS[i]!;
-    const to = BANDS[i + 1]?.[0] ?? 4000;
+    const to = BANDS[i + 1]?.[0] ?? top + 50;
     if (to < bottom || from > top) continue;
     ctx.fillStyle = colour;
     // A soft wave on each band's upper edge, so the steps read as evening light, not stripes.
