@@ -1,6 +1,10 @@
 /** The category edition: its scene table and bundles. */
 
 import { mianscenceScene } from '../../scene/category/mianscence';
+import { level03Prefab } from '../../scene/levels/balloon-pump';
+import { level21Prefab } from '../../scene/levels/memory-cards';
+import { level10Prefab, level15Prefab } from '../../scene/levels/rising-balloons';
+import { level12Prefab } from '../../scene/levels/spinner';
 import { categoryZcScene } from '../../scene/spot/zcScene';
 import { jkzgScene } from '../../scene/startup/jkzg';
 import { loadingScene } from '../../scene/startup/loading';
@@ -20,7 +24,16 @@ export const categoryEdition = defineEdition({
     zcScene: categoryZcScene,
   },
   bundles: {
-    resources: { prefabs: { tiezhi: tiezhiPrefab } },
+    resources: {
+      prefabs: {
+        tiezhi: tiezhiPrefab,
+        '3': level03Prefab,
+        '10': level10Prefab,
+        '12': level12Prefab,
+        '15': level15Prefab,
+        '21': level21Prefab,
+      },
+    },
     img: {},
     ZJImg: {},
     TZIMG: {},

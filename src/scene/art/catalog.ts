@@ -3,6 +3,10 @@ import { categoryHubPictures } from '../category/pictures';
 import { eatPictures } from '../eat/pictures';
 import { hubPreviewPictures } from '../hub/pictures';
 import { spotScenePictures } from '../spot/pictures';
+import { balloonPumpPictures } from './levels/balloon-pump';
+import { balloonPictures } from './levels/balloons';
+import { cardPictures } from './levels/cards';
+import { spinnerPictures } from './levels/spinner';
 import type { PictureRecipe } from './picture';
 import { spotPictures } from './spot';
 import { stickerPictures } from './sticker';
@@ -17,4 +21,8 @@ export const allPictures: readonly PictureRecipe[] = [
   ...eatPictures,
   ...categoryHubPictures,
   ...spotScenePictures,
+  ...balloonPumpPictures,
+  ...balloonPictures,
+  ...spinnerPictures,
+  ...cardPictures,
 ];

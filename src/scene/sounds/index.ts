@@ -9,10 +9,13 @@ import { launch } from './recipes/launch';
 import { paper } from './recipes/paper';
 import { pop } from './recipes/pop';
 import { pump } from './recipes/pump';
+import { right } from './recipes/right';
 import { sticker } from './recipes/sticker';
 import { success } from './recipes/success';
 import { tap } from './recipes/tap';
 import { whirr } from './recipes/whirr';
+import { whirrLoop } from './recipes/whirr-loop';
+import { wrong } from './recipes/wrong';
 
 export type { SoundRecipe } from './recipe';
 
@@ -35,6 +38,8 @@ export type { SoundRecipe } from './recipe';
  * - "sticker": a sticker pressed onto the page.
  * - "ding": a hidden target found.
  * - "coin": a reward collected (coin chime with sparkle).
+ * - "whirr-loop": a spinner held spinning; 1 s, loop it while held.
+ * - "right", "wrong": a pair that matches, a pair that does not (two short notes each).
  */
 export const soundRecipes: readonly SoundRecipe[] = [
   click,
@@ -51,6 +56,9 @@ export const soundRecipes: readonly SoundRecipe[] = [
   sticker,
   ding,
   coin,
+  whirrLoop,
+  right,
+  wrong,
 ];
 
 /** The recipe of that name, or undefined. */
