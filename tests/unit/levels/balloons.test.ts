@@ -207,7 +207,7 @@ describe('level10, balloons rising fast', () => {
     const { balloon } = open();
     const b = balloon(1);
     untilOnScreen(b);
-    vi.spyOn(random, 'int').mockImplementation((min, max) => (max === 2 ? delay : 450));
+    vi.spyOn(random, 'int').mockImplementation((_min, max) => (max === 2 ? delay : 450));
     game.tap(b);
     expect(b.x).toBe(0);
     if (delay > 0) {
