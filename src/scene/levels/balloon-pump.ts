@@ -19,7 +19,13 @@ import {
 import { levelPrefab, STAGE_Y } from '../../games/levels/frame';
 import { level03 } from '../../games/levels/level03';
 import { PopBurst } from '../../games/levels/PopBurst';
-import { PUMP_ART, PUMP_BODY, PUMP_NOZZLE } from '../art/levels/balloon-pump';
+import {
+  PUMP_ART,
+  PUMP_BALLOON,
+  PUMP_BALLOON_DRAWN,
+  PUMP_BODY,
+  PUMP_NOZZLE,
+} from '../art/levels/balloon-pump';
 
 const S = 'content/stage';
 /** The pump's touch area, round the barrel and the handle. */
@@ -27,12 +33,20 @@ const PUMP_BUTTON = { x: -250, y: -520, width: 380, height: 720 };
 /** The handle's centre at rest, in root space. */
 const HANDLE_Y = -380;
 
+/** A balloon hangs by its knot (anchor at the bottom), so it swells upwards from the nozzle. */
 function balloon(i: number): NodeData {
+  const { width, height } = PUMP_BALLOON;
   return node(
     `qiqiu0${i}`,
-    { x: PUMP_NOZZLE.x, y: PUMP_NOZZLE.y, anchorY: 0, active: i === 1 },
-    [],
-    [comp(Sprite, { spriteFrame: picture(PUMP_ART.balloons[i - 1]!) })],
+    { x: PUMP_NOZZLE.x, y: PUMP_NOZZLE.y, width, height, anchorY: 0, active: i === 1 },
+    [
+      node(
+        'look',
+        { y: height / 2, scale: 1 / PUMP_BALLOON_DRAWN },
+        [],
+        [comp(Sprite, { spriteFrame: picture(PUMP_ART.balloons[i - 1]!) })],
+      ),
+    ],
   );
 }
 

@@ -8,7 +8,7 @@
  * | `pump_bg`             | 1080 × 1920 | backdrop: sky, sun, clouds, header band, meadow below y 1640 |
  * | `pump_body`           | 680 × 470   | barrel at x 85–255, hose, nozzle stand; the nozzle tip at (570, 60) |
  * | `pump_handle`         | 300 × 360   | T handle: grip on top, the rod below it runs into the barrel |
- * | `pump_balloon_coral`, `_violet`, `_teal` | 150 × 190 | a balloon, knot at the bottom middle |
+ * | `pump_balloon_coral`, `_violet`, `_teal` | 600 × 760 | a balloon, knot at the bottom middle; shown at a quarter size and swollen up to 4.5 times, so drawn large |
  * | `balloon_pop_burst`   | 360 × 360   | the flash of a popping balloon |
  */
 import {
@@ -28,6 +28,10 @@ import { OUTLINE, palette } from '../palette';
 import { definePicture, type PictureRecipe } from '../picture';
 import { alpha, shade, tint } from '../tone';
 import { drawScallopBand, drawSky, screenPicture } from '../ui/scenery';
+
+/** A pump balloon as it first hangs on the nozzle (its picture is `PUMP_BALLOON_DRAWN` times larger). */
+export const PUMP_BALLOON = { width: 150, height: 190 } as const;
+export const PUMP_BALLOON_DRAWN = 4;
 
 /** Centre of `pump_body` in the level's root space, and where its nozzle tip lands. */
 export const PUMP_BODY = { x: -80, y: -645 } as const;
@@ -205,6 +209,13 @@ function drawPopBurst(ctx: Ctx, w: number, h: number): void {
   drawSparkle(ctx, cx - w * 0.34, cy + h * 0.26, 16, palette.white);
 }
 
+function pumpBalloon(name: string, colour: string): PictureRecipe {
+  const k = PUMP_BALLOON_DRAWN;
+  return definePicture(name, PUMP_BALLOON.width * k, PUMP_BALLOON.height * k, (ctx, w, h) =>
+    drawGlossyBalloon(ctx, w, h, colour, 10),
+  );
+}
+
 export const balloonPumpPictures: PictureRecipe[] = [
   screenPicture(PUMP_ART.background, (ctx, w, h) => {
     drawSky(ctx, w, h, {
@@ -230,6 +241,6 @@ export const balloonPumpPictures: PictureRecipe[] = [
   definePicture(PUMP_ART.balloons[1], 150, 190, (ctx, w, h) =>
     drawGlossyBalloon(ctx, w, h, palette.violet, 3),
   ),
-  definePicture(PUMP_ART.balloons[2], 150, 190, (ctx, w, h) => drawGlossyBalloon(ctx, w, h, palette.teal, 3)),
+  pumpBalloon(PUMP_ART.balloons[2], palette.teal),
   definePicture(PUMP_ART.burst, 360, 360, drawPopBurst),
 ];

@@ -19,7 +19,6 @@ import {
   drawHills,
   drawSparkle,
   drawSparkles,
-  fillAll,
   paint,
   polygonPath,
   roundRectPath,
@@ -28,7 +27,7 @@ import {
 import { OUTLINE, palette } from '../palette';
 import { definePicture, type PictureRecipe } from '../picture';
 import { alpha, tint } from '../tone';
-import { drawScallopBand, screenPicture } from '../ui/scenery';
+import { drawScallopBand, drawSky, screenPicture } from '../ui/scenery';
 import { drawGlossyBalloon } from './balloon-pump';
 
 export const BALLOON_COLOURS = [
@@ -122,20 +121,8 @@ function drawPopped(ctx: Ctx, w: number, h: number): void {
 }
 
 function drawSkyBackdrop(ctx: Ctx, w: number, h: number): void {
-  // Bands of sky from deep at the top to pale near the ground, flat like the rest of the house.
-  const bands = [
-    palette.skyDeep,
-    tint(palette.skyDeep, 0.25),
-    palette.sky,
-    tint(palette.sky, 0.35),
-    palette.skyPale,
-  ];
-  fillAll(ctx, w, h, bands[0]!);
-  bands.forEach((colour, i) => {
-    ctx.fillStyle = colour;
-    ctx.fillRect(0, (h * (i + 0.2)) / bands.length, w, h);
-  });
-  drawSparkles(ctx, 0, 220, w, h * 0.55, 22, tint(palette.sky, 0.6), 31, 18);
+  drawSky(ctx, w, h, { sky: palette.sky, rays: tint(palette.sky, 0.3), raysY: 1500, clouds: false });
+  drawSparkles(ctx, 0, 220, w, h * 0.7, 22, tint(palette.sky, 0.6), 31, 18);
   paint(ctx, (c) => circlePath(c, 180, 420, 84), {
     fill: palette.sun,
     outline: palette.sunDeep,
@@ -144,7 +131,7 @@ function drawSkyBackdrop(ctx: Ctx, w: number, h: number): void {
   drawCloud(ctx, 820, 560, 300, { outline: null, fill: palette.white });
   drawCloud(ctx, 260, 980, 360, { outline: null, fill: alpha(palette.white, 0.9) });
   drawCloud(ctx, 880, 1320, 260, { outline: null, fill: alpha(palette.white, 0.85) });
-  drawCloud(ctx, 200, 1640, 300, { outline: null, fill: alpha(palette.white, 0.8) });
+  drawCloud(ctx, 220, 1700, 320, { outline: null, fill: alpha(palette.white, 0.8) });
   drawScallopBand(ctx, w, 210, palette.skyDeep, 10);
 }
 
