@@ -22,7 +22,7 @@ import { CARD_ART, CARD_H, CARD_KEYS, CARD_W, cardFacePicture } from '../art/lev
 
 const S = 'content/table';
 const COLUMNS_X = [-345, -115, 115, 345];
-const ROWS_Y = [430, 130, -170, -470];
+const ROWS_Y = [360, 60, -240, -540];
 
 /** Card names of each row; the pairs are spread so no row holds both cards of a pair. */
 export const CARD_ROWS: readonly (readonly [string, readonly string[]])[] = [
@@ -68,7 +68,7 @@ export function level21Prefab(): NodeData {
             names.map((n, c) => card(n, COLUMNS_X[c]!)),
           ),
         ),
-        node('mask', { y: -20, width: 1000, height: 1240, active: false }, [], [comp(BlockInputEvents)]),
+        node('mask', { y: -90, width: 1000, height: 1240, active: false }, [], [comp(BlockInputEvents)]),
       ]),
     ],
   });

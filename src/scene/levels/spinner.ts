@@ -50,17 +50,11 @@ function spinnerPrefab(name: string, component: string, level: ComponentData<any
         node(
           'Tuoluo',
           { y: PIN_Y, width: SPINNER_SIZE, height: SPINNER_SIZE },
-          [
-            pic('trail2', { active: false }),
-            pic('trail1', { active: false }),
-            pic('sharp'),
-            pic('smear', { active: false }),
-          ],
+          [pic('sharp'), pic('smear', { active: false })],
           [
             comp(Button, { transition: 'none', clickEvents: [onClick(nodeRef('.'), component, 'click')] }),
             comp(SpinBlur, {
               sharp: nodeRef(`${T}/sharp`),
-              trail: [nodeRef(`${T}/trail1`), nodeRef(`${T}/trail2`)],
               smear: nodeRef(`${T}/smear`),
             }),
           ],
