@@ -1,3 +1,4 @@
+import { musicCategory, musicHub, musicThemes } from './music/hub-music';
 import type { SoundRecipe } from './recipe';
 import { burst } from './recipes/burst';
 import { click } from './recipes/click';
@@ -40,6 +41,7 @@ export type { SoundRecipe } from './recipe';
  * - "coin": a reward collected (coin chime with sparkle).
  * - "whirr-loop": a spinner held spinning; 1 s, loop it while held.
  * - "right", "wrong": a pair that matches, a pair that does not (two short notes each).
+ * - "music-hub", "music-category", "music-themes": soft background loops of a few bars, one per hub.
  */
 export const soundRecipes: readonly SoundRecipe[] = [
   click,
@@ -59,6 +61,9 @@ export const soundRecipes: readonly SoundRecipe[] = [
   whirrLoop,
   right,
   wrong,
+  musicHub,
+  musicCategory,
+  musicThemes,
 ];
 
 /** The recipe of that name, or undefined. */
