@@ -76,7 +76,14 @@ export function level03Prefab(): NodeData {
               [comp(Sprite, { spriteFrame: picture(PUMP_ART.handle) })],
             ),
           ],
-          [comp(Button, { transition: 'none', clickEvents: [onClick(nodeRef('.'), 'level03', 'TopClick')] })],
+          // Silent: a stroke sounds the pump, while the pop and the presses the pump ignores stay quiet.
+          [
+            comp(Button, {
+              transition: 'none',
+              silent: true,
+              clickEvents: [onClick(nodeRef('.'), 'level03', 'TopClick')],
+            }),
+          ],
         ),
         node(
           'body',

@@ -52,7 +52,12 @@ function spinnerPrefab(name: string, component: string, level: ComponentData<any
           { y: PIN_Y, width: SPINNER_SIZE, height: SPINNER_SIZE },
           [pic('sharp'), pic('smear', { active: false })],
           [
-            comp(Button, { transition: 'none', clickEvents: [onClick(nodeRef('.'), component, 'click')] }),
+            // Silent: every release on the spinner is a click, and the whirr is its sound.
+            comp(Button, {
+              transition: 'none',
+              silent: true,
+              clickEvents: [onClick(nodeRef('.'), component, 'click')],
+            }),
             comp(SpinBlur, {
               sharp: nodeRef(`${T}/sharp`),
               smear: nodeRef(`${T}/smear`),

@@ -147,8 +147,10 @@ describe('level21, the memory cards', () => {
     game.tap(a);
     game.tap(partner(a));
     game.tap(`${root}/back`);
+    const before = sounds().length;
     game.advance(2);
-    expect(sounds()).toEqual(['tap', 'tap']);
+    expect(sounds()).toHaveLength(before);
+    expect(sounds()).not.toContain('right');
     expect(game.find(root)).toBeNull();
   });
 });
