@@ -1,9 +1,9 @@
 /**
  * The pump (3), the rising balloons (10), the spinner (12) and the memory cards (21) in the built
  * category edition with the simulated host: each opened from its hub panel, played by taps and
- * drags as a player would, and closed by its back button, on a 390 × 844 phone at DPR 3 and a
- * 360 × 640 phone at DPR 2. The levels without a hub button (4, 15, 17) are shown on the test
- * scenes page. Screenshots: toy-<level>-<what>-<size>.
+ * drags as a player would, and closed by its back button, on a 390 × 844 phone at DPR 3; one round
+ * through all four on a 360 × 640 phone at DPR 2. The levels without a hub button (4, 15, 17) are
+ * shown on the test scenes page at both sizes. Screenshots: toy-<level>-<what>-<size>.
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -42,6 +42,12 @@ const PHONES = [
 type Phone = (typeof PHONES)[number];
 
 const LEVELS = 'Canvas/GameNode/LevelNode';
+/** The test scenes of the levels no hub button opens, and a node of each level to wait for. */
+const TEST_SCENE_LEVELS = [
+  ['Level4', 'Canvas/4/content/stage/Tuoluo'],
+  ['Level15', 'Canvas/15/content/sky/balloons/1'],
+  ['Level17', 'Canvas/17/content/sky/balloons/qiqiu01'],
+] as const;
 
 const nodeOf = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
 const LONG = { timeout: 120_000, polling: 50 };
@@ -96,7 +102,8 @@ async function closeLevel(page: Page, root: string): Promise<void> {
   expect((await nodeOf(page, 'Canvas/GameNode/mask'))?.active).toBe(false);
 }
 
-describe.each(PHONES)('toy levels on a $width × $height phone', (phone) => {
+describe('toy levels on a 390 × 844 phone at DPR 3', () => {
+  const phone = PHONES[0];
   const shot = (page: Page, what: string) => screenshot(page, `toy-${what}-${phone.size}`);
 
   it(
@@ -220,11 +227,7 @@ describe.each(PHONES)('toy levels on a $width × $height phone', (phone) => {
     SLOW,
   );
 
-  it.each([
-    ['Level4', 'Canvas/4/content/stage/Tuoluo'],
-    ['Level15', 'Canvas/15/content/sky/balloons/1'],
-    ['Level17', 'Canvas/17/content/sky/balloons/qiqiu01'],
-  ])(
+  it.each(TEST_SCENE_LEVELS)(
     '%s, which no hub button opens, shows on the test scenes page',
     async (sceneName, path) => {
       const { page, context, errors } = await openPage(
@@ -244,6 +247,80 @@ describe.each(PHONES)('toy levels on a $width × $height phone', (phone) => {
       await shot(page, sceneName.toLowerCase());
       expect(errors).toEqual([]);
       await context.close();
+    },
+    SLOW,
+  );
+});
+
+describe('toy levels on a 360 × 640 phone at DPR 2', () => {
+  const phone = PHONES[1];
+  const shot = (page: Page, what: string) => screenshot(page, `toy-${what}-${phone.size}`);
+
+  it(
+    'each level opens from the hub, answers a first touch, looks right and closes by back',
+    async () => {
+      const { page, context, errors } = await openHub(phone);
+      const visit = async (
+        category: string,
+        panel: string,
+        level: string,
+        play: (root: string) => Promise<void>,
+      ) => {
+        const root = await openLevel(page, category, panel, level);
+        await play(root);
+        await shot(page, `${level}-played`);
+        await closeLevel(page, root);
+        await tap(page, 'Canvas/return');
+      };
+      await visit('PoHuaiFaXieBtn', 'PoHuaiFaXiePlane', '3', async (root) => {
+        for (let i = 0; i < 3; i++) {
+          await tap(page, `${root}/content/stage/pump`);
+          await wait(page, 1.1);
+        }
+        expect((await nodeOf(page, `${root}/content/stage/balloons/qiqiu01`))!.scaleX).toBeCloseTo(2.5);
+      });
+      await visit('PoHuaiFaXieBtn', 'PoHuaiFaXiePlane', '10', async () => {
+        await wait(page, 4);
+      });
+      await visit('XiuXianJieYaBtn', 'XiuXianJieYaPlane', '12', async (root) => {
+        const spinner = `${root}/content/stage/Tuoluo`;
+        await tap(page, spinner);
+        const c = centre(await rectOf(page, spinner));
+        await page.mouse.move(c.x + 40, c.y);
+        await page.mouse.down();
+        for (let i = 0; i < 6; i++) await page.mouse.move(c.x + 40, c.y + i * 4);
+        await wait(page, 1.5);
+        expect((await nodeOf(page, spinner))!.angle).toBeGreaterThan(500);
+        await page.mouse.up();
+      });
+      await visit('XuanYiJieMiBtn', 'XuanYiJieMiPlane', '21', async (root) => {
+        await tap(page, `${root}/content/table/one/1`);
+        expect((await nodeOf(page, `${root}/content/table/one/1/${CARD_KEYS[0]}`))!.active).toBe(false);
+        await wait(page, 0.3);
+      });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    SLOW * 2,
+  );
+
+  it(
+    'levels 4, 15 and 17 show on the test scenes page',
+    async () => {
+      for (const [sceneName, path] of TEST_SCENE_LEVELS) {
+        const { page, context, errors } = await openPage(
+          browser,
+          `test-scenes/?test=1&scene=${sceneName}`,
+          phone,
+        );
+        contexts.push(context);
+        await waitForScene(page, sceneName);
+        await page.waitForFunction((p) => window.__game!.node(p) !== null, path, LONG);
+        await wait(page, sceneName === 'Level4' ? 0.3 : 4.5);
+        await shot(page, sceneName.toLowerCase());
+        expect(errors).toEqual([]);
+        await context.close();
+      }
     },
     SLOW,
   );

@@ -6,6 +6,8 @@ import { level10 } from '../../../src/games/levels/level10';
 import { level15 } from '../../../src/games/levels/level15';
 import { level17 } from '../../../src/games/levels/level17';
 import { launchColumn, relaunchDelay } from '../../../src/games/levels/RisingBalloons';
+import { allPictures } from '../../../src/scene/art/catalog';
+import { PUMP_ART, PUMP_BALLOON } from '../../../src/scene/art/levels/balloon-pump';
 import { openLevel } from './toy-levels';
 
 let game: GameHarness;
@@ -339,5 +341,14 @@ describe('closing a balloon level', () => {
     game.advance(130);
     expect(b.isValid).toBe(false);
     expect(game.audio.played.filter((p) => p.clip === 'pop')).toEqual([]);
+  });
+});
+
+describe('pump balloon pictures', () => {
+  it('are drawn four times the size they first hang at, so they stay sharp swollen 4.5 times', () => {
+    for (const name of PUMP_ART.balloons) {
+      const recipe = allPictures.find((p) => p.name === name)!;
+      expect([recipe.width, recipe.height]).toEqual([PUMP_BALLOON.width * 4, PUMP_BALLOON.height * 4]);
+    }
   });
 });

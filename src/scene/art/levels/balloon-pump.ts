@@ -235,12 +235,8 @@ export const balloonPumpPictures: PictureRecipe[] = [
   }),
   definePicture(PUMP_ART.body, 680, 470, (ctx) => drawPumpBody(ctx)),
   definePicture(PUMP_ART.handle, 300, 360, drawHandle),
-  definePicture(PUMP_ART.balloons[0], 150, 190, (ctx, w, h) =>
-    drawGlossyBalloon(ctx, w, h, palette.coral, 3),
-  ),
-  definePicture(PUMP_ART.balloons[1], 150, 190, (ctx, w, h) =>
-    drawGlossyBalloon(ctx, w, h, palette.violet, 3),
-  ),
+  pumpBalloon(PUMP_ART.balloons[0], palette.coral),
+  pumpBalloon(PUMP_ART.balloons[1], palette.violet),
   pumpBalloon(PUMP_ART.balloons[2], palette.teal),
   definePicture(PUMP_ART.burst, 360, 360, drawPopBurst),
 ];
