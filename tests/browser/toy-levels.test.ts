@@ -69,6 +69,8 @@ async function openHub(phone: Phone) {
   const opened = await openPage(browser, 'category/?test=1&host=sim', phone);
   contexts.push(opened.context);
   const { page } = opened;
+  // The simulated host's call list docks over the lower left of small screens, over grid buttons.
+  await page.addStyleTag({ content: '#sim-host { visibility: hidden !important; }' });
   await waitForGame(page);
   await waitForScene(page, 'StartScene');
   await nextFrames(page, 10);

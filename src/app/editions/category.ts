@@ -1,8 +1,10 @@
 /** The category edition: its scene table and bundles. */
 
+import { ZJ_PREFAB, zjPrefab } from '../../scene/assembly/zj-prefab';
 import { mianscenceScene } from '../../scene/category/mianscence';
 import { level03Prefab } from '../../scene/levels/balloon-pump';
 import { level21Prefab } from '../../scene/levels/memory-cards';
+import { prefab18 } from '../../scene/levels/prefab18';
 import { level10Prefab, level15Prefab } from '../../scene/levels/rising-balloons';
 import { level12Prefab } from '../../scene/levels/spinner';
 import { categoryZcScene } from '../../scene/spot/zcScene';
@@ -27,6 +29,8 @@ export const categoryEdition = defineEdition({
     resources: {
       prefabs: {
         tiezhi: tiezhiPrefab,
+        [ZJ_PREFAB]: zjPrefab,
+        '18': prefab18,
         '3': level03Prefab,
         '10': level10Prefab,
         '12': level12Prefab,
