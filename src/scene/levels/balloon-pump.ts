@@ -4,18 +4,7 @@
  * `qiqiu03` hang by their knots, so they swell upwards. The pump itself is the button
  * (`TopClick`). Positions are in the root's space (the `stage` layer undoes the frame's offset).
  */
-import {
-  Button,
-  comp,
-  compRef,
-  type NodeData,
-  node,
-  nodeRef,
-  onClick,
-  picture,
-  Sprite,
-  sound,
-} from '../../engine';
+import { comp, compRef, type NodeData, node, nodeRef, sound } from '../../engine';
 import { levelPrefab, STAGE_Y } from '../../games/levels/frame';
 import { level03 } from '../../games/levels/level03';
 import { PopBurst } from '../../games/levels/PopBurst';
@@ -26,6 +15,7 @@ import {
   PUMP_BODY,
   PUMP_NOZZLE,
 } from '../art/levels/balloon-pump';
+import { image, label, pictureButton } from '../widgets';
 
 const S = 'content/stage';
 /** The pump's touch area, round the barrel and the handle. */
@@ -39,14 +29,7 @@ function balloon(i: number): NodeData {
   return node(
     `qiqiu0${i}`,
     { x: PUMP_NOZZLE.x, y: PUMP_NOZZLE.y, width, height, anchorY: 0, active: i === 1 },
-    [
-      node(
-        'look',
-        { y: height / 2, scale: 1 / PUMP_BALLOON_DRAWN },
-        [],
-        [comp(Sprite, { spriteFrame: picture(PUMP_ART.balloons[i - 1]!) })],
-      ),
-    ],
+    [image('look', PUMP_ART.balloons[i - 1]!, { y: height / 2, scale: 1 / PUMP_BALLOON_DRAWN })],
   );
 }
 
@@ -64,39 +47,21 @@ export function level03Prefab(): NodeData {
     }),
     content: [
       node('stage', { y: -STAGE_Y }, [
+        label('hint', '按一按打气筒，把气球吹大！', { y: 650, width: 900, fontSize: 54, outline: 'skyDeep' }),
         node('balloons', {}, [balloon(1), balloon(2), balloon(3)]),
-        node(
-          'pump',
-          PUMP_BUTTON,
-          [
-            node(
-              'top',
-              { x: 0, y: HANDLE_Y - PUMP_BUTTON.y },
-              [],
-              [comp(Sprite, { spriteFrame: picture(PUMP_ART.handle) })],
-            ),
-          ],
-          // Silent: a stroke sounds the pump, while the pop and the presses the pump ignores stay quiet.
-          [
-            comp(Button, {
-              transition: 'none',
-              silent: true,
-              clickEvents: [onClick(nodeRef('.'), 'level03', 'TopClick')],
-            }),
-          ],
-        ),
-        node(
-          'body',
-          { x: PUMP_BODY.x, y: PUMP_BODY.y },
-          [],
-          [comp(Sprite, { spriteFrame: picture(PUMP_ART.body) })],
-        ),
+        // Silent: a stroke sounds the pump, while the pop and the presses the pump ignores stay quiet.
+        pictureButton('pump', null, {
+          ...PUMP_BUTTON,
+          transition: 'none',
+          silent: true,
+          click: { target: '.', component: 'level03', handler: 'TopClick' },
+          children: [image('top', PUMP_ART.handle, { y: HANDLE_Y - PUMP_BUTTON.y })],
+        }),
+        image('body', PUMP_ART.body, PUMP_BODY),
         node(
           'bursts',
           {},
-          [0, 1].map((i) =>
-            node(`burst${i}`, {}, [], [comp(Sprite, { spriteFrame: picture(PUMP_ART.burst) })]),
-          ),
+          [0, 1].map((i) => image(`burst${i}`, PUMP_ART.burst)),
           [comp(PopBurst, { from: 0.2, to: 0.55 })],
         ),
       ]),

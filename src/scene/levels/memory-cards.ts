@@ -4,21 +4,11 @@
  * ("1" … "8", "1 copy" … "8 copy") shows its face picture; its first child is the cover, named by
  * the pair key. Positions are in the root's space.
  */
-import {
-  BlockInputEvents,
-  Button,
-  comp,
-  type NodeData,
-  node,
-  nodeRef,
-  onClick,
-  picture,
-  Sprite,
-  sound,
-} from '../../engine';
+import { BlockInputEvents, comp, type NodeData, node, nodeRef, sound } from '../../engine';
 import { levelPrefab, STAGE_Y } from '../../games/levels/frame';
 import { level21 } from '../../games/levels/level21';
 import { CARD_ART, CARD_H, CARD_KEYS, CARD_W, cardFacePicture } from '../art/levels/cards';
+import { image, label, pictureButton } from '../widgets';
 
 const S = 'content/table';
 const COLUMNS_X = [-345, -115, 115, 345];
@@ -34,15 +24,13 @@ export const CARD_ROWS: readonly (readonly [string, readonly string[]])[] = [
 
 function card(name: string, x: number): NodeData {
   const key = CARD_KEYS[Number.parseInt(name, 10) - 1]!;
-  return node(
-    name,
-    { x, width: CARD_W, height: CARD_H },
-    [node(key, {}, [], [comp(Sprite, { spriteFrame: picture(CARD_ART.back) })])],
-    [
-      comp(Sprite, { spriteFrame: picture(cardFacePicture(key)) }),
-      comp(Button, { zoomScale: 1.06, clickEvents: [onClick(nodeRef('.'), 'level21', 'click')] }),
-    ],
-  );
+  return pictureButton(name, cardFacePicture(key), {
+    x,
+    width: CARD_W,
+    height: CARD_H,
+    click: { target: '.', component: 'level21', handler: 'click' },
+    children: [image(key, CARD_ART.back)],
+  });
 }
 
 export function level21Prefab(): NodeData {
@@ -61,6 +49,7 @@ export function level21Prefab(): NodeData {
     }),
     content: [
       node('table', { y: -STAGE_Y }, [
+        label('hint', '翻开两张一样的牌！', { y: 600, width: 900, fontSize: 54, outline: 'tealDeep' }),
         ...CARD_ROWS.map(([row, names], r) =>
           node(
             row,

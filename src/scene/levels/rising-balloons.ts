@@ -6,7 +6,6 @@
  */
 import {
   BlockInputEvents,
-  Button,
   type ComponentData,
   comp,
   compRef,
@@ -14,9 +13,6 @@ import {
   type NodeData,
   node,
   nodeRef,
-  onClick,
-  picture,
-  Sprite,
   sound,
 } from '../../engine';
 import { levelPrefab, STAGE_Y } from '../../games/levels/frame';
@@ -26,6 +22,7 @@ import { level17 } from '../../games/levels/level17';
 import { PopBurst } from '../../games/levels/PopBurst';
 import { PUMP_ART } from '../art/levels/balloon-pump';
 import { BALLOON_ANCHOR_Y, BALLOON_ART, BALLOON_H, BALLOON_W } from '../art/levels/balloons';
+import { image, label, pictureButton, sprite } from '../widgets';
 
 const S = 'content/sky';
 /** Where balloons wait below the screen before their first launch. */
@@ -38,6 +35,8 @@ interface BalloonSet {
   /** Node names, in launch order. */
   readonly names: readonly string[];
   readonly waitY: number;
+  /** The line under the header that tells a child what to do. */
+  readonly hint: string;
   /** Level 17's balloons carry a whole and a popped look as children instead of one picture. */
   readonly poppable?: boolean;
 }
@@ -46,28 +45,27 @@ interface BalloonSet {
 const waitX = (i: number) => -420 + (i % 8) * 120;
 
 function balloon(set: BalloonSet, name: string, i: number): NodeData {
-  const box = { x: waitX(i), y: set.waitY, width: BALLOON_W, height: BALLOON_H, anchorY: BALLOON_ANCHOR_Y };
-  const click = comp(Button, {
+  const look = (lookName: string, pic: string, active = true) =>
+    image(lookName, pic, { y: BALLOON_H * (0.5 - BALLOON_ANCHOR_Y), active });
+  return pictureButton(name, set.poppable ? null : BALLOON_ART.balloon(i), {
+    x: waitX(i),
+    y: set.waitY,
+    width: BALLOON_W,
+    height: BALLOON_H,
+    anchorY: BALLOON_ANCHOR_Y,
     transition: 'none',
-    clickEvents: [onClick(nodeRef('.'), set.component, 'click')],
+    click: { target: '.', component: set.component, handler: 'click' },
+    children: set.poppable
+      ? [look('whole', BALLOON_ART.balloon(i)), look('popped', BALLOON_ART.popped, false)]
+      : [],
   });
-  const look = (pic: string, active = true) =>
-    node(
-      pic === BALLOON_ART.popped ? 'popped' : 'whole',
-      { y: BALLOON_H * (0.5 - BALLOON_ANCHOR_Y), active },
-      [],
-      [comp(Sprite, { spriteFrame: picture(pic) })],
-    );
-  if (set.poppable)
-    return node(name, box, [look(BALLOON_ART.balloon(i)), look(BALLOON_ART.popped, false)], [click]);
-  return node(name, box, [], [comp(Sprite, { spriteFrame: picture(BALLOON_ART.balloon(i)) }), click]);
 }
 
 function bursts(): NodeData {
   return node(
     'bursts',
     {},
-    [0, 1, 2].map((i) => node(`burst${i}`, {}, [], [comp(Sprite, { spriteFrame: picture(PUMP_ART.burst) })])),
+    [0, 1, 2].map((i) => image(`burst${i}`, PUMP_ART.burst)),
     [comp(PopBurst, { from: 0.4, to: 1 })],
   );
 }
@@ -80,6 +78,7 @@ function balloonLevel(set: BalloonSet, level: ComponentData<any>, extra: readonl
     score: true,
     content: [
       node('sky', { y: -STAGE_Y }, [
+        label('hint', set.hint, { y: 620, width: 900, fontSize: 54, outline: 'skyDeep' }),
         node(
           'balloons',
           {},
@@ -100,7 +99,13 @@ function balloonRefs(names: readonly string[]): Record<string, ReturnType<typeof
 const QIQIU = ['qiqiu01', 'qiqiu02', 'qiqiu03', 'qiqiu04', 'qiqiu05', 'qiqiu06', 'qiqiu07', 'qiqiu08'];
 
 export function level10Prefab(): NodeData {
-  const set: BalloonSet = { prefab: '10', component: 'level10', names: QIQIU, waitY: BELOW };
+  const set: BalloonSet = {
+    prefab: '10',
+    component: 'level10',
+    names: QIQIU,
+    waitY: BELOW,
+    hint: '气球飞上来啦，快戳破它！',
+  };
   return balloonLevel(
     set,
     comp(level10, {
@@ -118,13 +123,14 @@ export function level15Prefab(): NodeData {
     component: 'level15',
     names: ['1', '2', '3', '4', '5', '6', '7', '8'],
     waitY: -372,
+    hint: '点一点慢慢飘的气球！',
   };
   // The meadow hides the launch line and takes the touches there, so only risen balloons answer.
   const meadow = node(
     'meadow',
     { y: -960 + MEADOW_H / 2, width: 1080, height: MEADOW_H },
     [],
-    [comp(Sprite, { spriteFrame: picture(BALLOON_ART.meadow), sizeMode: 'custom' }), comp(BlockInputEvents)],
+    [sprite(BALLOON_ART.meadow, 'custom'), comp(BlockInputEvents)],
   );
   return balloonLevel(
     set,
@@ -145,6 +151,7 @@ export function level17Prefab(): NodeData {
     component: 'level17',
     names: QIQIU.slice(0, 4),
     waitY: BELOW,
+    hint: '戳破飞起来的气球！',
     poppable: true,
   };
   return balloonLevel(

@@ -226,7 +226,7 @@ export const balloonPumpPictures: PictureRecipe[] = [
       hillY: 1640,
       sparkles: tint(palette.sky, 0.55),
     });
-    paint(ctx, (c) => circlePath(c, 900, 420, 90), {
+    paint(ctx, (c) => circlePath(c, 930, 480, 80), {
       fill: palette.sun,
       outline: palette.sunDeep,
       lineWidth: 5,

@@ -123,7 +123,7 @@ function drawPopped(ctx: Ctx, w: number, h: number): void {
 function drawSkyBackdrop(ctx: Ctx, w: number, h: number): void {
   drawSky(ctx, w, h, { sky: palette.sky, rays: tint(palette.sky, 0.3), raysY: 1500, clouds: false });
   drawSparkles(ctx, 0, 220, w, h * 0.7, 22, tint(palette.sky, 0.6), 31, 18);
-  paint(ctx, (c) => circlePath(c, 180, 420, 84), {
+  paint(ctx, (c) => circlePath(c, 170, 480, 70), {
     fill: palette.sun,
     outline: palette.sunDeep,
     lineWidth: 5,
