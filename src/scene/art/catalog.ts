@@ -7,6 +7,10 @@ import { eatPictures } from './eat';
 import { fireworksPictures } from './fireworks';
 import { hubPreviewPictures } from './hub/previews';
 import { wardrobeLevelPictures } from './levels';
+import { balloonPumpPictures } from './levels/balloon-pump';
+import { balloonPictures } from './levels/balloons';
+import { cardPictures } from './levels/cards';
+import { spinnerPictures } from './levels/spinner';
 import type { PictureRecipe } from './picture';
 import { spotPictures } from './spot';
 import { spotScenePictures } from './spot/zc-scene';
@@ -26,4 +30,8 @@ export const allPictures: readonly PictureRecipe[] = [
   ...dressupPictures,
   ...assemblyPictures,
   ...wardrobeLevelPictures,
+  ...balloonPumpPictures,
+  ...balloonPictures,
+  ...spinnerPictures,
+  ...cardPictures,
 ];
