@@ -3,7 +3,7 @@ import { categoryHubPictures } from '../category/pictures';
 import { eatPictures } from '../eat/pictures';
 import { hubPreviewPictures } from '../hub/pictures';
 import { spotScenePictures } from '../spot/pictures';
-import { hiddenLevelPictures } from './hidden';
+import { hiddenPictures } from './hidden';
 import type { PictureRecipe } from './picture';
 import { spotPictures } from './spot';
 import { stickerPictures } from './sticker';
@@ -18,5 +18,5 @@ export const allPictures: readonly PictureRecipe[] = [
   ...eatPictures,
   ...categoryHubPictures,
   ...spotScenePictures,
-  ...hiddenLevelPictures,
+  ...hiddenPictures,
 ];

@@ -19,6 +19,7 @@ import {
 } from './compose';
 import { gttw, hfyy, hstb, zhcg } from './gongting';
 import { ggls, ggqq, kcj, tyjy } from './sanguo';
+import { hiddenUiPictures } from './ui';
 import { hjsy, tjlz, tnlq, xjz } from './xiandai';
 import { bjqx, lxxy, ppxy, xypz } from './xiyou';
 
@@ -50,4 +51,4 @@ export function hiddenPictureOf(code: string): HiddenPictureInfo | null {
   return hiddenPictureInfo.find((i) => i.code === code) ?? null;
 }
 
-export const hiddenLevelPictures: PictureRecipe[] = hiddenScenes.map(hiddenRecipe);
+export const hiddenPictures: PictureRecipe[] = [...hiddenScenes.map(hiddenRecipe), ...hiddenUiPictures];

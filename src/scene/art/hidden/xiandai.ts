@@ -7,7 +7,7 @@
 import { chicken, husky } from '../library/animals';
 import { latticeWindow } from '../library/chinese-building';
 import { lib } from '../library/colours';
-import { figure, headOn } from '../library/costume-figure';
+import { figure, figureOn } from '../library/costume-figure';
 import {
   cloud,
   cropRows,
@@ -131,7 +131,7 @@ export const xjz: HiddenScene = {
     disc(ctx, 440, 298, 5, p.stoneDeep, 2);
   },
   goofs: [
-    { name: '扫把', x: 240, y: 560, paint: broom, scale: 0.9 },
+    { name: '扫把', x: 265, y: 570, paint: broom, scale: 0.9 },
     { name: '指纹锁', x: 170, y: 480, paint: fingerprintLock, scale: 0.6 },
     { name: '手机', x: 600, y: 700, paint: phone, scale: 0.55, turn: 80 },
     { name: '洗面奶', x: 330, y: 140, paint: faceWash, scale: 0.7 },
@@ -262,7 +262,7 @@ export const tnlq: HiddenScene = {
     { name: '竹蜻蜓', x: 560, y: 330, paint: bambooCopter, scale: 0.8 },
     { name: '打水漂', x: 640, y: 880, paint: skippingStone, scale: 0.9 },
     { name: '风筝', x: 820, y: 120, paint: kite, scale: 0.9 },
-    { name: '爬树', x: 215, y: 470, paint: headOn(boyUp, 0.9) },
+    { name: '爬树', x: 215, y: 560, paint: figureOn(boyUp, 0.9, true), r: 66 },
     { name: '翻花绳', x: 610, y: 610, paint: stringFigure, scale: 0.7 },
     { name: '摸鱼', x: 870, y: 905, paint: fishInHand, scale: 0.9 },
   ],

@@ -6,7 +6,7 @@
 import { spiderSpirit, whiteHorse } from '../library/animals';
 import { lanternString, latticeWindow } from '../library/chinese-building';
 import { lib } from '../library/colours';
-import { figure, headOn } from '../library/costume-figure';
+import { figure, figureOn, headOn } from '../library/costume-figure';
 import {
   caveCliff,
   cloud,
@@ -175,7 +175,7 @@ export const lxxy: HiddenScene = {
     { name: '帐篷', x: 800, y: 560, paint: shifted(tent, 0, 45), scale: 0.8 },
     { name: '快递包', x: 180, y: 700, paint: parcel, scale: 0.65 },
     { name: '猫胡', x: 520, y: 760, paint: whiskers, scale: 0.8 },
-    { name: '无箍猴', x: 860, y: 600, paint: headOn(wukongBare, 1.05) },
+    { name: '无箍猴', x: 860, y: 690, paint: figureOn(wukongBare, 1.05), r: 70 },
   ],
 };
 
@@ -207,7 +207,7 @@ export const xypz: HiddenScene = {
     { name: '广告牌', x: 760, y: 260, paint: billboard('搓澡 10元'), scale: 1 },
     { name: '灶台', x: 130, y: 580, paint: gasStove, scale: 0.8 },
     { name: '耐磕', x: 330, y: 770, paint: swoosh, scale: 0.7 },
-    { name: '牙刷', x: 870, y: 730, paint: toothbrush, scale: 0.7 },
+    { name: '牙刷', x: 890, y: 700, paint: toothbrush, scale: 0.7 },
     { name: '独角兽', x: 560, y: 760, paint: unicorn, scale: 0.8 },
     { name: '调料', x: 70, y: 880, paint: seasoning, scale: 0.8 },
     { name: '眼罩', x: 330, y: 630, paint: eyeMask, scale: 0.8 },

@@ -268,3 +268,14 @@ export function headOn(f: Painter, s = 1): Painter {
     ctx.restore();
   };
 }
+
+/** A figure drawn centred on the origin (its middle, not its feet): for goofs that are a whole figure. */
+export function figureOn(f: Painter, s = 1, kid = false): Painter {
+  return (ctx) => {
+    ctx.save();
+    ctx.scale(s, s);
+    ctx.translate(0, kid ? 66 : 92);
+    f(ctx);
+    ctx.restore();
+  };
+}
