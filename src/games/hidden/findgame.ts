@@ -125,7 +125,6 @@ export class findgame extends Component {
 
   public onDestroy(): void {
     this.img?.targetOff(this);
-    if (findgame.Instance === this) findgame.Instance = null;
   }
 
   private tick(): void {

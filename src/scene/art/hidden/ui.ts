@@ -7,7 +7,8 @@
  * | `hidden_theme_1` … `_4` | 440 × 500 | first-page theme cards "1" … "4": emblem art above, name strip (40, 380, 360, 90) for the label |
  * | `hidden_thumb_frame` | 440 × 520 | picture button frame: picture well (20, 20, 400, 400) for the level picture, name strip (20, 434, 400, 66) |
  * | `hidden_game_bg` | 1080 × 1920 | `GameScene` backdrop: header (40, 40, 1000, 230) for the question and the countdown; picture seat 1000 × 1000 centred at (540, 820); answer board (30, 1345, 1020, 300); button bar below y 1680 |
- * | `hidden_answer_slot` | 190 × 80 | an empty answer-list slot; the found name's label covers it |
+ * | `hidden_answer_slot` | 190 × 80 | an empty answer-list slot |
+ * | `hidden_answer_found` | 190 × 80 | a found answer's pill, laid over its slot under the name label |
  * | `hidden_tip_ring` | 150 × 150 | a hint overlay ring, centred on a goof |
  * | `hidden_btn_time` | 160 × 160 | the add-time button (clock with a plus), face centred at (80, 72) |
  */
@@ -173,6 +174,13 @@ export const hiddenUiPictures: PictureRecipe[] = [
       lineWidth: 4,
     });
     for (const dx of [-24, 0, 24]) disc(ctx, w / 2 + dx, h / 2, 6, shade(p.panelEdge, 0.15), 0);
+  }),
+  definePicture('hidden_answer_found', 190, 80, (ctx, w, h) => {
+    paint(ctx, (c) => roundRectPath(c, 4, 4, w - 8, h - 8, (h - 8) / 2), {
+      fill: p.white,
+      outline: p.buttonGreenDeep,
+      lineWidth: 5,
+    });
   }),
   definePicture('hidden_tip_ring', 150, 150, (ctx, w, h) => {
     ctx.save();
