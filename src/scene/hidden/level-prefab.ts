@@ -15,7 +15,7 @@ import { GOOF_COUNT, type HiddenLevelInfo, hiddenLevel } from '../../games/hidde
 import { type GoofTarget, hiddenPictureOf } from '../art/hidden';
 import { FULL_SCREEN, fromTop, gridCell, rowX } from '../layout';
 import { resultPanel } from '../result-panel';
-import { background, backButton, image, label, pictureButton, sprite } from '../widgets';
+import { backButton, background, image, label, pictureButton, sprite } from '../widgets';
 import { timeUpPanel } from './time-up-panel';
 
 export const QUESTION = '找出十处穿帮镜头';
@@ -107,20 +107,57 @@ export function hiddenLevelPrefab(code: string): NodeData {
     [
       background('hidden_game_bg', 'bj'),
       label('timu', QUESTION, { y: fromTop(112), width: 960, fontSize: 66, colour: 'violetDeep' }),
-      label('CountDown', COUNTDOWN_START_TEXT, { x: -170, y: fromTop(212), width: 300, fontSize: 64, colour: 'coralDeep' }),
-      label('startHint', '点一下图片开始计时', { x: 200, y: fromTop(212), width: 440, fontSize: 36, colour: 'inkSoft' }),
-      image('img', art.picture, { y: PICTURE_Y, width: PICTURE_SIZE, height: PICTURE_SIZE, sizeMode: 'custom' }),
-      node('Item', { y: PICTURE_Y }, targets.map((t, i) => itemButton(t, i + 1))),
-      node('Tips', { y: PICTURE_Y, active: false }, targets.map((t, i) => tipRing(t, i + 1))),
+      label('CountDown', COUNTDOWN_START_TEXT, {
+        x: -170,
+        y: fromTop(212),
+        width: 300,
+        fontSize: 64,
+        colour: 'coralDeep',
+      }),
+      label('startHint', '点一下图片开始计时', {
+        x: 200,
+        y: fromTop(212),
+        width: 440,
+        fontSize: 36,
+        colour: 'inkSoft',
+      }),
+      image('img', art.picture, {
+        y: PICTURE_Y,
+        width: PICTURE_SIZE,
+        height: PICTURE_SIZE,
+        sizeMode: 'custom',
+      }),
+      node(
+        'Item',
+        { y: PICTURE_Y },
+        targets.map((t, i) => itemButton(t, i + 1)),
+      ),
+      node(
+        'Tips',
+        { y: PICTURE_Y, active: false },
+        targets.map((t, i) => tipRing(t, i + 1)),
+      ),
       answerList(info),
-      backButton('back', { x: rowX(0, 3, 330), y: BUTTON_Y, click: { ...level, handler: 'back' }, caption: '返回' }),
+      backButton('back', {
+        x: rowX(0, 3, 330),
+        y: BUTTON_Y,
+        click: { ...level, handler: 'back' },
+        caption: '返回',
+      }),
       videoButton('TipsBtn', 'btn_hint', rowX(1, 3, 330), 'onTips', '提示'),
       videoButton('addtime', 'hidden_btn_time', rowX(2, 3, 330), 'AddTime', '加时'),
       timeUpPanel(),
       resultPanel({
         name: 'endbj',
         controller: level,
-        faces: [{ name: 'win', title: '恭喜过关', art: { stars: 3 }, note: '十处穿帮镜头全找到了！' }],
+        faces: [
+          {
+            name: 'win',
+            title: '恭喜过关',
+            art: { picture: art.picture, width: 300, height: 300 },
+            note: '十处穿帮镜头全找到了！',
+          },
+        ],
         handlers: { back: 'back' },
         zIndex: 110,
       }),

@@ -4,12 +4,23 @@
  * each (`item1` … `item4`, event data the picture code, a thumbnail of the level's own picture
  * in a frame, titled with the picture's name), the back button and the click sound.
  */
-import { AudioSource, canvas, comp, compRef, type NodeData, node, nodeRef, type SceneData, scene, sound } from '../../engine';
+import {
+  AudioSource,
+  canvas,
+  comp,
+  compRef,
+  type NodeData,
+  node,
+  nodeRef,
+  type SceneData,
+  scene,
+  sound,
+} from '../../engine';
 import { HIDDEN_THEMES, type HiddenTheme, hiddenLevel } from '../../games/hidden/hidden-levels';
 import { SelectLevel } from '../../hub/select/SelectLevel';
 import { hiddenPictureName } from '../art/hidden';
 import { fromLeft, fromTop, gridCell } from '../layout';
-import { background, backButton, image, label, pictureButton } from '../widgets';
+import { backButton, background, image, label, pictureButton } from '../widgets';
 
 export const SELECT_LEVEL_SCENE = 'SelectLevel';
 const selector = { component: 'SelectLevel' } as const;
@@ -32,7 +43,9 @@ function pictureItem(code: string, index: number, count: number): NodeData {
   return pictureButton(`item${index + 1}`, 'hidden_thumb_frame', {
     ...gridCell(index, count, GRID),
     click: { ...selector, handler: 'chooseLevel', data: code },
-    children: [image('thumb', hiddenPictureName(code), { y: 40, width: 400, height: 400, sizeMode: 'custom' })],
+    children: [
+      image('thumb', hiddenPictureName(code), { y: 40, width: 400, height: 400, sizeMode: 'custom' }),
+    ],
     caption: { text: title, y: -207, width: 380, fontSize: 44, outline: 'violetDeep' },
   });
 }

@@ -81,11 +81,11 @@ describe('the countdown', () => {
   it('+30 before the start shows 2:30, and only video 2\'s callback pays it', () => {
     game = openLevel(CODE);
     game.tap(at('addtime'));
-    expect(game.host.calls).toEqual(['GameVideo2']);
-    game.callGlobal('playVideoSuccess3');
+    game.tap(at('TipsBtn'));
+    expect(game.host.calls).toEqual(['GameVideo2', 'GameVideo4']);
     game.callGlobal('playVideoSuccess4');
     expect(timeText()).toBe('2:00');
-    expect(shown('Tips')).toBe(false);
+    expect(shown('Tips')).toBe(true);
     game.callGlobal('playVideoSuccess2');
     expect(timeText()).toBe('2:30');
     expect(levelOf(game, CODE).timelate).toBe(150);
@@ -116,8 +116,9 @@ describe('the countdown', () => {
     runUntil('0:0');
     game.advance(1);
     game.tap(at('TimeZero/dialog/残忍拒绝 (1)'));
-    expect(game.host.calls).toEqual(['ChaPing']);
     game.frame();
+    // The level's interstitial, then the selection's own on load.
+    expect(game.host.calls).toEqual(['ChaPing', 'ChaPing']);
     expect(game.scene).toBe('SelectLevel');
   });
 });
@@ -160,8 +161,8 @@ describe('finding the goofs', () => {
     game = openLevel(CODE);
     for (let k = 1; k <= 10; k++) tapGoof(k);
     game.tap(at('endbj/buttons/backBtn'));
-    expect(game.host.calls).toEqual(['ChaPing']);
     game.frame();
+    expect(game.host.calls).toEqual(['ChaPing', 'ChaPing']);
     expect(game.scene).toBe('SelectLevel');
   });
 });
@@ -169,8 +170,9 @@ describe('finding the goofs', () => {
 describe('rewards', () => {
   it('the hint asks for video 4 and shows the overlay with a ring on every goof only when it pays', () => {
     game = openLevel(CODE);
+    game.tap(at('addtime'));
     game.tap(at('TipsBtn'));
-    expect(game.host.calls).toEqual(['GameVideo4']);
+    expect(game.host.calls).toEqual(['GameVideo2', 'GameVideo4']);
     game.callGlobal('playVideoSuccess2');
     expect(shown('Tips')).toBe(false);
     game.callGlobal('playVideoSuccess4');
