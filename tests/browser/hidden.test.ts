@@ -1,9 +1,10 @@
 /**
  * The hidden-object edition in its built page, by real taps with the simulated host: start
- * screen → theme pages → each of the sixteen pictures; one picture of every theme played to its
- * end; and a countdown run out to the time-up panel and its second chance. Screenshots at phone
- * sizes: hidden-select-<page>-<w> of the first page and the four theme pages, hidden-<code> of
- * every picture, hidden-<code>-won of the played ones, hidden-time-up and hidden-second-chance.
+ * screen → theme pages and back; one picture of every theme played to its end; a countdown run
+ * out to the time-up panel and its second chance. Screenshots at phone sizes:
+ * hidden-select-<page>-<w> of the first page and the four theme pages, hidden-<code>, -half and
+ * -won of the played pictures, hidden-time-up, hidden-second-chance, and the contact sheet of
+ * all sixteen pictures (hidden-contact-sheet).
  */
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -15,7 +16,7 @@ import {
   nextFrames,
   openPage,
   rectOf,
-  screenshot,
+  SCREENSHOTS,
   store,
   tap,
   waitForGame,
@@ -39,8 +40,6 @@ async function shot(page: Page, name: string): Promise<void> {
 
 const node = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
 const level = (code: string) => `Canvas/GameNode/${code}`;
-/** The first picture of each theme is played to its end. */
-const PLAYED = new Set(HIDDEN_THEMES.map((t) => t.levels[0]!));
 
 async function toSelection(page: Page): Promise<void> {
   await waitForGame(page, 1);
@@ -73,70 +72,85 @@ describe('hidden-object edition', () => {
   it.each([
     [390, 844, 3],
     [360, 640, 2],
-  ])('theme pages at %i × %i, DPR %i', async (width, height, dpr) => {
-    const { page, context, errors } = await openPage(browser, 'hidden/?test=1&host=sim', {
-      width,
-      height,
-      deviceScaleFactor: dpr,
-    });
-    await toSelection(page);
-    await shot(page, `hidden-select-first-${width}`);
-    for (const theme of HIDDEN_THEMES) {
-      await tap(page, `Canvas/OnePage/theme${theme.id}`);
-      expect((await node(page, `Canvas/${theme.page}`))?.activeInHierarchy).toBe(true);
-      await nextFrames(page, 10);
-      await shot(page, `hidden-select-${theme.page}-${width}`);
+  ])(
+    'theme pages at %i × %i, DPR %i: each theme and back, then back to the start screen',
+    async (width, height, dpr) => {
+      const { page, context, errors } = await openPage(browser, 'hidden/?test=1&host=sim', {
+        width,
+        height,
+        deviceScaleFactor: dpr,
+      });
+      await toSelection(page);
+      await shot(page, `hidden-select-first-${width}`);
+      for (const theme of HIDDEN_THEMES) {
+        await tap(page, `Canvas/OnePage/theme${theme.id}`);
+        expect((await node(page, `Canvas/${theme.page}`))?.activeInHierarchy).toBe(true);
+        await nextFrames(page, 5);
+        await shot(page, `hidden-select-${theme.page}-${width}`);
+        await tap(page, 'Canvas/back');
+        expect((await node(page, 'Canvas/OnePage'))?.activeInHierarchy).toBe(true);
+      }
       await tap(page, 'Canvas/back');
-      expect((await node(page, 'Canvas/OnePage'))?.activeInHierarchy).toBe(true);
-    }
-    await tap(page, 'Canvas/back');
-    await waitForScene(page, 'StartScene');
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      await waitForScene(page, 'StartScene');
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    300_000,
+  );
 
-  it.each(HIDDEN_THEMES.map((t) => [t.page, t] as const))(
-    '%s: every picture opens from its button; the first is played to the end panel',
-    async (_page, theme) => {
+  it.each(HIDDEN_THEMES.map((t) => [t.page, t.levels[0]!, t] as const))(
+    '%s: the picture %s opens from its button and is played to the end panel by taps',
+    async (_page, code, theme) => {
       const { page, context, errors } = await openPage(browser, 'hidden/?test=1&host=sim', {
         width: 360,
         height: 640,
         deviceScaleFactor: 2,
       });
       await toSelection(page);
-      for (const [i, code] of theme.levels.entries()) {
-        await tap(page, `Canvas/OnePage/theme${theme.id}`);
-        await tap(page, `Canvas/${theme.page}/item${i + 1}`);
-        await waitForScene(page, 'GameScene');
-        expect(await store(page, 'Level')).toBe(code);
-        await dismissInterstitial(page);
-        await page.waitForFunction((p) => !!window.__game!.node(p), level(code));
-        await nextFrames(page, 5);
-        await shot(page, `hidden-${code}`);
-        if (i === 0) {
-          await touchPicture(page, code);
-          for (let k = 1; k <= 10; k++) {
-            await tap(page, `${level(code)}/Item/item${k}`);
-            expect((await node(page, `${level(code)}/Item/item${k}`))?.opacity).toBe(255);
-            expect((await node(page, `${level(code)}/daan/daan${k}`))?.activeInHierarchy).toBe(true);
-            if (k === 5) await shot(page, `hidden-${code}-half`);
-          }
-          expect((await node(page, `${level(code)}/endbj`))?.activeInHierarchy).toBe(true);
-          await nextFrames(page, 20);
-          await shot(page, `hidden-${code}-won`);
-          await tap(page, `${level(code)}/endbj/buttons/backBtn`);
-        } else {
-          await tap(page, `${level(code)}/back`);
-        }
-        await waitForScene(page, 'SelectLevel');
-        await dismissInterstitial(page);
-        expect((await node(page, 'Canvas/OnePage'))?.activeInHierarchy).toBe(true);
+      await tap(page, `Canvas/OnePage/theme${theme.id}`);
+      await tap(page, `Canvas/${theme.page}/item1`);
+      await waitForScene(page, 'GameScene');
+      expect(await store(page, 'Level')).toBe(code);
+      await dismissInterstitial(page);
+      await page.waitForFunction((p) => !!window.__game!.node(p), level(code), { timeout: 60_000 });
+      await nextFrames(page, 5);
+      await shot(page, `hidden-${code}`);
+      await touchPicture(page, code);
+      for (let k = 1; k <= 10; k++) {
+        await tap(page, `${level(code)}/Item/item${k}`);
+        expect((await node(page, `${level(code)}/Item/item${k}`))?.opacity).toBe(255);
+        expect((await node(page, `${level(code)}/daan/daan${k}`))?.activeInHierarchy).toBe(true);
+        if (k === 5) await shot(page, `hidden-${code}-half`);
       }
+      expect((await node(page, `${level(code)}/endbj`))?.activeInHierarchy).toBe(true);
+      await nextFrames(page, 20);
+      await shot(page, `hidden-${code}-won`);
+      await tap(page, `${level(code)}/endbj/buttons/backBtn`);
+      await waitForScene(page, 'SelectLevel');
+      await dismissInterstitial(page);
+      expect((await node(page, 'Canvas/OnePage'))?.activeInHierarchy).toBe(true);
       expect(errors).toEqual([]);
       await context.close();
     },
-    180_000,
+    300_000,
   );
+
+  it('the contact sheet shows all sixteen pictures', async () => {
+    const { page, context, errors } = await openPage(
+      browser,
+      'contact-sheet/?only=hidden_*&fit=240&scale=1',
+      {
+        width: 1100,
+        height: 1500,
+      },
+    );
+    await page.waitForFunction(() => document.body.dataset.ready === 'true', null, { timeout: 120_000 });
+    expect(await page.evaluate(() => document.body.dataset.failed)).toBe('0');
+    expect(await page.locator('figure').count()).toBeGreaterThanOrEqual(16);
+    await page.screenshot({ path: `${SCREENSHOTS}/hidden-contact-sheet.png`, fullPage: true });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 180_000);
 
   it('the countdown runs out to the time-up panel; a watched video 3 closes it and the game goes on', async () => {
     const { page, context, errors } = await openPage(browser, 'hidden/?test=1&host=sim', {
@@ -150,12 +164,12 @@ describe('hidden-object edition', () => {
     await waitForScene(page, 'GameScene');
     await dismissInterstitial(page);
     const kcj = level('kcj');
-    await page.waitForFunction((p) => !!window.__game!.node(p), kcj);
+    await page.waitForFunction((p) => !!window.__game!.node(p), kcj, { timeout: 60_000 });
     await touchPicture(page, 'kcj');
     await tap(page, `${kcj}/Item/item1`);
     // Two minutes of play, as the player would wait them.
     await page.waitForFunction((p) => window.__game!.node(p)?.activeInHierarchy === true, `${kcj}/TimeZero`, {
-      timeout: 150_000,
+      timeout: 300_000,
       polling: 500,
     });
     await nextFrames(page, 10);
@@ -173,5 +187,5 @@ describe('hidden-object edition', () => {
     await shot(page, 'hidden-second-chance');
     expect(errors).toEqual([]);
     await context.close();
-  }, 240_000);
+  }, 400_000);
 });

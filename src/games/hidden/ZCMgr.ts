@@ -7,6 +7,7 @@
  * plain registry name "ZCMgr"; this one is registered as "hidden.ZCMgr" so both can live in one
  * build. Nothing in the scenes looks it up by name.
  */
+import { currentInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
 import {
   assetManager,
@@ -21,9 +22,13 @@ import {
 
 export const MISSING_PREFAB = '预设不存在  ';
 
+const current = currentInstance<ZCMgr>();
+
 export class ZCMgr extends Component {
   /** The loader that loaded last; null before the first load. */
-  public static Instance: ZCMgr | null = null;
+  public static get Instance(): ZCMgr | null {
+    return current.get();
+  }
 
   /** Parent of the level. */
   public GameNode: Node | null = null;
@@ -33,7 +38,7 @@ export class ZCMgr extends Component {
   }
 
   public onLoad(): void {
-    ZCMgr.Instance = this;
+    current.set(this);
   }
 
   public start(): void {

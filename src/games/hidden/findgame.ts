@@ -7,6 +7,8 @@
  * level. Reward videos buy 30 seconds (video 2, any time), a second chance of 60 seconds when the
  * time is up (video 3), and the hint overlay `Tips` (video 4); only the host's callback pays.
  */
+
+import { currentInstance } from '../../core/current-instance';
 import {
   type AudioClip,
   audioEngine,
@@ -52,9 +54,13 @@ export function countdownText(seconds: number): string {
   return `${m}:${s}`;
 }
 
+const current = currentInstance<findgame>();
+
 export class findgame extends Component {
   /** The level that loaded last; null before the first load. */
-  public static Instance: findgame | null = null;
+  public static get Instance(): findgame | null {
+    return current.get();
+  }
 
   public img: Node | null = null;
   public Item1: Node | null = null;
@@ -114,7 +120,7 @@ export class findgame extends Component {
   }
 
   public onLoad(): void {
-    findgame.Instance = this;
+    current.set(this);
     this.timelate = COUNTDOWN_SECONDS;
     this.isTime = false;
     this.getNum = 0;

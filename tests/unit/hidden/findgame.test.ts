@@ -37,7 +37,7 @@ describe('loading the level', () => {
     expect(game.get('Canvas/GameNode').children).toEqual([]);
   });
 
-  it('the answer list holds the level\'s names in slot order, all hidden', () => {
+  it("the answer list holds the level's names in slot order, all hidden", () => {
     game = openLevel(CODE);
     const names = hiddenLevel(CODE)!.answers;
     names.forEach((name, i) => {
@@ -78,7 +78,7 @@ describe('the countdown', () => {
     expect(game.get(at('img'))._touchListeners).toBe(0);
   });
 
-  it('+30 before the start shows 2:30, and only video 2\'s callback pays it', () => {
+  it("+30 before the start shows 2:30, and only video 2's callback pays it", () => {
     game = openLevel(CODE);
     game.tap(at('addtime'));
     game.tap(at('TipsBtn'));
@@ -157,7 +157,7 @@ describe('finding the goofs', () => {
     expect(game.audio.played.some((p) => p.clip === 'success')).toBe(true);
   });
 
-  it('the end panel\'s back returns to the selection', () => {
+  it("the end panel's back returns to the selection", () => {
     game = openLevel(CODE);
     for (let k = 1; k <= 10; k++) tapGoof(k);
     game.tap(at('endbj/buttons/backBtn'));

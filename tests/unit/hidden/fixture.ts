@@ -30,7 +30,8 @@ export function clearSpotOnPicture(game: GameHarness, code: string): { x: number
   const targets = hiddenPictureOf(code)!.targets;
   for (let y = -440; y <= 440; y += 40) {
     for (let x = -440; x <= 440; x += 40) {
-      if (targets.every((t) => Math.hypot(t.x - x, t.y - y) > t.r + 20)) return img.convertToWorldSpaceAR({ x, y });
+      if (targets.every((t) => Math.hypot(t.x - x, t.y - y) > t.r + 20))
+        return img.convertToWorldSpaceAR({ x, y });
     }
   }
   throw new Error(`no clear spot on ${code}`);

@@ -61,17 +61,20 @@ describe('theme selection', () => {
 describe('choosing a picture', () => {
   const items = HIDDEN_THEMES.flatMap((t) => t.levels.map((code, i) => [t.id, t.page, i + 1, code] as const));
 
-  it.each(items)('theme %s, %s item%i stores "%s" under Level and opens GameScene on it', (id, page, k, code) => {
-    game = openHidden('SelectLevel');
-    game.tap(`Canvas/OnePage/theme${id}`);
-    game.host.clear();
-    game.tap(`Canvas/${page}/item${k}`);
-    expect(game.store.getItem('Level')).toBe(code);
-    expect(game.host.calls).toEqual(['ChaPing']);
-    game.frame();
-    expect(game.scene).toBe('GameScene');
-    game.until(() => !!game.find(`Canvas/GameNode/${code}`), 1);
-  });
+  it.each(items)(
+    'theme %s, %s item%i stores "%s" under Level and opens GameScene on it',
+    (id, page, k, code) => {
+      game = openHidden('SelectLevel');
+      game.tap(`Canvas/OnePage/theme${id}`);
+      game.host.clear();
+      game.tap(`Canvas/${page}/item${k}`);
+      expect(game.store.getItem('Level')).toBe(code);
+      expect(game.host.calls).toEqual(['ChaPing']);
+      game.frame();
+      expect(game.scene).toBe('GameScene');
+      game.until(() => !!game.find(`Canvas/GameNode/${code}`), 1);
+    },
+  );
 
   it('back from the game shows the first page, not the last theme page', () => {
     game = openHidden('SelectLevel');
