@@ -34,7 +34,7 @@ afterAll(async () => {
 /** A screenshot without the simulated host's panel over the header. */
 async function shot(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.getElementById('sim-host')?.style.setProperty('visibility', 'hidden'));
-  await shot(page, name);
+  await screenshot(page, name);
   await page.evaluate(() => document.getElementById('sim-host')?.style.removeProperty('visibility'));
 }
 
