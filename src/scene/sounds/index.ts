@@ -1,3 +1,4 @@
+import { musicCategory, musicHub, musicThemes } from './music/hub-music';
 import type { SoundRecipe } from './recipe';
 import { burst } from './recipes/burst';
 import { click } from './recipes/click';
@@ -35,6 +36,7 @@ export type { SoundRecipe } from './recipe';
  * - "sticker": a sticker pressed onto the page.
  * - "ding": a hidden target found.
  * - "coin": a reward collected (coin chime with sparkle).
+ * - "music-hub", "music-category", "music-themes": soft background loops of a few bars, one per hub.
  */
 export const soundRecipes: readonly SoundRecipe[] = [
   click,
@@ -51,6 +53,9 @@ export const soundRecipes: readonly SoundRecipe[] = [
   sticker,
   ding,
   coin,
+  musicHub,
+  musicCategory,
+  musicThemes,
 ];
 
 /** The recipe of that name, or undefined. */
