@@ -6,8 +6,8 @@
  * -won of the played pictures, hidden-time-up, hidden-second-chance, and the contact sheet of
  * all sixteen pictures (hidden-contact-sheet).
  */
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { HIDDEN_THEMES } from '../../src/games/hidden/hidden-levels';
 import { hiddenPictureOf } from '../../src/scene/art/hidden';
 import {
@@ -17,6 +17,7 @@ import {
   openPage,
   rectOf,
   SCREENSHOTS,
+  screenshot,
   store,
   tap,
   waitForGame,
@@ -30,6 +31,17 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+/** Contexts a test opened; closed after it even when it failed, so a failure does not load the next. */
+const opened: BrowserContext[] = [];
+afterEach(async () => {
+  for (const c of opened.splice(0)) await c.close().catch(() => {});
+});
+
+async function openHidden(path: string, width: number, height: number, deviceScaleFactor: number) {
+  const o = await openPage(browser, path, { width, height, deviceScaleFactor });
+  opened.push(o.context);
+  return o;
+}
 
 /** A screenshot without the simulated host's panel over the header. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -75,11 +87,7 @@ describe('hidden-object edition', () => {
   ])(
     'theme pages at %i × %i, DPR %i: each theme and back, then back to the start screen',
     async (width, height, dpr) => {
-      const { page, context, errors } = await openPage(browser, 'hidden/?test=1&host=sim', {
-        width,
-        height,
-        deviceScaleFactor: dpr,
-      });
+      const { page, context, errors } = await openHidden('hidden/?test=1&host=sim', width, height, dpr);
       await toSelection(page);
       await shot(page, `hidden-select-first-${width}`);
       for (const theme of HIDDEN_THEMES) {
@@ -101,11 +109,7 @@ describe('hidden-object edition', () => {
   it.each(HIDDEN_THEMES.map((t) => [t.page, t.levels[0]!, t] as const))(
     '%s: the picture %s opens from its button and is played to the end panel by taps',
     async (_page, code, theme) => {
-      const { page, context, errors } = await openPage(browser, 'hidden/?test=1&host=sim', {
-        width: 360,
-        height: 640,
-        deviceScaleFactor: 2,
-      });
+      const { page, context, errors } = await openHidden('hidden/?test=1&host=sim', 360, 640, 2);
       await toSelection(page);
       await tap(page, `Canvas/OnePage/theme${theme.id}`);
       await tap(page, `Canvas/${theme.page}/item1`);
@@ -136,13 +140,11 @@ describe('hidden-object edition', () => {
   );
 
   it('the contact sheet shows all sixteen pictures', async () => {
-    const { page, context, errors } = await openPage(
-      browser,
+    const { page, context, errors } = await openHidden(
       'contact-sheet/?only=hidden_*&fit=240&scale=1',
-      {
-        width: 1100,
-        height: 1500,
-      },
+      1100,
+      1500,
+      1,
     );
     await page.waitForFunction(() => document.body.dataset.ready === 'true', null, { timeout: 120_000 });
     expect(await page.evaluate(() => document.body.dataset.failed)).toBe('0');
@@ -153,11 +155,7 @@ describe('hidden-object edition', () => {
   }, 180_000);
 
   it('the countdown runs out to the time-up panel; a watched video 3 closes it and the game goes on', async () => {
-    const { page, context, errors } = await openPage(browser, 'hidden/?test=1&host=sim', {
-      width: 360,
-      height: 640,
-      deviceScaleFactor: 2,
-    });
+    const { page, context, errors } = await openHidden('hidden/?test=1&host=sim', 360, 640, 2);
     await toSelection(page);
     await tap(page, 'Canvas/OnePage/theme2');
     await tap(page, 'Canvas/sanguoPage/item4');
