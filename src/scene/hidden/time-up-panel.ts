@@ -1,10 +1,10 @@
 /**
  * The time-up panel `TimeZero` of a hidden-object level: a veil over the level and a dialog
- * with the second chance `立即加时 (1)` (a reward video, marked as one) and the give-up
+ * with the second chance `立即加时 (1)` (a reward video: the button carries the film mark) and the give-up
  * `残忍拒绝 (1)`, which leaves like back. Inactive until the countdown has run out.
  */
 import { type NodeData, node } from '../../engine';
-import { image, label, panel, screenVeil, textButton } from '../widgets';
+import { label, panel, screenVeil, textButton } from '../widgets';
 
 const level = { target: '.', component: 'findgame' } as const;
 
@@ -23,7 +23,6 @@ export function timeUpPanel(): NodeData {
           height: 150,
           click: { ...level, handler: 'AddSixthTime' },
           text: { x: 50, width: 260 },
-          children: [image('video', 'mark_video', { x: 190, y: 55 })],
         }),
         textButton('残忍拒绝 (1)', '残忍拒绝', {
           picture: 'btn_blue',
