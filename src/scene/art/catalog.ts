@@ -3,7 +3,10 @@ import { categoryHubPictures } from '../category/pictures';
 import { eatPictures } from '../eat/pictures';
 import { hubPreviewPictures } from '../hub/pictures';
 import { spotScenePictures } from '../spot/pictures';
+import { assemblyPictures } from './assembly';
+import { dressupPictures } from './dressup';
 import { hiddenPictures } from './hidden';
+import { wardrobeLevelPictures } from './levels';
 import type { PictureRecipe } from './picture';
 import { spotPictures } from './spot';
 import { stickerPictures } from './sticker';
@@ -18,5 +21,8 @@ export const allPictures: readonly PictureRecipe[] = [
   ...eatPictures,
   ...categoryHubPictures,
   ...spotScenePictures,
+  ...dressupPictures,
+  ...assemblyPictures,
+  ...wardrobeLevelPictures,
   ...hiddenPictures,
 ];

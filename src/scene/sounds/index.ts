@@ -1,18 +1,27 @@
 import { musicCategory, musicHub, musicThemes } from './music/hub-music';
 import type { SoundRecipe } from './recipe';
+import { assembled } from './recipes/assembled';
 import { burst } from './recipes/burst';
 import { click } from './recipes/click';
 import { coin } from './recipes/coin';
 import { ding } from './recipes/ding';
+import { dressupColour } from './recipes/dressup-colour';
+import { dressupFinale } from './recipes/dressup-finale';
+import { dressupPick } from './recipes/dressup-pick';
+import { dressupStep } from './recipes/dressup-step';
 import { failure } from './recipes/failure';
 import { fuseHiss } from './recipes/fuse-hiss';
 import { launch } from './recipes/launch';
+import { lidSlide } from './recipes/lid-slide';
 import { paper } from './recipes/paper';
+import { partFit } from './recipes/part-fit';
+import { partRefuse } from './recipes/part-refuse';
 import { pop } from './recipes/pop';
 import { pump } from './recipes/pump';
 import { sticker } from './recipes/sticker';
 import { success } from './recipes/success';
 import { tap } from './recipes/tap';
+import { tidy } from './recipes/tidy';
 import { whirr } from './recipes/whirr';
 
 export type { SoundRecipe } from './recipe';
@@ -36,6 +45,13 @@ export type { SoundRecipe } from './recipe';
  * - "sticker": a sticker pressed onto the page.
  * - "ding": a hidden target found.
  * - "coin": a reward collected (coin chime with sparkle).
+ * - "dressup-pick", "dressup-colour", "dressup-step", "dressup-finale": the dress-up game's shape
+ *   or outfit picked, swatch touched, step walked, and the figure stepping on the stage.
+ * - "part-fit": a computer part seated in its slot (snap and latch).
+ * - "part-refuse": a part that does not go there, or not yet (two soft bonks).
+ * - "lid-slide": the computer case's lid sliding open or shut.
+ * - "assembled": the computer complete (start-up chime).
+ * - "tidy": a piece of clothing put away in the wardrobe.
  * - "music-hub", "music-category", "music-themes": soft background loops of a few bars, one per hub.
  */
 export const soundRecipes: readonly SoundRecipe[] = [
@@ -53,6 +69,15 @@ export const soundRecipes: readonly SoundRecipe[] = [
   sticker,
   ding,
   coin,
+  dressupPick,
+  dressupColour,
+  dressupStep,
+  dressupFinale,
+  partFit,
+  partRefuse,
+  lidSlide,
+  assembled,
+  tidy,
   musicHub,
   musicCategory,
   musicThemes,
