@@ -1,17 +1,29 @@
 import type { SoundRecipe } from './recipe';
+import { bubbleWrap } from './recipes/bubble-wrap';
 import { burst } from './recipes/burst';
+import { calcKey } from './recipes/calc-key';
 import { click } from './recipes/click';
 import { coin } from './recipes/coin';
 import { ding } from './recipes/ding';
 import { failure } from './recipes/failure';
 import { fuseHiss } from './recipes/fuse-hiss';
+import { glassBreak } from './recipes/glass-break';
+import { kernelPop } from './recipes/kernel-pop';
 import { launch } from './recipes/launch';
+import { leaf } from './recipes/leaf';
+import { mouseClick } from './recipes/mouse-click';
 import { paper } from './recipes/paper';
+import { penClickIn, penClickOut } from './recipes/pen-click';
+import { petal } from './recipes/petal';
 import { pop } from './recipes/pop';
 import { pump } from './recipes/pump';
+import { seed } from './recipes/seed';
 import { sticker } from './recipes/sticker';
 import { success } from './recipes/success';
+import { lightSwitch } from './recipes/switch';
 import { tap } from './recipes/tap';
+import { tileFlip } from './recipes/tile-flip';
+import { tubeSmash } from './recipes/tube-smash';
 import { whirr } from './recipes/whirr';
 
 export type { SoundRecipe } from './recipe';
@@ -35,6 +47,10 @@ export type { SoundRecipe } from './recipe';
  * - "sticker": a sticker pressed onto the page.
  * - "ding": a hidden target found.
  * - "coin": a reward collected (coin chime with sparkle).
+ * - "kernel-pop", "petal", "seed", "leaf": a corn kernel, a petal, a fruit seed, a leaf picked.
+ * - "glass-break", "tube-smash", "bubble-wrap": a bulb, a tube, a bubble broken.
+ * - "calc-key", "mouse-click", "switch", "pen-click-out", "pen-click-in", "tile-flip": keys,
+ *   mouse buttons, a light switch, a ballpoint pen's two clicks, a tile turned over.
  */
 export const soundRecipes: readonly SoundRecipe[] = [
   click,
@@ -51,6 +67,19 @@ export const soundRecipes: readonly SoundRecipe[] = [
   sticker,
   ding,
   coin,
+  kernelPop,
+  petal,
+  seed,
+  leaf,
+  glassBreak,
+  tubeSmash,
+  bubbleWrap,
+  calcKey,
+  mouseClick,
+  lightSwitch,
+  penClickOut,
+  penClickIn,
+  tileFlip,
 ];
 
 /** The recipe of that name, or undefined. */
