@@ -1,6 +1,7 @@
 /** The category edition: its scene table and bundles. */
 
 import { mianscenceScene } from '../../scene/category/mianscence';
+import { touchToyPrefabs } from '../../scene/levels/touch-toys';
 import { categoryZcScene } from '../../scene/spot/zcScene';
 import { jkzgScene } from '../../scene/startup/jkzg';
 import { loadingScene } from '../../scene/startup/loading';
@@ -20,7 +21,12 @@ export const categoryEdition = defineEdition({
     zcScene: categoryZcScene,
   },
   bundles: {
-    resources: { prefabs: { tiezhi: tiezhiPrefab } },
+    resources: {
+      prefabs: {
+        tiezhi: tiezhiPrefab,
+        ...touchToyPrefabs,
+      },
+    },
     img: {},
     ZJImg: {},
     TZIMG: {},
