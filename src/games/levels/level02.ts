@@ -1,6 +1,6 @@
 /**
  * Level 2, the flowers: each flower is a group of 20 petals (buttons calling `click`). A tapped
- * petal stops answering, hops 100 up and right and falls away. The twentieth petal of a flower
+ * petal's button is switched off; the petal hops 100 up and right and falls away. The twentieth petal of a flower
  * empties it: the bare flower slides off to the left 2 s later while the next one slides in,
  * in the order `aaa`, `bbb`, `ccc`, `ddd`, `fff`, `ggg`. `ggg` holds nothing, so after the fifth
  * flower the level is empty.
@@ -39,8 +39,9 @@ export class level02 extends PuzzleLevel {
     this.playClick();
     this.num += 1;
     if (this.num === GROUP_SIZE) this.groupEmptied();
+    // Switched off, not only made inert, so the petal flying off lets taps through to the ones below.
     const button = piece.getComponent(Button);
-    if (button) button.interactable = false;
+    if (button) button.enabled = false;
     const { x, y } = piece;
     piece.runAction(sequence(moveTo(0.5, x + 100, y + 100), moveTo(3, x + 100, -2000)));
   }

@@ -101,20 +101,23 @@ describe('level 2, the flowers', () => {
     expect(played(game).slice(0, 2)).toEqual(['petal@0.5', 'petal@0.5']);
   });
 
-  it('a petal sent off cannot be tapped again', () => {
+  it('a petal sent off cannot be tapped again, and taps pass it by to the petals below', () => {
     game = openHubWithToys();
     const root = openToy(game, '2');
-    // The last petal lies on top of the others, so a second tap there reaches it again.
+    const level = game.comp(root, level02);
     const petal = game.get(`${root}/content/aaa/20`);
     const { x, y } = petal;
     game.tap(petal);
-    expect(petal.getComponent(Button)!.interactable).toBe(false);
+    expect(petal.getComponent(Button)!.enabled).toBe(false);
     game.advance(0.6);
     expect(petal.x).toBe(x + 100);
-    expect(petal.y).toBeLessThan(y + 100);
+    // Over the flower now: the tap reaches a petal under it, not the flying one.
     game.tap(petal);
-    expect(game.comp(root, level02).num).toBe(1);
-    game.advance(3);
+    expect(level.num).toBe(2);
+    game.advance(1.5);
+    game.tap(petal);
+    expect(level.num).toBe(2);
+    game.advance(1.5);
     expect([petal.x, petal.y]).toEqual([x + 100, -2000]);
   });
 
