@@ -16,7 +16,6 @@ import {
   rectOf,
   screenshot,
   tap,
-  waitForScene,
 } from './browser';
 
 let browser: Browser;
@@ -32,14 +31,18 @@ const LEVELS = 'Canvas/GameNode/LevelNode';
 const state = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
 const active = async (page: Page, path: string) => (await state(page, path))?.activeInHierarchy ?? null;
 const wait = (page: Page, ms: number) => page.waitForTimeout(ms);
+/** Generous: software WebGL on a busy machine can take a long time over the start flow. */
+const SLOW = { timeout: 120_000 };
+const sceneOpens = (page: Page, name: string) =>
+  page.waitForFunction((n) => window.__game?.scene() === n, name, SLOW);
 
 async function openHub(size: { width: number; height: number; deviceScaleFactor: number }) {
   const opened = await openPage(browser, 'category/?test=1&host=sim', { ...size, hasTouch: false });
   const { page } = opened;
-  await waitForScene(page, 'StartScene');
+  await sceneOpens(page, 'StartScene');
   await nextFrames(page, 10);
   await tap(page, 'Canvas/StartBtn');
-  await waitForScene(page, 'mianscence');
+  await sceneOpens(page, 'mianscence');
   await dismissInterstitial(page);
   await tap(page, 'Canvas/HidePanel/panel/IsAgree');
   await tap(page, 'Canvas/HidePanel/panel/confirm');
@@ -101,7 +104,7 @@ const TOYS: readonly Toy[] = [
           window.__game!.node(`${r}/content/bbb`)!.x === 0 &&
           window.__game!.node(`${r}/content/aaa`)!.x === -1500,
         root,
-        { timeout: 10_000 },
+        SLOW,
       );
       await tapAll(
         page,
@@ -173,9 +176,9 @@ const TOYS: readonly Toy[] = [
       expect((await state(page, `${root}/3/right`))!.x).toBe(400);
       await screenshot(page, 'toy-13-six');
       await tap(page, `${root}/7/tube`);
-      await page.waitForFunction((r) => !window.__game!.node(`${r}/1`)!.active, root, { timeout: 5000 });
+      await page.waitForFunction((r) => !window.__game!.node(`${r}/1`)!.active, root, SLOW);
       await page.waitForFunction((r) => window.__game!.node(`${r}/1/tube`)!.activeInHierarchy, root, {
-        timeout: 5000,
+        ...SLOW,
       });
       await tap(page, `${root}/2/tube`);
     },
@@ -269,7 +272,7 @@ async function openToy(page: Page, toy: Toy): Promise<string> {
   await dismissInterstitial(page);
   await tap(page, `Canvas/${toy.panel}/bg/grid/${toy.level}`);
   const root = `${LEVELS}/${toy.level}`;
-  await page.waitForFunction((r) => window.__game!.node(r) !== null, root, { timeout: 10_000 });
+  await page.waitForFunction((r) => window.__game!.node(r) !== null, root, SLOW);
   await dismissInterstitial(page);
   expect(await active(page, 'Canvas/GameNode/mask')).toBe(true);
   await nextFrames(page, 6);
@@ -286,40 +289,31 @@ async function closeToy(page: Page, root: string): Promise<void> {
 }
 
 describe('touch toys from the category hub', () => {
-  const groups = [...new Set(TOYS.map((t) => t.panel))];
-  it.each(groups)(
-    'every toy of %s opens, plays by touch and closes by back',
-    async (panel) => {
-      const { page, context, errors } = await openHub({ width: 390, height: 844, deviceScaleFactor: 3 });
-      for (const toy of TOYS.filter((t) => t.panel === panel)) {
-        const root = await openToy(page, toy);
-        await screenshot(page, `toy-${toy.level}-open`);
-        await toy.play(page, root);
-        await nextFrames(page, 6);
-        await screenshot(page, `toy-${toy.level}-played`);
-        await closeToy(page, root);
-      }
-      // The hub below still answers.
-      await tap(page, 'Canvas/classify/PoHuaiFaXieBtn');
-      expect(await active(page, 'Canvas/PoHuaiFaXiePlane')).toBe(true);
-      expect(errors).toEqual([]);
-      await context.close();
-    },
-    300_000,
-  );
+  it('every toy opens, plays by touch and closes by back (390 × 844, DPR 3)', async () => {
+    const { page, context, errors } = await openHub({ width: 390, height: 844, deviceScaleFactor: 3 });
+    for (const toy of TOYS) {
+      const root = await openToy(page, toy);
+      await screenshot(page, `toy-${toy.level}-open`);
+      await toy.play(page, root);
+      await nextFrames(page, 6);
+      await screenshot(page, `toy-${toy.level}-played`);
+      await closeToy(page, root);
+    }
+    // The hub below still answers.
+    await tap(page, 'Canvas/classify/PoHuaiFaXieBtn');
+    expect(await active(page, 'Canvas/PoHuaiFaXiePlane')).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 900_000);
 
-  it.each(groups)(
-    'every toy of %s on a small phone, opened and closed',
-    async (panel) => {
-      const { page, context, errors } = await openHub({ width: 360, height: 640, deviceScaleFactor: 2 });
-      for (const toy of TOYS.filter((t) => t.panel === panel)) {
-        const root = await openToy(page, toy);
-        await screenshot(page, `toy-${toy.level}-small`);
-        await closeToy(page, root);
-      }
-      expect(errors).toEqual([]);
-      await context.close();
-    },
-    300_000,
-  );
+  it('every toy opens and closes on a small phone (360 × 640, DPR 2)', async () => {
+    const { page, context, errors } = await openHub({ width: 360, height: 640, deviceScaleFactor: 2 });
+    for (const toy of TOYS) {
+      const root = await openToy(page, toy);
+      await screenshot(page, `toy-${toy.level}-small`);
+      await closeToy(page, root);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 600_000);
 });

@@ -1,7 +1,7 @@
 /**
  * Level 5, clearing seeds: a watermelon cut in half (`lv5_watermelon`, 900 × 900) with black
- * seeds (`lv5_seed_black`, 40 × 60), a mango cheek (`lv5_mango`, 760 × 940) with pale seeds
- * (`lv5_seed_pale`, 40 × 60), and the two round fruit buttons (`lv5_btn_xigua`,
+ * seeds (`lv5_seed_black`, 84 × 104, a clear margin round the seed), a mango cheek
+ * (`lv5_mango`, 760 × 940) with pale seeds (`lv5_seed_pale`, same size), and the two round fruit buttons (`lv5_btn_xigua`,
  * `lv5_btn_mangguo`, 220 × 220). `WATERMELON_SEEDS` and `MANGO_SEEDS` place the seeds in
  * content pixels around the fruit's centre (y up), with their turn in degrees.
  */
@@ -12,7 +12,9 @@ import { shade, tint } from '../tone';
 
 export const WATERMELON = 900;
 export const MANGO = { width: 760, height: 940 } as const;
-export const SEED = { width: 40, height: 60 } as const;
+/** A seed is drawn 40 × 60 in the middle of a larger clear picture, so a fingertip finds it. */
+export const SEED = { width: 84, height: 104 } as const;
+const SEED_BODY = { width: 40, height: 60 } as const;
 export const FRUIT_BUTTON = 220;
 
 export interface SeedSpot {
@@ -103,7 +105,10 @@ function mango(ctx: Ctx, w: number, h: number): void {
 }
 
 function seedPicture(name: string, fill: string): PictureRecipe {
-  return definePicture(name, SEED.width, SEED.height, (ctx, w, h) => {
+  return definePicture(name, SEED.width, SEED.height, (ctx, pw, ph) => {
+    ctx.save();
+    ctx.translate((pw - SEED_BODY.width) / 2, (ph - SEED_BODY.height) / 2);
+    const { width: w, height: h } = SEED_BODY;
     const m = OUTLINE * 0.4 + 1;
     paint(
       ctx,
@@ -121,6 +126,7 @@ function seedPicture(name: string, fill: string): PictureRecipe {
     ctx.beginPath();
     ellipsePath(ctx, w * 0.38, h * 0.55, w * 0.1, h * 0.14);
     ctx.fill();
+    ctx.restore();
     ctx.restore();
   });
 }
