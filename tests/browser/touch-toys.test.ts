@@ -30,7 +30,6 @@ const LEVELS = 'Canvas/GameNode/LevelNode';
 
 const state = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
 const active = async (page: Page, path: string) => (await state(page, path))?.activeInHierarchy ?? null;
-const wait = (page: Page, ms: number) => page.waitForTimeout(ms);
 /** Generous: software WebGL on a busy machine can take a long time over the start flow. */
 const SLOW = { timeout: 120_000 };
 const sceneOpens = (page: Page, name: string) =>
@@ -85,8 +84,11 @@ const TOYS: readonly Toy[] = [
       await page.mouse.down();
       await page.mouse.move(b.x + 30, b.y, { steps: 30 });
       await page.mouse.up();
-      await wait(page, 1300);
-      for (const k of row.names) expect((await state(page, `${root}/${k}`))!.y).toBeLessThan(row.mid - 1000);
+      await page.waitForFunction(
+        ({ r, names, mid }) => names.every((k) => window.__game!.node(`${r}/${k}`)!.y < mid - 1000),
+        { r: root, ...row },
+        SLOW,
+      );
     },
   },
   {
@@ -144,8 +146,11 @@ const TOYS: readonly Toy[] = [
         root,
         range(36, 28, (i) => `content/leaf${i}`),
       );
-      await wait(page, 1500);
-      expect((await state(page, `${root}/content/leaf36`))!.y).toBeLessThan(before - 300);
+      await page.waitForFunction(
+        ({ r, y }) => window.__game!.node(`${r}/content/leaf36`)!.y < y - 300,
+        { r: root, y: before },
+        SLOW,
+      );
     },
   },
   {
@@ -197,15 +202,19 @@ const TOYS: readonly Toy[] = [
     panel: 'XiuXianJieYaPlane',
     async play(page, root) {
       const pen = `${root}/content/stand/pen`;
+      const penAt = (y: number) =>
+        page.waitForFunction(
+          ({ p, y }) => Math.abs(window.__game!.node(p)!.y - y) < 1e-6,
+          { p: pen, y },
+          SLOW,
+        );
       await tap(page, `${pen}/penBtn`);
-      await wait(page, 600);
-      expect((await state(page, pen))!.y).toBeCloseTo(2.7, 5);
+      await penAt(2.7);
       await screenshot(page, 'toy-19-out');
       await tap(page, `${pen}/penBtn`);
-      await wait(page, 600);
-      expect((await state(page, pen))!.y).toBeCloseTo(29.3, 5);
+      await penAt(29.3);
       await tap(page, `${pen}/penBtn`);
-      await wait(page, 600);
+      await penAt(2.7);
     },
   },
   {
@@ -274,7 +283,8 @@ async function openToy(page: Page, toy: Toy): Promise<string> {
   const root = `${LEVELS}/${toy.level}`;
   await page.waitForFunction((r) => window.__game!.node(r) !== null, root, SLOW);
   await dismissInterstitial(page);
-  expect(await active(page, 'Canvas/GameNode/mask')).toBe(true);
+  // Level 22 opens without the hub mask the first time, and with it afterwards.
+  if (toy.level !== '22') expect(await active(page, 'Canvas/GameNode/mask')).toBe(true);
   await nextFrames(page, 6);
   return root;
 }

@@ -70,9 +70,9 @@ function wholeBulb(ctx: Ctx): void {
       c.bezierCurveTo(CX + R, GLASS_Y - R * 0.5, CX + R * 0.5, GLASS_Y - R * 0.6, CX + R * 0.42, NECK_Y);
       c.closePath();
     },
-    { fill: palette.sunPale },
+    { fill: tint(palette.sun, 0.35) },
   );
-  filament(ctx, palette.orange);
+  filament(ctx, palette.orangeDeep);
   drawRimLight(ctx, CX, GLASS_Y, R, palette.white, R * 0.14);
   cordAndSocket(ctx);
   drawSparkle(ctx, CX + R * 0.9, GLASS_Y - R * 0.9, 16, palette.sun);
