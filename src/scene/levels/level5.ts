@@ -1,5 +1,5 @@
 /** Level 5 "清理种子": a watermelon and a mango full of seeds, and the two fruit buttons. */
-import { comp, type NodeData, node, nodeRef, sound } from '../../engine';
+import { Button, comp, type NodeData, node, nodeRef, sound } from '../../engine';
 import { levelPrefab } from '../../games/levels/frame';
 import { level05 } from '../../games/levels/level05';
 import { MANGO_SEEDS, type SeedSpot, WATERMELON_SEEDS } from '../art/levels/fruit';
@@ -19,13 +19,18 @@ function seeds(spots: readonly SeedSpot[], picture: string): NodeData[] {
   );
 }
 
+/** The fruit buttons switch the panels without a sound, not even the usual press click. */
 function fruitButton(name: string, picture: string, handler: string, x: number, text: string): NodeData {
-  return pictureButton(name, picture, {
+  const button = pictureButton(name, picture, {
     x,
     y: -560,
     click: { ...ON_LEVEL, handler },
     caption: { text, y: -130, width: 220, fontSize: 44, outline: 'ink' },
   });
+  const components = button.components?.map((c) =>
+    c.type === Button ? { ...c, props: { ...c.props, silent: true } } : c,
+  );
+  return { ...button, components };
 }
 
 export function level5Prefab(): NodeData {

@@ -1,3 +1,4 @@
+import { musicCategory, musicHub, musicThemes } from './music/hub-music';
 import type { SoundRecipe } from './recipe';
 import { bubbleWrap } from './recipes/bubble-wrap';
 import { burst } from './recipes/burst';
@@ -51,6 +52,7 @@ export type { SoundRecipe } from './recipe';
  * - "glass-break", "tube-smash", "bubble-wrap": a bulb, a tube, a bubble broken.
  * - "calc-key", "mouse-click", "switch", "pen-click-out", "pen-click-in", "tile-flip": keys,
  *   mouse buttons, a light switch, a ballpoint pen's two clicks, a tile turned over.
+ * - "music-hub", "music-category", "music-themes": soft background loops of a few bars, one per hub.
  */
 export const soundRecipes: readonly SoundRecipe[] = [
   click,
@@ -80,6 +82,9 @@ export const soundRecipes: readonly SoundRecipe[] = [
   penClickOut,
   penClickIn,
   tileFlip,
+  musicHub,
+  musicCategory,
+  musicThemes,
 ];
 
 /** The recipe of that name, or undefined. */
