@@ -279,7 +279,9 @@ const TOYS: readonly Toy[] = [
 async function openToy(page: Page, toy: Toy): Promise<string> {
   await tap(page, `Canvas/classify/${toy.category}`);
   await dismissInterstitial(page);
-  await tap(page, `Canvas/${toy.panel}/bg/grid/${toy.level}`);
+  // Pressed high on the button: on a small screen the simulated host's dock covers the lowest row.
+  const button = await rectOf(page, `Canvas/${toy.panel}/bg/grid/${toy.level}`);
+  await page.mouse.click(button.x + button.width / 2, button.y + button.height * 0.25);
   const root = `${LEVELS}/${toy.level}`;
   await page.waitForFunction((r) => window.__game!.node(r) !== null, root, SLOW);
   await dismissInterstitial(page);

@@ -8,7 +8,7 @@ import { level20 } from '../../games/levels/level20';
 import { LAMP, LAMP_COLOURS } from '../art/levels/lamps';
 import { image } from '../widgets';
 
-const SHELF_Y = -260;
+const SHELF_Y = -340;
 const LAMP_PITCH = 330;
 
 export function level20Prefab(): NodeData {

@@ -53,10 +53,15 @@ function mouseBody(ctx: Ctx): void {
   ctx.restore();
   paint(ctx, shellPath, { fill: SHELL_COLOUR, shadow: { dy: 16 } });
   withClip(ctx, shellPath, () => {
+    // A soft shade along the right side and a stripe of colour low on the shell.
     ctx.fillStyle = palette.stonePale;
-    ctx.fillRect(SHELL.x + SHELL.w * 0.62, SPLIT_Y, SHELL.w, SHELL.h);
+    ctx.beginPath();
+    ctx.ellipse(SHELL.x + SHELL.w + 60, SHELL.y + SHELL.h * 0.62, 170, SHELL.h * 0.5, 0, 0, Math.PI * 2);
+    ctx.fill();
     ctx.fillStyle = palette.buttonBlue;
-    ctx.fillRect(SHELL.x, SHELL.y + SHELL.h - 150, SHELL.w, 40);
+    ctx.beginPath();
+    ctx.ellipse(MOUSE.width / 2, SHELL.y + SHELL.h + 40, SHELL.w * 0.6, 190, 0, Math.PI, Math.PI * 2);
+    ctx.fill();
   });
   paint(ctx, shellPath, {});
 }
