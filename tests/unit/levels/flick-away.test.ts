@@ -106,7 +106,7 @@ describe('level 2, the flowers', () => {
     const root = openToy(game, '2');
     const level = game.comp(root, level02);
     const petal = game.get(`${root}/content/aaa/20`);
-    const { x, y } = petal;
+    const { x } = petal;
     game.tap(petal);
     expect(petal.getComponent(Button)!.enabled).toBe(false);
     game.advance(0.6);
