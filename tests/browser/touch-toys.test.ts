@@ -38,6 +38,8 @@ const sceneOpens = (page: Page, name: string) =>
 async function openHub(size: { width: number; height: number; deviceScaleFactor: number }) {
   const opened = await openPage(browser, 'category/?test=1&host=sim', { ...size, hasTouch: false });
   const { page } = opened;
+  // The simulated host's call log docks over the bottom of small screens; its interstitials stay.
+  await page.addStyleTag({ content: '#sim-host { display: none !important; }' });
   await sceneOpens(page, 'StartScene');
   await nextFrames(page, 10);
   await tap(page, 'Canvas/StartBtn');
@@ -279,11 +281,14 @@ const TOYS: readonly Toy[] = [
 async function openToy(page: Page, toy: Toy): Promise<string> {
   await tap(page, `Canvas/classify/${toy.category}`);
   await dismissInterstitial(page);
-  // Pressed high on the button: on a small screen the simulated host's dock covers the lowest row.
-  const button = await rectOf(page, `Canvas/${toy.panel}/bg/grid/${toy.level}`);
-  await page.mouse.click(button.x + button.width / 2, button.y + button.height * 0.25);
+  await tap(page, `Canvas/${toy.panel}/bg/grid/${toy.level}`);
   const root = `${LEVELS}/${toy.level}`;
-  await page.waitForFunction((r) => window.__game!.node(r) !== null, root, SLOW);
+  try {
+    await page.waitForFunction((r) => window.__game!.node(r) !== null, root, { timeout: 30_000 });
+  } catch (e) {
+    await screenshot(page, `toy-${toy.level}-debug`);
+    throw e;
+  }
   await dismissInterstitial(page);
   // Level 22 opens without the hub mask the first time, and with it afterwards.
   if (toy.level !== '22') expect(await active(page, 'Canvas/GameNode/mask')).toBe(true);
