@@ -14,6 +14,7 @@ export { Clock, clock } from './core/clock';
 export { type Color, color, parseColor } from './core/color';
 export { Director, director, type FrameSystem } from './core/Director';
 export { EventTarget } from './core/EventTarget';
+export { failures, reportFailure } from './core/failure';
 export { lifecycle } from './core/lifecycle';
 export { log } from './core/log';
 export * from './core/math';
@@ -35,6 +36,7 @@ export {
   DESIGN_WIDTH,
   type EditionDefinition,
   instantiate,
+  onRuntimeReset,
   pictures,
 } from './runtime';
 export { canvas } from './scene/canvas';
@@ -45,7 +47,7 @@ export { AudioSource } from './ui/AudioSource';
 export { BlockInputEvents } from './ui/BlockInputEvents';
 export { Button, type ClickHandler, onClick } from './ui/Button';
 export { GfxOp, Graphics } from './ui/Graphics';
-export { FONT_STACK, Label } from './ui/Label';
+export { FONT_STACK, Label, labelFontStack, setLabelFontFamily } from './ui/Label';
 export { Mask } from './ui/Mask';
 export { PageView } from './ui/PageView';
 export { ProgressBar } from './ui/ProgressBar';

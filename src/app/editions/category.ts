@@ -1,6 +1,8 @@
 /** The category edition: its scene table and bundles. */
 
+import { ZJ_PREFAB, zjPrefab } from '../../scene/assembly/zj-prefab';
 import { mianscenceScene } from '../../scene/category/mianscence';
+import { prefab18 } from '../../scene/levels/prefab18';
 import { touchToyPrefabs } from '../../scene/levels/touch-toys';
 import { categoryZcScene } from '../../scene/spot/zcScene';
 import { jkzgScene } from '../../scene/startup/jkzg';
@@ -24,6 +26,8 @@ export const categoryEdition = defineEdition({
     resources: {
       prefabs: {
         tiezhi: tiezhiPrefab,
+        [ZJ_PREFAB]: zjPrefab,
+        '18': prefab18,
         ...touchToyPrefabs,
       },
     },

@@ -1,7 +1,9 @@
 /** The collection edition: its scene table and bundles. */
 
+import { ZHUANGJI_SCENE, zhuangJiScene } from '../../scene/assembly/ZhuangJiScene';
 import { eatScenes } from '../../scene/eat';
 import { mainUIScene } from '../../scene/hub/MainUI';
+import { SHOUNA_SCENE, shouNaScene } from '../../scene/levels/ShouNaScene';
 import { collectionZcScene } from '../../scene/spot/zcScene';
 import { loadingScene } from '../../scene/startup/loading';
 import { collectionStartScene } from '../../scene/startup/start';
@@ -19,6 +21,8 @@ export const collectionEdition = defineEdition({
     tiezhiScene,
     zcScene: collectionZcScene,
     ...eatScenes,
+    [ZHUANGJI_SCENE]: zhuangJiScene,
+    [SHOUNA_SCENE]: shouNaScene,
   },
   bundles: {
     sprites_2: {},

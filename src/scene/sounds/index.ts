@@ -1,19 +1,27 @@
 import { musicCategory, musicHub, musicThemes } from './music/hub-music';
 import type { SoundRecipe } from './recipe';
+import { assembled } from './recipes/assembled';
 import { bubbleWrap } from './recipes/bubble-wrap';
 import { burst } from './recipes/burst';
 import { calcKey } from './recipes/calc-key';
 import { click } from './recipes/click';
 import { coin } from './recipes/coin';
 import { ding } from './recipes/ding';
+import { dressupColour } from './recipes/dressup-colour';
+import { dressupFinale } from './recipes/dressup-finale';
+import { dressupPick } from './recipes/dressup-pick';
+import { dressupStep } from './recipes/dressup-step';
 import { failure } from './recipes/failure';
 import { fuseHiss } from './recipes/fuse-hiss';
 import { glassBreak } from './recipes/glass-break';
 import { kernelPop } from './recipes/kernel-pop';
 import { launch } from './recipes/launch';
 import { leaf } from './recipes/leaf';
+import { lidSlide } from './recipes/lid-slide';
 import { mouseClick } from './recipes/mouse-click';
 import { paper } from './recipes/paper';
+import { partFit } from './recipes/part-fit';
+import { partRefuse } from './recipes/part-refuse';
 import { penClickIn, penClickOut } from './recipes/pen-click';
 import { petal } from './recipes/petal';
 import { pop } from './recipes/pop';
@@ -23,6 +31,7 @@ import { sticker } from './recipes/sticker';
 import { success } from './recipes/success';
 import { lightSwitch } from './recipes/switch';
 import { tap } from './recipes/tap';
+import { tidy } from './recipes/tidy';
 import { tileFlip } from './recipes/tile-flip';
 import { tubeSmash } from './recipes/tube-smash';
 import { whirr } from './recipes/whirr';
@@ -52,6 +61,13 @@ export type { SoundRecipe } from './recipe';
  * - "glass-break", "tube-smash", "bubble-wrap": a bulb, a tube, a bubble broken.
  * - "calc-key", "mouse-click", "switch", "pen-click-out", "pen-click-in", "tile-flip": keys,
  *   mouse buttons, a light switch, a ballpoint pen's two clicks, a tile turned over.
+ * - "dressup-pick", "dressup-colour", "dressup-step", "dressup-finale": the dress-up game's shape
+ *   or outfit picked, swatch touched, step walked, and the figure stepping on the stage.
+ * - "part-fit": a computer part seated in its slot (snap and latch).
+ * - "part-refuse": a part that does not go there, or not yet (two soft bonks).
+ * - "lid-slide": the computer case's lid sliding open or shut.
+ * - "assembled": the computer complete (start-up chime).
+ * - "tidy": a piece of clothing put away in the wardrobe.
  * - "music-hub", "music-category", "music-themes": soft background loops of a few bars, one per hub.
  */
 export const soundRecipes: readonly SoundRecipe[] = [
@@ -82,6 +98,15 @@ export const soundRecipes: readonly SoundRecipe[] = [
   penClickOut,
   penClickIn,
   tileFlip,
+  dressupPick,
+  dressupColour,
+  dressupStep,
+  dressupFinale,
+  partFit,
+  partRefuse,
+  lidSlide,
+  assembled,
+  tidy,
   musicHub,
   musicCategory,
   musicThemes,
