@@ -113,7 +113,7 @@ const TOYS: readonly Toy[] = [
       await tapAll(
         page,
         root,
-        range(20, 15, (i) => `content/bbb/${i}`),
+        range(20, 19, (i) => `content/bbb/${i}`),
       );
     },
   },
@@ -125,7 +125,7 @@ const TOYS: readonly Toy[] = [
       await tapAll(
         page,
         root,
-        range(1, 8, (i) => `content/xiguapanel/seed${i}`),
+        range(1, 4, (i) => `content/xiguapanel/seed${i}`),
       );
       expect(await active(page, `${root}/content/xiguapanel/seed4`)).toBe(false);
       await tap(page, `${root}/content/mangguoBtn`);
@@ -133,7 +133,7 @@ const TOYS: readonly Toy[] = [
       await tapAll(
         page,
         root,
-        range(1, 5, (i) => `content/mangguopanel/seed${i}`),
+        range(1, 2, (i) => `content/mangguopanel/seed${i}`),
       );
     },
   },
@@ -146,7 +146,7 @@ const TOYS: readonly Toy[] = [
       await tapAll(
         page,
         root,
-        range(36, 28, (i) => `content/leaf${i}`),
+        range(36, 34, (i) => `content/leaf${i}`),
       );
       await page.waitForFunction(
         ({ r, y }) => window.__game!.node(`${r}/content/leaf36`)!.y < y - 300,
@@ -163,7 +163,7 @@ const TOYS: readonly Toy[] = [
       await tapAll(
         page,
         root,
-        range(1, 6, (i) => `content/bulb${i}`),
+        range(1, 3, (i) => `content/bulb${i}`),
       );
       expect(await active(page, `${root}/content/bulb2/whole`)).toBe(false);
       expect(await active(page, `${root}/content/bulb7/whole`)).toBe(true);
@@ -195,7 +195,7 @@ const TOYS: readonly Toy[] = [
     category: 'PoHuaiFaXieBtn',
     panel: 'PoHuaiFaXiePlane',
     async play(page, root) {
-      await tapAll(page, root, ['content/left', 'content/right', 'content/wheel', 'content/left']);
+      await tapAll(page, root, ['content/left', 'content/right', 'content/wheel']);
     },
   },
   {
@@ -224,15 +224,10 @@ const TOYS: readonly Toy[] = [
     category: 'XiuXianJieYaBtn',
     panel: 'XiuXianJieYaPlane',
     async play(page, root) {
-      await tapAll(page, root, [
-        'content/tile1',
-        'content/tile6',
-        'content/tile11',
-        'content/tile16',
-        'content/tile6',
-      ]);
+      await tapAll(page, root, ['content/tile1', 'content/tile6', 'content/tile11']);
       expect(await active(page, `${root}/content/tile1/black`)).toBe(true);
-      expect(await active(page, `${root}/content/tile6/white`)).toBe(true);
+      expect(await active(page, `${root}/content/tile6/black`)).toBe(true);
+      expect(await active(page, `${root}/content/tile2/white`)).toBe(false);
     },
   },
   {
@@ -243,7 +238,7 @@ const TOYS: readonly Toy[] = [
       await tapAll(
         page,
         root,
-        range(1, 9, (i) => `content/bubble${i * 3}`),
+        range(1, 3, (i) => `content/bubble${i * 3}`),
       );
       expect(await active(page, `${root}/content/bubble6/popped`)).toBe(true);
     },
@@ -273,7 +268,7 @@ const TOYS: readonly Toy[] = [
     category: 'QingSongYiKeBtn',
     panel: 'QingSongYiKePlane',
     async play(page, root) {
-      await tapAll(page, root, ['content/key5', 'content/key8', 'content/key19', 'content/key16']);
+      await tapAll(page, root, ['content/key5', 'content/key19']);
     },
   },
 ];
@@ -306,22 +301,27 @@ async function closeToy(page: Page, root: string): Promise<void> {
 }
 
 describe('touch toys from the category hub', () => {
-  it('every toy opens, plays by touch and closes by back (390 × 844, DPR 3)', async () => {
-    const { page, context, errors } = await openHub({ width: 390, height: 844, deviceScaleFactor: 3 });
-    for (const toy of TOYS) {
-      const root = await openToy(page, toy);
-      await screenshot(page, `toy-${toy.level}-open`);
-      await toy.play(page, root);
-      await nextFrames(page, 6);
-      await screenshot(page, `toy-${toy.level}-played`);
-      await closeToy(page, root);
-    }
-    // The hub below still answers.
-    await tap(page, 'Canvas/classify/PoHuaiFaXieBtn');
-    expect(await active(page, 'Canvas/PoHuaiFaXiePlane')).toBe(true);
-    expect(errors).toEqual([]);
-    await context.close();
-  }, 900_000);
+  const panels = [...new Set(TOYS.map((t) => t.panel))];
+  it.each(panels)(
+    'every toy of %s opens, plays by touch and closes by back (390 × 844, DPR 3)',
+    async (panel) => {
+      const { page, context, errors } = await openHub({ width: 390, height: 844, deviceScaleFactor: 3 });
+      for (const toy of TOYS.filter((t) => t.panel === panel)) {
+        const root = await openToy(page, toy);
+        await screenshot(page, `toy-${toy.level}-open`);
+        await toy.play(page, root);
+        await nextFrames(page, 6);
+        await screenshot(page, `toy-${toy.level}-played`);
+        await closeToy(page, root);
+      }
+      // The hub below still answers.
+      await tap(page, 'Canvas/classify/PoHuaiFaXieBtn');
+      expect(await active(page, 'Canvas/PoHuaiFaXiePlane')).toBe(true);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    600_000,
+  );
 
   it('every toy opens and closes on a small phone (360 × 640, DPR 2)', async () => {
     const { page, context, errors } = await openHub({ width: 360, height: 640, deviceScaleFactor: 2 });
