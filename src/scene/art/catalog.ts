@@ -6,6 +6,10 @@ import { dressupPictures } from './dressup';
 import { eatPictures } from './eat';
 import { hubPreviewPictures } from './hub/previews';
 import { wardrobeLevelPictures } from './levels';
+import { balloonPumpPictures } from './levels/balloon-pump';
+import { balloonPictures } from './levels/balloons';
+import { cardPictures } from './levels/cards';
+import { spinnerPictures } from './levels/spinner';
 import { touchToyPictures } from './levels/touch-toys';
 import type { PictureRecipe } from './picture';
 import { spotPictures } from './spot';
@@ -26,4 +30,8 @@ export const allPictures: readonly PictureRecipe[] = [
   ...assemblyPictures,
   ...wardrobeLevelPictures,
   ...touchToyPictures,
+  ...balloonPumpPictures,
+  ...balloonPictures,
+  ...spinnerPictures,
+  ...cardPictures,
 ];

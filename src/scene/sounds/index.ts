@@ -26,6 +26,7 @@ import { penClickIn, penClickOut } from './recipes/pen-click';
 import { petal } from './recipes/petal';
 import { pop } from './recipes/pop';
 import { pump } from './recipes/pump';
+import { right } from './recipes/right';
 import { seed } from './recipes/seed';
 import { sticker } from './recipes/sticker';
 import { success } from './recipes/success';
@@ -35,6 +36,8 @@ import { tidy } from './recipes/tidy';
 import { tileFlip } from './recipes/tile-flip';
 import { tubeSmash } from './recipes/tube-smash';
 import { whirr } from './recipes/whirr';
+import { whirrLoop } from './recipes/whirr-loop';
+import { wrong } from './recipes/wrong';
 
 export type { SoundRecipe } from './recipe';
 
@@ -61,6 +64,8 @@ export type { SoundRecipe } from './recipe';
  * - "glass-break", "tube-smash", "bubble-wrap": a bulb, a tube, a bubble broken.
  * - "calc-key", "mouse-click", "switch", "pen-click-out", "pen-click-in", "tile-flip": keys,
  *   mouse buttons, a light switch, a ballpoint pen's two clicks, a tile turned over.
+ * - "whirr-loop": a spinner held spinning; 1 s, loop it while held.
+ * - "right", "wrong": a pair that matches, a pair that does not (two short notes each).
  * - "dressup-pick", "dressup-colour", "dressup-step", "dressup-finale": the dress-up game's shape
  *   or outfit picked, swatch touched, step walked, and the figure stepping on the stage.
  * - "part-fit": a computer part seated in its slot (snap and latch).
@@ -98,6 +103,9 @@ export const soundRecipes: readonly SoundRecipe[] = [
   penClickOut,
   penClickIn,
   tileFlip,
+  whirrLoop,
+  right,
+  wrong,
   dressupPick,
   dressupColour,
   dressupStep,
