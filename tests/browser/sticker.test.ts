@@ -376,9 +376,10 @@ describe('hub book buttons', () => {
     for (let i = 1; i < seen.length; i++) expect(seen[i].firstShown).toBeGreaterThan(seen[i - 1].firstShown);
 
     // Open: the page picture and the figure are drawn where the cover lay, the cover left of the spine.
+    // The book holds open for a moment each loop; a busy machine may need a few loops to be seen there.
     await page.waitForFunction((p) => window.__game!.node(`${p}/ren`)!.opacity === 255, books[0], {
-      timeout: 15_000,
-      polling: 30,
+      timeout: 60_000,
+      polling: 'raf',
     });
     const open = await screenshot(page, 'sticker-hub-book-open');
     const cover = await rectOf(page, `${books[0]}/cover`);
