@@ -5,6 +5,10 @@ import { burst } from './recipes/burst';
 import { click } from './recipes/click';
 import { coin } from './recipes/coin';
 import { ding } from './recipes/ding';
+import { dressupColour } from './recipes/dressup-colour';
+import { dressupFinale } from './recipes/dressup-finale';
+import { dressupPick } from './recipes/dressup-pick';
+import { dressupStep } from './recipes/dressup-step';
 import { failure } from './recipes/failure';
 import { fuseHiss } from './recipes/fuse-hiss';
 import { launch } from './recipes/launch';
@@ -41,6 +45,8 @@ export type { SoundRecipe } from './recipe';
  * - "sticker": a sticker pressed onto the page.
  * - "ding": a hidden target found.
  * - "coin": a reward collected (coin chime with sparkle).
+ * - "dressup-pick", "dressup-colour", "dressup-step", "dressup-finale": the dress-up game's shape
+ *   or outfit picked, swatch touched, step walked, and the figure stepping on the stage.
  * - "part-fit": a computer part seated in its slot (snap and latch).
  * - "part-refuse": a part that does not go there, or not yet (two soft bonks).
  * - "lid-slide": the computer case's lid sliding open or shut.
@@ -63,6 +69,10 @@ export const soundRecipes: readonly SoundRecipe[] = [
   sticker,
   ding,
   coin,
+  dressupPick,
+  dressupColour,
+  dressupStep,
+  dressupFinale,
   partFit,
   partRefuse,
   lidSlide,
