@@ -190,7 +190,7 @@ describe('PC assembly in the collection edition', () => {
     expect((await nodeAt(page, 'Canvas/completeTips'))!.active).toBe(true);
     await shot(page, 'assembly-done');
 
-    await tap(page, 'Canvas/completeTips/backBtn');
+    await tap(page, 'Canvas/completeTips/buttons/backBtn');
     await waitForScene(page, 'MainUI');
     await dismissInterstitial(page);
     expect(await store(page, 'Tili')).toBe('19');
