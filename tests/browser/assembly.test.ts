@@ -57,9 +57,11 @@ const PARTS = [
  * the taps meant for the pieces there; its interstitials stay.
  */
 async function hideSimPanel(page: Page): Promise<void> {
-  await page.addScriptTag({
-    content:
-      "document.head.append(Object.assign(document.createElement('style'), { id: 'hide-sim', textContent: '#sim-host { visibility: hidden !important; }' }));",
+  await page.evaluate(() => {
+    const style = document.createElement('style');
+    style.id = 'hide-sim';
+    style.textContent = '#sim-host { visibility: hidden !important; }';
+    document.head.append(style);
   });
 }
 
