@@ -20,7 +20,7 @@ export function wanchengNode(target: string, withResult: boolean): NodeData {
   return resultPanel({
     name: WANCHENG,
     controller: { target, component: 'level18' },
-    faces: [{ name: 'done', title: '整理完成！', art: { stars: 3 } }],
+    faces: [{ name: 'done', title: '整理完成！', art: { picture: 'wr_done', width: 320, height: 320 } }],
     handlers: withResult ? { back: 'back', double: 'onShuangBei', restart: 'onReStart' } : { back: 'back' },
     ...(withResult ? {} : { backPicture: 'btn_home' }),
   });
