@@ -11,12 +11,14 @@ import { audioEngine } from '../audio/AudioEngine';
 import { director } from '../core/Director';
 import { lifecycle } from '../core/lifecycle';
 import { log } from '../core/log';
+import { screenArea } from '../core/screen';
 import { bootEdition, DESIGN_HEIGHT, DESIGN_WIDTH, type EditionDefinition } from '../runtime';
-import { fitDesign, textureScale } from './fit';
+import { fitScreen, textureScale } from './fit';
 import { LocalStorageBackend } from './LocalStorageBackend';
 import { type PictureDrawer, PictureTextures } from './PictureTextures';
 import { PixiRenderer } from './PixiRenderer';
 import { type DesignMapping, PointerInput } from './PointerInput';
+import { safeAreaInsets } from './safe-area';
 import { installTestHook, wantsTestHook } from './TestHook';
 import { type SoundRenderer, WebAudioBackend } from './WebAudioBackend';
 
@@ -79,7 +81,7 @@ export class BrowserGame {
     canvas.style.display = 'block';
     mount.appendChild(canvas);
 
-    const fit = fitDesign(mount.clientWidth, mount.clientHeight, DESIGN_WIDTH, DESIGN_HEIGHT);
+    const fit = fitScreen(mount.clientWidth, mount.clientHeight, DESIGN_WIDTH, DESIGN_HEIGHT);
     const dpr = window.devicePixelRatio || 1;
     const pixi = new WebGLRenderer();
     await pixi.init({
@@ -148,26 +150,41 @@ export class BrowserGame {
   /** Fits the canvas to the mount element and tells the renderer the new scale. */
   public layout(): void {
     this.resizePending = false;
-    const fit = fitDesign(this.mount.clientWidth, this.mount.clientHeight, DESIGN_WIDTH, DESIGN_HEIGHT);
+    const fit = fitScreen(this.mount.clientWidth, this.mount.clientHeight, DESIGN_WIDTH, DESIGN_HEIGHT);
     const dpr = window.devicePixelRatio || 1;
     const s = this.canvas.style;
-    s.left = `${fit.left}px`;
-    s.top = `${fit.top}px`;
+    s.left = '0px';
+    s.top = '0px';
     s.width = `${fit.width}px`;
     s.height = `${fit.height}px`;
     const scale = textureScale(fit.scale, dpr);
     this.textures.setScale(scale);
-    this.renderer.resize(fit.width, fit.height, fit.scale, dpr, scale);
+    this.renderer.resize(fit.width, fit.height, fit.scale, dpr, scale, fit.left, fit.top);
+    this.designLeft = fit.left;
+    this.designTop = fit.top;
+    this.designScale = fit.scale;
+    const insets = safeAreaInsets();
+    screenArea.set(
+      fit.width / fit.scale,
+      fit.height / fit.scale,
+      insets.top / fit.scale,
+      insets.bottom / fit.scale,
+    );
     this.updateMapping();
   }
+
+  private designLeft = 0;
+  private designTop = 0;
+  private designScale = 1;
 
   private updateMapping(): void {
     const r = this.canvas.getBoundingClientRect();
     const m = this.mapping;
-    m.left = r.left;
-    m.top = r.top;
-    m.width = r.width || 1;
-    m.height = r.height || 1;
+    // Touches map through the design rectangle; outside it they land beyond 0…1080 × 0…1920.
+    m.left = r.left + this.designLeft;
+    m.top = r.top + this.designTop;
+    m.width = DESIGN_WIDTH * this.designScale || 1;
+    m.height = DESIGN_HEIGHT * this.designScale || 1;
   }
 
   /** Design rectangle (lower-left corner, y up) → CSS rectangle in the viewport. */

@@ -205,6 +205,7 @@ function zcScene(edition: SpotEdition): SceneData {
           Tips: nodeRef('Canvas/tips'),
           shengli: nodeRef('Canvas/tips/shengli'),
           shibai: nodeRef('Canvas/tips/shibai'),
+          categoryHub: edition === 'category',
         }),
       ],
     ),
