@@ -6,7 +6,7 @@
  *   const game = await BrowserGame.boot({ edition, drawPicture, renderSound });
  */
 import 'pixi.js/unsafe-eval';
-import { WebGLRenderer } from 'pixi.js';
+import { getTestContext, WebGLRenderer } from 'pixi.js';
 import { audioEngine } from '../audio/AudioEngine';
 import { director } from '../core/Director';
 import { lifecycle } from '../core/lifecycle';
@@ -41,6 +41,20 @@ export interface BrowserGameOptions {
 }
 
 const MAX_REPORTED_FRAME_ERRORS = 5;
+
+/**
+ * PixiJS reads the shader precision from a second, hidden WebGL context while it builds its first
+ * shaders (before the page's own context exists; it offers no way to hand the value in). The answer
+ * is kept, so the hidden context is let go once the renderer is up: phones cap live contexts and
+ * each holds GPU memory. PixiJS makes a fresh one should it ever ask again.
+ */
+function releaseProbeContext(): void {
+  try {
+    getTestContext()?.getExtension('WEBGL_lose_context')?.loseContext();
+  } catch {
+    // Nothing to release.
+  }
+}
 
 export class BrowserGame {
   public readonly mapping: DesignMapping = {
@@ -95,6 +109,7 @@ export class BrowserGame {
       // PixiJS's own events, accessibility and asset loaders are not used: input goes through the runtime.
       skipExtensionImports: true,
     });
+    releaseProbeContext();
     const textures = new PictureTextures(opts.drawPicture, textureScale(fit.scale, dpr));
     const renderer = new PixiRenderer(pixi, textures, DESIGN_HEIGHT);
     const audio = new WebAudioBackend(opts.renderSound);
@@ -114,6 +129,7 @@ export class BrowserGame {
     const first = opts.scene ?? opts.edition.firstScene;
     if (!director.startWith(first)) log.print(`[runtime] the first scene "${first}" could not be opened`);
     game.start();
+    audio.prepare(opts.edition.sounds);
     return game;
   }
 
