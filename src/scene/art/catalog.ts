@@ -6,6 +6,10 @@ import { dressupPictures } from './dressup';
 import { eatPictures } from './eat';
 import { hubPreviewPictures } from './hub/previews';
 import { wardrobeLevelPictures } from './levels';
+import { balloonPumpPictures } from './levels/balloon-pump';
+import { balloonPictures } from './levels/balloons';
+import { cardPictures } from './levels/cards';
+import { spinnerPictures } from './levels/spinner';
 import type { PictureRecipe } from './picture';
 import { spotPictures } from './spot';
 import { spotScenePictures } from './spot/zc-scene';
@@ -24,4 +28,8 @@ export const allPictures: readonly PictureRecipe[] = [
   ...dressupPictures,
   ...assemblyPictures,
   ...wardrobeLevelPictures,
+  ...balloonPumpPictures,
+  ...balloonPictures,
+  ...spinnerPictures,
+  ...cardPictures,
 ];

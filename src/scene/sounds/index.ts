@@ -18,11 +18,14 @@ import { partFit } from './recipes/part-fit';
 import { partRefuse } from './recipes/part-refuse';
 import { pop } from './recipes/pop';
 import { pump } from './recipes/pump';
+import { right } from './recipes/right';
 import { sticker } from './recipes/sticker';
 import { success } from './recipes/success';
 import { tap } from './recipes/tap';
 import { tidy } from './recipes/tidy';
 import { whirr } from './recipes/whirr';
+import { whirrLoop } from './recipes/whirr-loop';
+import { wrong } from './recipes/wrong';
 
 export type { SoundRecipe } from './recipe';
 
@@ -45,6 +48,8 @@ export type { SoundRecipe } from './recipe';
  * - "sticker": a sticker pressed onto the page.
  * - "ding": a hidden target found.
  * - "coin": a reward collected (coin chime with sparkle).
+ * - "whirr-loop": a spinner held spinning; 1 s, loop it while held.
+ * - "right", "wrong": a pair that matches, a pair that does not (two short notes each).
  * - "dressup-pick", "dressup-colour", "dressup-step", "dressup-finale": the dress-up game's shape
  *   or outfit picked, swatch touched, step walked, and the figure stepping on the stage.
  * - "part-fit": a computer part seated in its slot (snap and latch).
@@ -69,6 +74,9 @@ export const soundRecipes: readonly SoundRecipe[] = [
   sticker,
   ding,
   coin,
+  whirrLoop,
+  right,
+  wrong,
   dressupPick,
   dressupColour,
   dressupStep,
