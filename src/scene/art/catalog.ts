@@ -5,12 +5,14 @@ import { categoryHubPictures } from './category';
 import { dressupPictures } from './dressup';
 import { eatPictures } from './eat';
 import { fireworksPictures } from './fireworks';
+import { hiddenPictures } from './hidden';
 import { hubPreviewPictures } from './hub/previews';
 import { wardrobeLevelPictures } from './levels';
 import { balloonPumpPictures } from './levels/balloon-pump';
 import { balloonPictures } from './levels/balloons';
 import { cardPictures } from './levels/cards';
 import { spinnerPictures } from './levels/spinner';
+import { touchToyPictures } from './levels/touch-toys';
 import type { PictureRecipe } from './picture';
 import { spotPictures } from './spot';
 import { spotScenePictures } from './spot/zc-scene';
@@ -30,8 +32,10 @@ export const allPictures: readonly PictureRecipe[] = [
   ...dressupPictures,
   ...assemblyPictures,
   ...wardrobeLevelPictures,
+  ...touchToyPictures,
   ...balloonPumpPictures,
   ...balloonPictures,
   ...spinnerPictures,
   ...cardPictures,
+  ...hiddenPictures,
 ];

@@ -136,7 +136,7 @@ function drawSkyBackdrop(ctx: Ctx, w: number, h: number): void {
 }
 
 function drawMeadow(ctx: Ctx, w: number, h: number): void {
-  drawHills(ctx, w, 90, h + OUTLINE, 40, 1.2, 0.4, { fill: palette.grass });
+  drawHills(ctx, w, 56, h + OUTLINE, 28, 1.2, 0.4, { fill: palette.grass });
   drawHills(ctx, w, 330, h + OUTLINE, 30, 1.8, 2, { fill: palette.grassDeep });
   const flowers: readonly (readonly [number, number, string])[] = [
     [120, 250, palette.pink],
