@@ -3,6 +3,7 @@ import { categoryHubPictures } from '../category/pictures';
 import { eatPictures } from '../eat/pictures';
 import { hubPreviewPictures } from '../hub/pictures';
 import { spotScenePictures } from '../spot/pictures';
+import { linePictures } from './lines';
 import type { PictureRecipe } from './picture';
 import { spotPictures } from './spot';
 import { stickerPictures } from './sticker';
@@ -17,4 +18,5 @@ export const allPictures: readonly PictureRecipe[] = [
   ...eatPictures,
   ...categoryHubPictures,
   ...spotScenePictures,
+  ...linePictures,
 ];
