@@ -1,6 +1,7 @@
 /** The category edition: its scene table and bundles. */
 
 import { mianscenceScene } from '../../scene/category/mianscence';
+import { categoryLxScene } from '../../scene/lines/lxScene';
 import { categoryZcScene } from '../../scene/spot/zcScene';
 import { jkzgScene } from '../../scene/startup/jkzg';
 import { loadingScene } from '../../scene/startup/loading';
@@ -17,6 +18,7 @@ export const categoryEdition = defineEdition({
     Loading: loadingScene,
     StartScene: categoryStartScene,
     mianscence: mianscenceScene,
+    lxScene: categoryLxScene,
     zcScene: categoryZcScene,
   },
   bundles: {

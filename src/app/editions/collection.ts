@@ -2,6 +2,7 @@
 
 import { eatScenes } from '../../scene/eat';
 import { mainUIScene } from '../../scene/hub/MainUI';
+import { collectionLxScene } from '../../scene/lines/lxScene';
 import { collectionZcScene } from '../../scene/spot/zcScene';
 import { loadingScene } from '../../scene/startup/loading';
 import { collectionStartScene } from '../../scene/startup/start';
@@ -17,6 +18,7 @@ export const collectionEdition = defineEdition({
     StartScene: collectionStartScene,
     MainUI: mainUIScene,
     tiezhiScene,
+    lxScene: collectionLxScene,
     zcScene: collectionZcScene,
     ...eatScenes,
   },

@@ -1,11 +1,18 @@
 import type { SoundRecipe } from './recipe';
 import { burst } from './recipes/burst';
+import { cardFlip } from './recipes/card-flip';
+import { cardRiffle } from './recipes/card-riffle';
 import { click } from './recipes/click';
 import { coin } from './recipes/coin';
 import { ding } from './recipes/ding';
 import { failure } from './recipes/failure';
 import { fuseHiss } from './recipes/fuse-hiss';
 import { launch } from './recipes/launch';
+import { lineSnap } from './recipes/line-snap';
+import { lineWin } from './recipes/line-win';
+import { lineWrong } from './recipes/line-wrong';
+import { magicFinale } from './recipes/magic-finale';
+import { panelChime } from './recipes/panel-chime';
 import { paper } from './recipes/paper';
 import { pop } from './recipes/pop';
 import { pump } from './recipes/pump';
@@ -35,6 +42,13 @@ export type { SoundRecipe } from './recipe';
  * - "sticker": a sticker pressed onto the page.
  * - "ding": a hidden target found.
  * - "coin": a reward collected (coin chime with sparkle).
+ * - "line-snap": a line-connect line placed on a picture.
+ * - "line-wrong": a line-connect attempt judged wrong (soft "uh-oh").
+ * - "line-win": a line-connect level matched (arpeggio, chord and sparkle).
+ * - "card-riffle": the magic deck riffled; about 1 s.
+ * - "card-flip": one card turned over.
+ * - "panel-chime": a question panel of the card trick appearing.
+ * - "magic-finale": the card trick's finale, the cards flying up; about 2 s.
  */
 export const soundRecipes: readonly SoundRecipe[] = [
   click,
@@ -51,6 +65,13 @@ export const soundRecipes: readonly SoundRecipe[] = [
   sticker,
   ding,
   coin,
+  lineSnap,
+  lineWrong,
+  lineWin,
+  cardRiffle,
+  cardFlip,
+  panelChime,
+  magicFinale,
 ];
 
 /** The recipe of that name, or undefined. */
