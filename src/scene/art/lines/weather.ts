@@ -127,8 +127,8 @@ export function umbrella(ctx: Ctx): void {
 
 export function mittens(ctx: Ctx): void {
   for (const [x, flip, colour] of [
-    [-42, 1, palette.violet],
-    [42, -1, palette.pink],
+    [-42, -1, palette.violet],
+    [42, 1, palette.pink],
   ] as const) {
     at(ctx, x, 0, () => {
       ctx.scale(flip, 1);
