@@ -4,6 +4,7 @@ import { eatPictures } from '../eat/pictures';
 import { hubPreviewPictures } from '../hub/pictures';
 import { spotScenePictures } from '../spot/pictures';
 import { linePictures } from './lines';
+import { magicPictures } from './magic';
 import type { PictureRecipe } from './picture';
 import { spotPictures } from './spot';
 import { stickerPictures } from './sticker';
@@ -19,4 +20,5 @@ export const allPictures: readonly PictureRecipe[] = [
   ...categoryHubPictures,
   ...spotScenePictures,
   ...linePictures,
+  ...magicPictures,
 ];
