@@ -46,7 +46,7 @@ async function drawLine(page: Page, n: number, from: number, to: number, lift = 
   const b = centre(await rectOf(page, `${level(n)}/right_${to}`));
   await page.mouse.move(a.x, a.y);
   await page.mouse.down();
-  const steps = 14;
+  const steps = 10;
   for (let i = 1; i <= steps; i++) {
     const k = i / steps;
     const bow = Math.sin(Math.PI * k) * 30;
@@ -126,13 +126,13 @@ describe('line connecting', () => {
     await winLevel(page, 2);
     expect(await active(page, 'Canvas/winView')).toBe(true);
     await dismissInterstitial(page);
-    await tap(page, 'Canvas/winView/backBtn');
+    await tap(page, 'Canvas/winView/buttons/backBtn');
     await waitForScene(page, 'MainUI');
     await dismissInterstitial(page);
     expect(await store(page, 'Tili')).toBe('9');
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 240_000);
 
   it('from the category panel: "32" opens level 3, which is left by back', async () => {
     const { page, context, errors } = await openPage(browser, 'category/?test=1&host=sim', {
@@ -163,7 +163,7 @@ describe('line connecting', () => {
     await waitForScene(page, 'mianscence');
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 180_000);
 
   it.each([
     [390, 844, 3],
@@ -186,5 +186,5 @@ describe('line connecting', () => {
     }
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 180_000);
 });

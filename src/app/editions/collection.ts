@@ -2,6 +2,7 @@
 
 import { eatScenes } from '../../scene/eat';
 import { mainUIScene } from '../../scene/hub/MainUI';
+import { fuckScene } from '../../scene/magic/FuckScene';
 import { collectionLxScene } from '../../scene/lines/lxScene';
 import { collectionZcScene } from '../../scene/spot/zcScene';
 import { loadingScene } from '../../scene/startup/loading';
@@ -19,6 +20,7 @@ export const collectionEdition = defineEdition({
     MainUI: mainUIScene,
     tiezhiScene,
     lxScene: collectionLxScene,
+    Fuck: fuckScene,
     zcScene: collectionZcScene,
     ...eatScenes,
   },

@@ -26,10 +26,10 @@ import { LINE_SCENE, LXMgr } from '../../games/lines/LXMgr';
 import { lxLevel1 } from '../../games/lines/lxLevel1';
 import { ITEM_SIZE, LINE_BG, LINE_BOARD, LINE_LEVELS, lineItemPicture } from '../art/lines';
 import { palette } from '../art/palette';
-import { SCREEN_H, SCREEN_W } from '../art/ui/scenery';
-import { button, type LineEdition, lineTitle, winView } from './win-view';
+import { fromLeft, fromTop } from '../layout';
+import { backButton, background } from '../widgets';
+import { type LineEdition, lineTitle, winView } from './win-view';
 
-const fromTop = (py: number) => SCREEN_H / 2 - py;
 const BOARD_CENTRE_Y = fromTop(LINE_BOARD.y + LINE_BOARD.height / 2);
 const ROW_Y = [BOARD_CENTRE_Y + 400, BOARD_CENTRE_Y, BOARD_CENTRE_Y - 400] as const;
 const LEFT_X = -270;
@@ -102,15 +102,18 @@ function lxScene(edition: LineEdition): SceneData {
   return scene(LINE_SCENE, [
     canvas(
       [
-        node(
-          'bg',
-          { width: SCREEN_W, height: SCREEN_H },
-          [],
-          [comp(Sprite, { spriteFrame: picture(LINE_BG), sizeMode: 'custom' })],
-        ),
+        background(LINE_BG),
         node('GameNode', {}, levels.map(levelNode)),
         // The category hub's games can always be left; the collection's end in the win view.
-        ...(edition === 'category' ? [button('backBtn', -420, fromTop(140), 'btn_back', 'onreturn')] : []),
+        ...(edition === 'category'
+          ? [
+              backButton('backBtn', {
+                x: fromLeft(120),
+                y: fromTop(150),
+                click: { component: 'LXMgr', handler: 'onreturn' },
+              }),
+            ]
+          : []),
         winView(edition),
       ],
       [

@@ -1,48 +1,43 @@
 /**
- * The line-connect win view `winView` and the level question. Provisional layout until the
- * shared result panel is in place.
+ * The line-connect win view `winView`: the shared result panel (the collection edition's three
+ * actions, the category edition's back only) with the next-level button under it; and the
+ * question over each level's board.
  */
-import { Button, comp, Label, type NodeData, node, nodeRef, onClick, picture, Sprite } from '../../engine';
-import { palette } from '../art/palette';
-import { screenVeil } from '../veil';
+import type { NodeData } from '../../engine';
+import { resultPanel } from '../result-panel';
+import { label, textButton } from '../widgets';
 
 export type LineEdition = 'collection' | 'category';
 
-export function lineTitle(text: string, y: number): NodeData {
-  return node(
-    'title',
-    { y, width: 960, height: 100, color: palette.ink },
-    [],
-    [comp(Label, { string: text, fontSize: 64 })],
-  );
-}
+export const WIN_TITLE = '全部连对啦！';
+export const NEXT_TEXT = '下一关';
 
-export function button(name: string, x: number, y: number, art: string, handler: string): NodeData {
-  return node(
-    name,
-    { x, y, width: 160, height: 160 },
-    [],
-    [
-      comp(Sprite, { spriteFrame: picture(art) }),
-      comp(Button, { clickEvents: [onClick(nodeRef('Canvas'), 'LXMgr', handler)] }),
-    ],
-  );
+export function lineTitle(text: string, y: number): NodeData {
+  return label('title', text, {
+    y,
+    width: 960,
+    height: 100,
+    fontSize: 64,
+    outline: 'white',
+    colour: 'ink',
+    outlineWidth: 8,
+  });
 }
 
 export function winView(edition: LineEdition): NodeData {
-  const buttons =
-    edition === 'collection'
-      ? [
-          button('backBtn', -230, -300, 'btn_back', 'onreturn'),
-          button('doubleBtn', 0, -300, 'btn_double', 'onShuangBei'),
-          button('restartBtn', 230, -300, 'btn_restart', 'onReStart'),
-        ]
-      : [button('backBtn', 0, -300, 'btn_back', 'onreturn')];
-  return node('winView', { active: false, zIndex: 100 }, [
-    screenVeil(),
-    node('panel', {}, [], [comp(Sprite, { spriteFrame: picture('result_panel_win') })]),
-    lineTitle('全部连对啦！', 300),
-    ...buttons,
-    button('nextBtn', 0, -520, 'btn_green', 'onNext'),
-  ]);
+  const view = resultPanel({
+    name: 'winView',
+    controller: { component: 'LXMgr' },
+    faces: [{ name: 'win', title: WIN_TITLE, art: { stars: 3 } }],
+    ...(edition === 'category' ? { handlers: { back: 'onreturn' }, backPicture: 'btn_home' } : {}),
+    y: 60,
+  });
+  const next = textButton('nextBtn', NEXT_TEXT, {
+    picture: 'btn_green',
+    y: -680,
+    width: 440,
+    height: 170,
+    click: { component: 'LXMgr', handler: 'onNext' },
+  });
+  return { ...view, children: [...(view.children ?? []), next] };
 }

@@ -193,7 +193,7 @@ describe('winning and the next level', () => {
     game.tap('Canvas/winView/nextBtn');
     winLevel(2);
     game.host.clear();
-    game.tap('Canvas/winView/restartBtn');
+    game.tap('Canvas/winView/buttons/restartBtn');
     game.frame();
     expect(game.scene).toBe('lxScene');
     expect(shownLevels()).toEqual([2]);
@@ -207,7 +207,7 @@ describe('result actions', () => {
     openLines('1');
     winLevel(1);
     game.host.clear();
-    game.tap('Canvas/winView/backBtn');
+    game.tap('Canvas/winView/buttons/backBtn');
     game.frame();
     expect(game.store.getItem('Tili')).toBe('5');
     expect(game.scene).toBe('MainUI');
@@ -218,7 +218,7 @@ describe('result actions', () => {
     openLines('1');
     winLevel(1);
     game.host.clear();
-    game.tap('Canvas/winView/doubleBtn');
+    game.tap('Canvas/winView/buttons/doubleBtn');
     expect(game.host.calls).toEqual(['GameVideo1']);
     expect(game.store.getItem('Tili')).toBe('4');
     game.callGlobal('playVideoSuccess1');
@@ -232,7 +232,7 @@ describe('result actions', () => {
 
   it('category: back opens mianscence with an interstitial and no stamina; the others are not offered', () => {
     openLines('2', categoryEdition, { tili: '3' });
-    expect(game.find('Canvas/winView/doubleBtn')).toBeNull();
+    expect(game.find('Canvas/winView/buttons/doubleBtn')).toBeNull();
     const mgr = game.comp('Canvas', LXMgr);
     mgr.onShuangBei();
     mgr.onReStart();
