@@ -134,6 +134,11 @@ export class k_NextBehaviour extends Component {
     audioEngine.play(this.finaleSound);
   }
 
+  /** A card turns over on the table (the finale's reveal). */
+  public PlayFlip(): void {
+    audioEngine.play(this.flipSound);
+  }
+
   // ---- end panel ----------------------------------------------------------------------------------
 
   public back(): void {

@@ -7,7 +7,7 @@
  *   k_Look    the cards fan out; the drawn card rises face up     RandomNum, then → GoTok_Look2, GoTok_Ask
  *   k_Look2   the card is gone, the fan closes, "look again" pops up
  *   k_Ask     the deck is put away and the magician's hat appears  → GoToSelect
- *   k_End     End: both fans fly up; the hat vanishes and the card turns up again
+ *   k_End     End: both fans fly up; the hat vanishes and the card turns up again (PlayFlip)
  *
  * `k_Look` ends with GoTok_Look2 before GoTok_Ask: on the first look the question is not yet
  * allowed and the second look follows; on the second look GoTok_Ask then takes over from k_Look2.
@@ -148,7 +148,10 @@ const end: AnimationClip = {
     curve('reveal', 'opacity', k([2.1, 0], [2.5, 255])),
     curve('reveal', 'scale', k([2.1, 0.6], [2.5, 1])),
   ],
-  events: [{ time: 0.1, func: 'End' }],
+  events: [
+    { time: 0.1, func: 'End' },
+    { time: 1.7, func: 'PlayFlip' },
+  ],
 };
 
 export const storyClips: readonly AnimationClip[] = [start, riffle, look, look2, ask, end];

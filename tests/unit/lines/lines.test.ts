@@ -173,6 +173,18 @@ describe('winning and the next level', () => {
     expect(winShown()).toBe(true);
   });
 
+  it('all five levels are won one after another from level 1 by next', () => {
+    openLines('1');
+    for (const n of [1, 2, 3, 4, 5]) {
+      expect(shownLevels()).toEqual([n]);
+      winLevel(n);
+      expect(winShown()).toBe(true);
+      game.tap('Canvas/winView/nextBtn');
+    }
+    expect(shownLevels()).toEqual([5]);
+    expect(game.store.getItem('LXLEVEl')).toBe('5');
+  });
+
   it.each(['5', '9'])(
     'after LXLEVEl %j, winning level 5 and next shows level 5 again and stores "5"',
     (stored) => {

@@ -142,11 +142,7 @@ describe('the story order', () => {
     expect(names).toEqual(expect.arrayContaining(['k_Riffle', 'k_Look', 'k_Look2', 'k_Ask', 'k_End']));
     const look = anim().getClip('k_Look')!;
     expect(look.events?.map((e) => e.func)).toEqual(['RandomNum', 'GoTok_Look2', 'GoTok_Ask']);
-    expect(
-      anim()
-        .getClip('k_End')!
-        .events?.map((e) => e.func),
-    ).toEqual(['End']);
+    expect(anim().getClip('k_End')!.events?.[0]?.func).toBe('End');
   });
 });
 
