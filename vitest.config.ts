@@ -2,7 +2,12 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    include: ['tests/unit/**/*.test.ts', 'src/**/*.test.ts'],
+    include: ['tests/unit/**/*.test.ts', 'tests/reliability/**/*.test.ts', 'src/**/*.test.ts'],
     environment: 'node',
+    // The physics playthroughs step LiquidFun for many seconds of game time; on a busy machine
+    // that takes longer than the default 5 s. Speed is measured by the benchmarks, not here.
+    testTimeout: 60_000,
+    // Several checkouts often test at once on one machine; CI has it to itself.
+    maxWorkers: process.env.CI ? undefined : 4,
   },
 });

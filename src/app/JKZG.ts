@@ -20,6 +20,8 @@ export class JKZG extends Component {
     const name = HEALTH_NOTICE_BUNDLES[index];
     assetManager.loadBundle(name, () => {
       log.print(`${name}分包加载完毕`);
+      // Left already (another scene was asked for): the chain ends here.
+      if (!this.isValid) return;
       if (index + 1 < HEALTH_NOTICE_BUNDLES.length) this.openBundle(index + 1);
       else this.scheduleOnce(this.openLoading, HEALTH_NOTICE_HOLD);
     });

@@ -32,6 +32,8 @@ export class loading extends Component {
     if (this.loadingbar instanceof ProgressBar) return;
     assetManager.loadBundle(LOADING_BUNDLE, () => {
       log.print('sprite分包加载完毕');
+      // The screen may be gone by now (another scene was asked for): the answer is stale.
+      if (!this.isValid) return;
       const bar = this.loadingbar;
       if (!bar || bar instanceof ProgressBar || !bar.isValid) {
         log.print('loading: no bar node; opening the start screen');

@@ -55,6 +55,11 @@ export const SavedKey = {
   /** Code of the chosen hidden-object picture ("ppxy", "bjqx", …). Absent: nothing is loaded. */
   Level: 'Level',
 
+  // Every edition.
+
+  /** "true" while the player has turned the sound off with a hub's toggle; absent or anything else: on. */
+  SoundOff: 'SoundOff',
+
   // Reserved: offered by accessors no screen uses, so these stay absent.
 
   /** Count of shared recordings, JSON of a whole number. Integer parse. */

@@ -94,7 +94,7 @@ export type StaminaKey = typeof SavedKey.Tili | typeof SavedKey.tili;
  */
 export function readStamina(store: KeyValueStore, key: StaminaKey): number {
   const n = readInt(store, key);
-  return Number.isNaN(n) ? 0 : n;
+  return Number.isSafeInteger(n) ? n : 0;
 }
 
 export interface StaminaChange {
@@ -107,8 +107,9 @@ export interface StaminaChange {
 /**
  * Read-modify-write of a stamina counter: integer parse, add `delta` (negative to spend), store.
  * Digits followed by letters keep the digits' value ("12abc" + 1 stores "13"). A value that does
- * not parse at all (absent, "", "abc", "NaN", "null") counts as 0, so the write stores a number
- * again; that repair is logged, once, since the text it mends is gone after the write.
+ * not parse at all (absent, "", "abc", "NaN", "null") or parses past the safe integers counts
+ * as 0, so the write stores a number again; that repair is logged, once, since the text it mends
+ * is gone after the write. Sums stay within the safe integers.
  * Both counters get the same text: the decimal text of a whole number is also its JSON.
  */
 export function addStamina(
@@ -119,9 +120,11 @@ export function addStamina(
 ): StaminaChange {
   if (!Number.isInteger(delta)) throw new RangeError(`stamina change must be whole, got ${delta}`);
   const parsed = readInt(store, key);
-  const repaired = Number.isNaN(parsed);
+  // Past 2^53 whole numbers no longer add exactly: such a value only comes from a corrupt store.
+  const repaired = !Number.isSafeInteger(parsed);
   if (repaired) log(`体力存档无法读取，按 0 修复 ${key} ${JSON.stringify(store.getItem(key))}`);
-  const value = (repaired ? 0 : parsed) + delta;
+  const sum = (repaired ? 0 : parsed) + delta;
+  const value = Math.max(-Number.MAX_SAFE_INTEGER, Math.min(Number.MAX_SAFE_INTEGER, sum));
   writeInt(store, key, value);
   return { value, repaired };
 }

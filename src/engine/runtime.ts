@@ -37,6 +37,8 @@ export interface EditionDefinition {
   readonly bundles: Record<string, BundleContents>;
   readonly pictures: readonly PictureSize[];
   readonly sounds: readonly string[];
+  /** Seconds each sound lasts, so the audio engine knows when a one-shot is over. */
+  readonly soundLength?: (name: string) => number | undefined;
   /** Runs when the edition boots, before its first scene (the app records which edition runs). */
   readonly onBoot?: () => void;
 }
@@ -54,6 +56,8 @@ export function bootEdition(edition: EditionDefinition, opts: BootOptions = {}):
   director.configure(edition.scenes, assetResolver);
   if (opts.storage) storage.use(opts.storage);
   audioEngine.stopAll();
+  audioEngine.setMuted(false);
+  audioEngine.setClipLengths(edition.soundLength ?? (() => undefined));
   edition.onBoot?.();
 }
 

@@ -44,23 +44,25 @@ describe('edition pages', () => {
 });
 
 describe('landing page', () => {
-  it('lists the four editions, each with a line and a link that opens it', async () => {
+  it('lists the four editions, each played with the simulated host or opened bare', async () => {
     const { page, context, errors } = await openPage(browser, '');
     await screenshot(page, 'landing');
-    const items = await page.$$eval('.editions a', (links) =>
+    const bare = await page.$$eval('.editions a.bare', (links) => links.map((a) => a.getAttribute('href')));
+    expect(bare).toEqual(EDITIONS.map((e) => `./${e.id}/`));
+    const items = await page.$$eval('.editions a.play', (links) =>
       links.map((a) => ({
         href: a.getAttribute('href'),
         name: a.querySelector('.name')?.textContent ?? '',
         line: a.querySelector('.line')?.textContent ?? '',
       })),
     );
-    expect(items.map((i) => i.href)).toEqual(EDITIONS.map((e) => `./${e.id}/`));
+    expect(items.map((i) => i.href)).toEqual(EDITIONS.map((e) => `./${e.id}/?host=sim`));
     for (const [i, e] of EDITIONS.entries()) {
       expect(items[i].name).toContain(e.title);
       expect(items[i].line.length).toBeGreaterThan(20);
     }
     await page.click('text=换装版');
-    await page.waitForURL(/\/dressup\/$/);
+    await page.waitForURL(/\/dressup\/\?host=sim$/);
     await page.waitForSelector('canvas');
     expect(errors).toEqual([]);
     await context.close();

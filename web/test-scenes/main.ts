@@ -1,26 +1,31 @@
 /**
- * The browser tests' page: `?scene=Controls` (default) or `?scene=Meshes`, plus `?test=1` for the
- * test hook. Runs as its own small edition so its saved values never mix with a real edition's.
+ * The browser tests' page: `?scene=Controls` (default), `?scene=Meshes` or `?scene=Pictures&page=N`
+ * (a page of the picture library), plus `?test=1` for the test hook. Runs as its own small edition so
+ * its saved values never mix with a real edition's.
  */
 import { director, type EditionDefinition, Graphics } from '../../src/engine';
 import { allPictures } from '../../src/scene/art/catalog';
 import { soundRecipes } from '../../src/scene/sounds';
 import { startEdition } from '../app/start-edition';
+import { picturePage } from './pictures-scene';
 import { testScenes } from './scenes';
+
+const params = new URLSearchParams(location.search);
+const wanted = params.get('scene') ?? 'Controls';
+const page = Number(params.get('page') ?? 0) || 0;
+const scenes = { ...testScenes, Pictures: () => picturePage(page) };
 
 const edition: EditionDefinition = {
   id: 'test-scenes',
   title: '测试场景',
   firstScene: 'Controls',
-  scenes: testScenes,
+  scenes,
   bundles: { resources: {} },
   pictures: allPictures,
   sounds: soundRecipes.map((s) => s.name),
 };
 
-const wanted = new URLSearchParams(location.search).get('scene') ?? 'Controls';
-
-void startEdition(edition, { scene: wanted in testScenes ? wanted : 'Controls' }).then(() => {
+void startEdition(edition, { scene: wanted in scenes ? wanted : 'Controls' }).then(() => {
   // Vector drawing goes through the Graphics command list like any game's would.
   const g = director.getScene()?.getChildByPath('Canvas/drawing')?.getComponent(Graphics);
   if (!g) return;

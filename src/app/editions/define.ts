@@ -1,7 +1,16 @@
 /** Fills in what every edition shares: all pictures and sounds, and recording which edition runs. */
-import type { BundleContents, EditionDefinition, SceneData } from '../../engine';
+
+import { readSoundOff } from '../../core/sound-setting';
+import {
+  audioEngine,
+  type BundleContents,
+  Button,
+  type EditionDefinition,
+  type SceneData,
+  storage,
+} from '../../engine';
 import { allPictures } from '../../scene/art/catalog';
-import { soundRecipes } from '../../scene/sounds';
+import { findSoundRecipe, soundRecipes } from '../../scene/sounds';
 import { type EditionId, setCurrentEdition } from '../edition';
 
 export interface EditionSpec {
@@ -21,6 +30,11 @@ export function defineEdition(spec: EditionSpec): EditionDefinition {
     bundles: { resources: {}, ...spec.bundles },
     pictures: allPictures,
     sounds: soundRecipes.map((s) => s.name),
-    onBoot: () => setCurrentEdition(spec.id),
+    soundLength: (name) => findSoundRecipe(name)?.duration,
+    onBoot: () => {
+      setCurrentEdition(spec.id);
+      Button.pressSound = 'click';
+      audioEngine.setMuted(readSoundOff(storage));
+    },
   };
 }

@@ -18,6 +18,15 @@ export interface DrawnPicture {
 /** Draws the named picture at `scale`, or gives null when there is no such picture. */
 export type PictureDrawer = (name: string, scale: number) => DrawnPicture | null;
 
+/**
+ * Gives a source holding a drawn canvas the picture's size in design pixels. The canvas keeps its
+ * exact texel size: the resolution is chosen so that PixiJS's rounding lands on it.
+ */
+function fitToDesign(source: TextureSource, drawn: DrawnPicture): void {
+  const resolution = drawn.canvas.width / Math.max(1, drawn.width);
+  source.resize(drawn.canvas.width / resolution, drawn.canvas.height / resolution, resolution);
+}
+
 export class PictureTextures {
   private readonly sources = new Map<string, TextureSource | null>();
   private readonly frames = new Map<SpriteFrame, Texture>();
@@ -44,9 +53,8 @@ export class PictureTextures {
       try {
         const drawn = this.draw(name, scale);
         if (!drawn) continue;
-        const resolution = drawn.canvas.width / Math.max(1, drawn.width);
         source.resource = drawn.canvas;
-        source.resize(drawn.canvas.width / resolution, drawn.canvas.height / resolution, resolution);
+        fitToDesign(source, drawn);
         source.update();
       } catch (e) {
         log.print(`[runtime] picture "${name}" could not be drawn: ${(e as Error)?.message ?? e}`);
@@ -82,12 +90,16 @@ export class PictureTextures {
     try {
       const drawn = this.draw(name, this.scale);
       if (drawn) {
+        // Made at resolution 1 first: PixiJS sizes a new canvas source as width / resolution ×
+        // resolution without rounding, and a canvas whose size comes back a hair short is resized,
+        // which clears it. `resize` rounds, so the real resolution goes on afterwards.
         source = new CanvasSource({
           resource: drawn.canvas as HTMLCanvasElement,
-          resolution: drawn.canvas.width / Math.max(1, drawn.width),
+          resolution: 1,
           scaleMode: 'linear',
           autoGenerateMipmaps: false,
         });
+        fitToDesign(source, drawn);
       } else {
         log.print(`[runtime] picture "${name}" has no drawing`);
       }

@@ -3,6 +3,7 @@
  * is opened for tests (`?test=1`). Rectangles are CSS pixels in the viewport, so a test clicks
  * the real pixels where a node is drawn.
  */
+import type { Container } from 'pixi.js';
 import { director } from '../core/Director';
 import { log } from '../core/log';
 import { storage } from '../core/storage';
@@ -47,6 +48,8 @@ export interface GameTestHook {
   audioUnlocked(): boolean;
   /** Milliseconds of the last frame: runtime tick (total), view sync and PixiJS draw calls. */
   frameTimes(): { tick: number; sync: number; draw: number };
+  /** Live PixiJS display objects under the stage, and texture sources held on the GPU. */
+  liveObjects(): { displayObjects: number; textures: number };
 }
 
 declare global {
@@ -110,6 +113,16 @@ export function installTestHook(game: BrowserGame): GameTestHook {
     },
     contextLost: () => game.pixi.context.isLost,
     audioUnlocked: () => game.audio.unlocked,
+    liveObjects() {
+      let displayObjects = 0;
+      const walk = (c: Container) => {
+        displayObjects++;
+        for (const child of c.children) walk(child);
+      };
+      walk(game.renderer.stage);
+      const gpu = game.pixi.texture as unknown as { managedTextures?: unknown[] };
+      return { displayObjects, textures: gpu.managedTextures?.length ?? -1 };
+    },
     frameTimes: () => ({
       tick: game.lastTickMs,
       sync: game.renderer.lastSyncMs,

@@ -30,6 +30,11 @@ export class Scheduler {
     repeat: number,
     delay: number,
   ): void {
+    // A destroyed component's timer would never run and would keep it alive: refuse it.
+    if (owner._destroyed) {
+      log.print(`[runtime] timer of destroyed ${owner.name} ignored`);
+      return;
+    }
     const i = Math.max(0, interval);
     const first = delay > 0 ? delay : i;
     for (const t of this.timers) {
@@ -80,7 +85,13 @@ export class Scheduler {
     const n = list.length; // timers added by a callback start with the next tick
     for (let k = 0; k < n; k++) {
       const t = list[k];
-      if (t.dead || !t.owner._live) continue;
+      if (t.dead) continue;
+      if (t.owner._destroyed) {
+        t.dead = true;
+        this.dirty = true;
+        continue;
+      }
+      if (!t.owner._live) continue;
       t.elapsed += dt;
       // A long frame may owe several calls of a repeating timer; a per-frame timer is called once.
       while (!t.dead && t.elapsed >= t.due - 1e-9) {

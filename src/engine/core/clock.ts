@@ -22,6 +22,11 @@ export class Clock {
     this.fixed = null;
   }
 
+  /** Seconds of game time since the page (or test) started. */
+  public get gameTime(): number {
+    return this.gameSeconds;
+  }
+
   /** @internal the director reports game time. */
   public advance(dt: number): void {
     this.gameSeconds += dt;

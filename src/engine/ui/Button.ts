@@ -3,6 +3,7 @@
  * data as target node + component name + method name + event data text, and are called with
  * (event, eventData). While pressed it shows a pressed look (slightly larger, or darker).
  */
+import { audioEngine } from '../audio/AudioEngine';
 import { Component } from '../core/Component';
 import { log } from '../core/log';
 import { type Node, NodeEvent } from '../core/Node';
@@ -24,6 +25,14 @@ export class Button extends Component {
   public clickEvents: ClickHandler[] = [];
   /** True while a touch that began on the button is held. */
   public pressed = false;
+  /** No press sound of its own (the click sound is left to its handlers). */
+  public silent = false;
+
+  /**
+   * The sound of a press, played when the handlers of a click played none of their own; the game
+   * sets it once at start-up. Null: buttons are quiet.
+   */
+  public static pressSound: string | null = null;
 
   private baseScaleX = 1;
   private baseScaleY = 1;
@@ -81,6 +90,7 @@ export class Button extends Component {
 
   /** Calls the click handlers as a release on the button would. */
   public click(e: TouchEvent | null = null): void {
+    const soundsBefore = audioEngine.playedCount;
     for (const h of this.clickEvents) {
       const c = h.target?.getComponent(h.component) as unknown as Record<string, unknown> | null;
       const fn = c?.[h.handler];
@@ -99,6 +109,9 @@ export class Button extends Component {
       }
     }
     this.node.emit('click', this);
+    if (!this.silent && Button.pressSound && audioEngine.playedCount === soundsBefore) {
+      audioEngine.play(Button.pressSound);
+    }
   }
 
   private setPressed(p: boolean): void {

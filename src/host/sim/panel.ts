@@ -8,13 +8,15 @@
 import type { SimAdRecord, SimulatedAdService, SimVideo } from './SimulatedAdService';
 import { type SimulatedHost, videoNumberOf } from './SimulatedHost';
 
-// Touches pass through the panel to the game; only its buttons and switch take them.
+// Docked low on the left, folded to its header, so it covers neither the hubs' headers nor the
+// dialogs' close buttons; it unfolds by itself when a call waits for an answer. Touches pass
+// through it to the game; only its buttons and switch take them.
 const PANEL_STYLE = [
   'position:fixed',
-  'right:6px',
-  'top:6px',
-  'width:min(300px,70vw)',
-  'max-height:35vh',
+  'left:6px',
+  'bottom:calc(6px + env(safe-area-inset-bottom, 0px))',
+  'width:min(280px,64vw)',
+  'max-height:30vh',
   'pointer-events:none',
   'display:flex',
   'flex-direction:column',
@@ -77,7 +79,9 @@ export function mountSimPanel(doc: Document, host: SimulatedHost, ads: Simulated
     style:
       'display:flex;align-items:center;gap:6px;padding:6px 8px;border-bottom:1px solid rgba(255,255,255,0.2)',
   });
-  header.appendChild(el(doc, 'strong', { style: 'flex:1' }, 'Sim host · Android'));
+  header.appendChild(el(doc, 'strong', { style: 'flex:1' }, 'Sim host'));
+  const count = el(doc, 'span', { 'data-testid': 'sim-count', style: 'opacity:0.8' }, '0');
+  header.appendChild(count);
   const failLabel = el(doc, 'label', { style: 'cursor:pointer;pointer-events:auto' });
   const failBox = el(doc, 'input', { type: 'checkbox', 'data-testid': 'sim-ads-fail' });
   failBox.addEventListener('change', () => {
@@ -85,20 +89,23 @@ export function mountSimPanel(doc: Document, host: SimulatedHost, ads: Simulated
   });
   failLabel.append(failBox, ' ads fail');
   header.appendChild(failLabel);
-  const fold = answerButton(doc, 'sim-fold', '–', () => {
-    const hidden = list.style.display === 'none';
-    list.style.display = hidden ? '' : 'none';
-    fold.textContent = hidden ? '–' : '+';
-  });
+  const setFolded = (folded: boolean): void => {
+    list.style.display = folded ? 'none' : '';
+    fold.textContent = folded ? '+' : '–';
+  };
+  const fold = answerButton(doc, 'sim-fold', '+', () => setFolded(list.style.display !== 'none'));
   header.appendChild(fold);
   const list = el(doc, 'ol', {
     'data-testid': 'sim-calls',
-    style: 'margin:0;padding:4px 8px 6px 24px;overflow:auto;flex:1',
+    style: 'margin:0;padding:4px 8px 6px 24px;overflow:auto;flex:1;display:none',
   });
   root.append(header, list);
 
+  let calls = 0;
   const add = (entry: HTMLLIElement): void => {
     list.appendChild(entry);
+    count.textContent = String(++calls);
+    if (entry.querySelector('button')) setFolded(false);
     entry.scrollIntoView?.({ block: 'nearest' });
   };
 

@@ -84,7 +84,7 @@ export class MainUIMgr extends Component {
   }
 
   public initQinadao(): void {
-    startSignIn(storage, clock.now());
+    startSignIn(storage, clock.now(), logLine);
   }
 
   // ---- game buttons ------------------------------------------------------------------------------

@@ -40,12 +40,20 @@ export interface SignInClaim {
 
 /**
  * Sign-in start. The first visit stores "true" under `ONCEQD`, today under `OnceQianDaoDay` and
- * `OnceQianDaoDate`, and 0 days claimed. A store from before `OnceQianDaoDate` existed gets the
+ * `OnceQianDaoDate`, and 0 days claimed; so does a visit that finds the count of days claimed
+ * unreadable (logged), which starts a new run. A store from before `OnceQianDaoDate` existed gets the
  * date its day of the month stands for written once, so the count of days stops moving.
  */
-export function startSignIn(store: KeyValueStore, today: Date): void {
+export function startSignIn(store: KeyValueStore, today: Date, log: LogLine = () => {}): void {
   if (!readFlag(store, SavedKey.ONCEQD)) {
     writeFlag(store, SavedKey.ONCEQD);
+    writeFirstVisitDate(store, today);
+    writeInt(store, SavedKey.QianDaoDay, 0);
+    return;
+  }
+  if (Number.isNaN(daysClaimed(store))) {
+    // An unreadable count would block every claim for good: start a new seven-day run today.
+    log(`签到天数无法读取，从今天重新开始 ${JSON.stringify(store.getItem(SavedKey.QianDaoDay))}`);
     writeFirstVisitDate(store, today);
     writeInt(store, SavedKey.QianDaoDay, 0);
     return;

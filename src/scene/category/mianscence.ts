@@ -8,6 +8,7 @@
  * Draw order, bottom to top: hub, panels (5), return (6), sticker chooser (8), tip (9),
  * GameNode (20: the mask, then the level above it), toast (50), consent panel (100).
  */
+
 import {
   BlockInputEvents,
   Button,
@@ -28,6 +29,7 @@ import {
 import { BannerAd } from '../../host/BannerAd';
 import { HUB_MASK_PATH, HUB_SCENE_NAME, LEVEL_NODE_PATH } from '../../hub/category/hub-paths';
 import { MainCtrl } from '../../hub/category/MainCtrl';
+import { backgroundMusic, soundToggle } from '../sound-controls';
 import { privacyPanel } from '../startup/privacy-panel';
 import { screenVeil } from '../veil';
 import { type GridButton, PANEL_LAYOUTS, type PanelLayout, STICKER_CHOICES } from './panel-buttons';
@@ -95,6 +97,7 @@ function header(): NodeData {
     // Round buttons have their face 8 px above the picture's centre.
     button('add', { x: -110, y: -8, width: 160, height: 160, scale: 0.85 }, 'btn_add', 'addTili'),
     text('title', '趣味小游戏', { x: 300, y: 4, width: 420 }, 60, { outline: INK }),
+    soundToggle('Canvas/top/sound', { x: 30, y: -8, scale: 0.85 }),
   ]);
 }
 
@@ -272,6 +275,7 @@ export function mianscenceScene(): SceneData {
         node('BannerAd', {}, [], [comp(BannerAd)]),
       ],
       [
+        backgroundMusic('music-category'),
         comp(MainCtrl, {
           LevelNode: nodeRef(LEVEL_NODE_PATH),
           mask: nodeRef(HUB_MASK_PATH),

@@ -7,6 +7,7 @@
  * clip, with one child that is the button: `btn`, or `book` for the sticker tiles, where the
  * animated book button goes.
  */
+
 import {
   Animation,
   Button,
@@ -32,6 +33,7 @@ import { CLAIMED_MARK, MainUIMgr, NEXT_DAY_MARK } from '../../hub/collection/Mai
 import { SIGN_IN_DAYS } from '../../hub/stamina/sign-in';
 import { BezierRender } from '../../Page/scripts/bezier-render';
 import { STICKER_HUB_BOOK } from '../art/sticker';
+import { backgroundMusic, soundToggle } from '../sound-controls';
 import { screenVeil } from '../veil';
 import { type PreviewKind, previewOf } from './previews';
 
@@ -212,6 +214,7 @@ function header(): NodeData {
     ),
     roundButton('addbtn', 'btn_add_desktop', { x: 246, y: 8 }, 'onAddBtn', '桌面'),
     roundButton('qiandaobtn', 'btn_signin', { x: 420, y: 8 }, 'SigInOnClick', '签到'),
+    soundToggle('Canvas/top/sound', { x: 72, y: 8 }),
   ]);
 }
 
@@ -368,6 +371,7 @@ export function mainUIScene(): SceneData {
         signInPanel(),
       ],
       [
+        backgroundMusic('music-hub'),
         comp(MainUIMgr, {
           tiliLabel: compRef('Canvas/top/tili/tiliLabel', Label),
           TiliTips: nodeRef('Canvas/tilitips'),

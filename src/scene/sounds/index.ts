@@ -1,3 +1,4 @@
+import { musicCategory, musicHub, musicThemes } from './music/hub-music';
 import type { SoundRecipe } from './recipe';
 import { burst } from './recipes/burst';
 import { cardFlip } from './recipes/card-flip';
@@ -49,6 +50,7 @@ export type { SoundRecipe } from './recipe';
  * - "card-flip": one card turned over.
  * - "panel-chime": a question panel of the card trick appearing.
  * - "magic-finale": the card trick's finale, the cards flying up; about 2 s.
+ * - "music-hub", "music-category", "music-themes": soft background loops of a few bars, one per hub.
  */
 export const soundRecipes: readonly SoundRecipe[] = [
   click,
@@ -72,6 +74,9 @@ export const soundRecipes: readonly SoundRecipe[] = [
   cardFlip,
   panelChime,
   magicFinale,
+  musicHub,
+  musicCategory,
+  musicThemes,
 ];
 
 /** The recipe of that name, or undefined. */

@@ -29,12 +29,14 @@ export interface SoundDesign {
 
 export const MAX_PEAK = 0.9;
 export const MAX_DURATION = 2.5;
+/** Background loops may run a few bars. */
+export const MAX_LOOP_DURATION = 12;
 /** A loop is rendered this much longer and its tail is cross-faded over its head. */
 const LOOP_CROSSFADE = 0.12;
 
 export function defineSound(design: SoundDesign): SoundRecipe {
   const { name, duration, level, loop = false } = design;
-  if (!(duration > 0 && duration <= MAX_DURATION))
+  if (!(duration > 0 && duration <= (loop ? MAX_LOOP_DURATION : MAX_DURATION)))
     throw new RangeError(`sound "${name}": duration ${duration}`);
   if (!(level > 0 && level <= MAX_PEAK)) throw new RangeError(`sound "${name}": level ${level}`);
   return {

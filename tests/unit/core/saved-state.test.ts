@@ -138,6 +138,10 @@ describe('stamina read-modify-write', () => {
     ['NaN', 1, '1', true],
     ['null', 4, '4', true],
     [null, 1, '1', true],
+    // Past 2^53 sums drift: such a text is corrupt, and a sum never leaves the safe integers.
+    ['9007199254740993', 1, '1', true],
+    ['1e309', 3, '4', false],
+    ['9007199254740991', 5, '9007199254740991', false],
   ])('%j %+d stores %s (repaired: %s)', (before, delta, after, repaired) => {
     for (const key of [SavedKey.Tili, SavedKey.tili]) {
       const store = memoryStore(before === null ? {} : { [key]: before });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Component, canvas, comp, node, registerComponent, scene } from '../../../src/engine';
+import { Component, canvas, comp, lifecycle, node, registerComponent, scene } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
 import { testEdition } from './fixture';
 
@@ -64,5 +64,20 @@ describe('component timers', () => {
     game.get('Canvas/c').destroy();
     game.advance(3);
     expect(c.ticks).toBe(3);
+  });
+});
+
+describe('timers of a destroyed component', () => {
+  it('are refused with a log line, and none is kept after the scene is gone', () => {
+    game = GameHarness.start({ edition });
+    const c = game.comp('Canvas/c', Clocky);
+    game.openScene('B');
+    const before = lifecycle.scheduler.count;
+    c.schedule(c.tick, 0.1);
+    c.scheduleOnce(c.tick, 1);
+    expect(lifecycle.scheduler.count).toBe(before);
+    expect(game.hasLog('timer of destroyed')).toBe(true);
+    game.advance(2);
+    expect(c.ticks).toBe(0);
   });
 });

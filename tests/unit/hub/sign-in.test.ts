@@ -146,6 +146,19 @@ describe('the claim rule across month ends', () => {
     expect(claimNextDay(store, new Date(2025, 0, 9), (l) => lines.push(l))).toBeNull();
     expect(lines).toEqual(['签到天数无法读取 "x"']);
   });
+
+  it('an unreadable day count is mended on the next hub visit: a new run starts that day', () => {
+    const lines: string[] = [];
+    const store = signedUp(new Date(2025, 0, 1), 3);
+    store.setItem('QianDaoDay', 'undefined');
+    const visit = new Date(2025, 0, 20);
+    startSignIn(store, visit, (l) => lines.push(l));
+    expect(lines).toEqual(['签到天数无法读取，从今天重新开始 "undefined"']);
+    expect(store.getItem('QianDaoDay')).toBe('0');
+    expect(store.getItem('OnceQianDaoDate')).toBe('2025-01-20');
+    expect(claimNextDay(store, visit, noLog)?.day).toBe(1);
+    expect(claimNextDay(store, new Date(2025, 0, 21), noLog)?.day).toBe(2);
+  });
 });
 
 describe('GameDate', () => {

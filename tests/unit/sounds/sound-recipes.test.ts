@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { findSoundRecipe, soundRecipes } from '../../../src/scene/sounds';
-import { defineSound, MAX_DURATION, MAX_PEAK } from '../../../src/scene/sounds/recipe';
+import { defineSound, MAX_DURATION, MAX_LOOP_DURATION, MAX_PEAK } from '../../../src/scene/sounds/recipe';
 
 const RATES = [44100, 48000, 22050];
 
@@ -61,7 +61,7 @@ describe('sound recipes', () => {
 
     it('is short and renders the same samples every time', () => {
       expect(recipe.duration).toBeGreaterThan(0);
-      expect(recipe.duration).toBeLessThan(MAX_DURATION);
+      expect(recipe.duration).toBeLessThanOrEqual(recipe.loop ? MAX_LOOP_DURATION : MAX_DURATION);
       expect(recipe.render(44100)).toEqual(recipe.render(44100));
     });
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { editions } from '../../../src/app/editions';
-import { type EditionDefinition, Node, ProgressBar } from '../../../src/engine';
+import { director, type EditionDefinition, lifecycle, Node, ProgressBar } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
 
 let game: GameHarness | null = null;
@@ -123,5 +123,34 @@ describe('whole start flows', () => {
     const start = id === 'dressup' ? 'Start' : 'StartScene';
     expect(game.scene).toBe(start);
     expect(game.get('Canvas/StartBtn')).toBeInstanceOf(Node);
+  });
+});
+
+describe('leaving the start-up screens early', () => {
+  it('the health notice left within its first frames keeps no timer and opens nothing later', () => {
+    // The timers the start screen keeps by itself, 3 s after it opened.
+    game = GameHarness.start({ edition: editions.category, scene: 'StartScene', android: true });
+    game.advance(3);
+    const own = lifecycle.scheduler.count;
+    game.dispose();
+
+    game = GameHarness.start({ edition: editions.category, android: true });
+    game.frame();
+    game.openScene('StartScene');
+    game.advance(3);
+    expect(game.scene).toBe('StartScene');
+    expect(lifecycle.scheduler.count).toBe(own);
+  });
+
+  it('a bundle answer arriving after the loading screen left does not switch scenes', () => {
+    game = GameHarness.start({ edition: editions.collection, scene: 'Loading' });
+    // Another scene is asked for in the very frame the loading screen starts.
+    director.loadScene('StartScene');
+    game.frame();
+    expect(game.scene).toBe('StartScene');
+    director.loadScene('MainUI');
+    game.frame(3);
+    expect(game.scene).toBe('MainUI');
+    expect(game.hasLog('no bar node')).toBe(false);
   });
 });

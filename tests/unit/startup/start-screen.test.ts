@@ -42,17 +42,18 @@ function watchSceneRequests(g: GameHarness): { name: string; hostCallsBefore: nu
 
 describe('start button', () => {
   it.each([
-    ['collection', 'MainUI', ['ChaPing'], false],
-    ['category', 'mianscence', ['ChaPing'], false],
-    ['hidden', 'SelectLevel', [], true],
-    ['dressup', 'Main', [], false],
-  ] as const)('%s requests %s, then host calls %j (click sound: %s)', (id, hub, calls, clicks) => {
+    ['collection', 'MainUI', ['ChaPing']],
+    ['category', 'mianscence', ['ChaPing']],
+    ['hidden', 'SelectLevel', []],
+    ['dressup', 'Main', []],
+  ] as const)('%s requests %s, then host calls %j, with one click', (id, hub, calls) => {
     const g = open(id);
     const requests = watchSceneRequests(g);
     g.tap('Canvas/StartBtn');
     expect(requests[0]).toEqual({ name: hub, hostCallsBefore: 0 });
     expect(g.host.calls).toEqual(calls);
-    expect(g.audio.played.some((p) => p.clip === 'click')).toBe(clicks);
+    // The hidden edition's start plays its own click; the others get the buttons' press sound.
+    expect(g.audio.played.filter((p) => p.clip === 'click')).toHaveLength(1);
   });
 
   it('off Android requests the hub all the same and calls no host', () => {

@@ -24,6 +24,7 @@
  * | `btn_add` | 160 × 160 | plus button, e.g. the category hub's stamina add button |
  * | `btn_home` | 160 × 160 | round home button |
  * | `btn_hint` | 160 × 160 | round hint button (question mark) |
+ * | `btn_sound_on` `btn_sound_off` | 160 × 160 | the hubs' sound switch (speaker with waves / with a cross) |
  * Round buttons: face circle radius 64 centred at (80, 72); the button's centre of touch is there.
  *
  * Panels and parts
@@ -132,10 +133,12 @@ import { nativeAdPicture } from './native-ad';
 import { panelPictures } from './panels';
 import { resultPictures } from './result';
 import { signInPictures } from './sign-in';
+import { soundTogglePictures } from './sound-toggle';
 import { startScreenPictures } from './start-screens';
 
 export const uiPictures: PictureRecipe[] = [
   ...buttonPictures,
+  ...soundTogglePictures,
   ...panelPictures,
   ...currencyPictures,
   healthNoticePicture,

@@ -1,0 +1,15 @@
+/**
+ * The player's sound switch, kept across visits: one flag, read when an edition boots and written
+ * by the hubs' toggle.
+ */
+import { SavedKey } from './keys';
+import { type KeyValueStore, readFlag, writeFlag } from './saved-state';
+
+export function readSoundOff(store: KeyValueStore): boolean {
+  return readFlag(store, SavedKey.SoundOff);
+}
+
+export function writeSoundOff(store: KeyValueStore, off: boolean): void {
+  if (off) writeFlag(store, SavedKey.SoundOff);
+  else store.setItem(SavedKey.SoundOff, 'false');
+}
