@@ -168,23 +168,27 @@ describe('line connecting', () => {
   it.each([
     [390, 844, 3],
     [360, 640, 2],
-  ])('every level at %d x %d', async (width, height, deviceScaleFactor) => {
-    const { page, context, errors } = await openPage(browser, 'collection/?test=1&host=sim', {
-      width,
-      height,
-      deviceScaleFactor,
-      initScript: savedScript('collection', { ...RETURNING_PLAYER, Tili: '10', LXLEVEl: '1' }),
-    });
-    await waitForScene(page, 'StartScene');
-    for (const n of [1, 2, 3, 4, 5]) {
-      await page.evaluate((v) => localStorage.setItem('touch-toybox.collection:LXLEVEl', v), String(n));
-      await page.evaluate(() => window.__game!.loadScene('lxScene'));
-      await waitForScene(page, 'lxScene');
-      await nextFrames(page, 4);
-      expect(await active(page, level(n))).toBe(true);
-      await screenshot(page, `lines-${n}-${width}`);
-    }
-    expect(errors).toEqual([]);
-    await context.close();
-  }, 180_000);
+  ])(
+    'every level at %d x %d',
+    async (width, height, deviceScaleFactor) => {
+      const { page, context, errors } = await openPage(browser, 'collection/?test=1&host=sim', {
+        width,
+        height,
+        deviceScaleFactor,
+        initScript: savedScript('collection', { ...RETURNING_PLAYER, Tili: '10', LXLEVEl: '1' }),
+      });
+      await waitForScene(page, 'StartScene');
+      for (const n of [1, 2, 3, 4, 5]) {
+        await page.evaluate((v) => localStorage.setItem('touch-toybox.collection:LXLEVEl', v), String(n));
+        await page.evaluate(() => window.__game!.loadScene('lxScene'));
+        await waitForScene(page, 'lxScene');
+        await nextFrames(page, 4);
+        expect(await active(page, level(n))).toBe(true);
+        await screenshot(page, `lines-${n}-${width}`);
+      }
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    180_000,
+  );
 });

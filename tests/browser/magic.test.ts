@@ -35,7 +35,7 @@ const STORY = 'Canvas/story';
 const TILE = 'Canvas/LevelScrollView/content/MoShu/btn';
 const state = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
 const shown = async (page: Page, path: string) => (await state(page, path))?.activeInHierarchy ?? false;
-const until = (page: Page, what: () => Promise<boolean>) =>
+const until = (_page: Page, what: () => Promise<boolean>) =>
   expect.poll(what, { timeout: 60_000, interval: 50 }).toBe(true);
 
 async function toMagic(page: Page): Promise<void> {

@@ -42,7 +42,7 @@ function questionPanel(i: number): NodeData {
     anim: last ? compRef(STORY, Animation) : null,
     appearSound: sound('panel-chime'),
   } as never);
-  return node(`select${i + 1}`, { active: i === 0 ? false : true, opacity: 0, zIndex: 50 }, [
+  return node(`select${i + 1}`, { active: i !== 0, opacity: 0, zIndex: 50 }, [
     panel(`q${i + 1}`, 'panel_dialog', {
       y: -80,
       active: i === 0,
