@@ -6,11 +6,10 @@
  * shows level 5; anything else shows no level. Next never stores more than 5, so the stored
  * level is always the one on screen and a restart replays it.
  *
- * Result actions: in the collection edition the shared ones (back +1 stamina, double reward with
- * video 1, restart of `SceneName`); in the category edition back returns to the hub and the other
- * two are not offered.
+ * Result actions: the collection edition's shared ones (back +1 stamina, double reward with video
+ * 1, restart of `SceneName`); in the category edition's scene (`categoryHub` set) back returns to
+ * the category hub and the other two are not offered.
  */
-import { isEdition } from '../../app/edition';
 import { SavedKey } from '../../core/keys';
 import { readInt, writeInt } from '../../core/saved-state';
 import { Component, director, log, type Node, registerComponent, storage } from '../../engine';
@@ -43,6 +42,8 @@ export class LXMgr extends Component {
   /** The controller that loaded last; null before the first load. */
   public static Instance: LXMgr | null = null;
 
+  /** Set by the category edition's scene: back opens the category hub; no double reward or restart. */
+  public categoryHub = false;
   public Level1: Node | null = null;
   public Level2: Node | null = null;
   public Level3: Node | null = null;
@@ -97,7 +98,7 @@ export class LXMgr extends Component {
 
   /** Back. Collection: the shared back (+1 stamina). Category: the hub. */
   public onreturn(): void {
-    if (!isEdition('category')) {
+    if (!this.categoryHub) {
       resultBack();
       return;
     }
@@ -107,7 +108,7 @@ export class LXMgr extends Component {
   }
 
   public onShuangBei(): void {
-    if (isEdition('category')) {
+    if (this.categoryHub) {
       notOffered('double reward');
       return;
     }
@@ -119,7 +120,7 @@ export class LXMgr extends Component {
   }
 
   public onReStart(): void {
-    if (isEdition('category')) {
+    if (this.categoryHub) {
       notOffered('restart');
       return;
     }

@@ -120,6 +120,7 @@ function lxScene(edition: LineEdition): SceneData {
         comp(LXMgr, {
           ...Object.fromEntries(levels.map((n) => [`Level${n}`, nodeRef(`Canvas/GameNode/level${n}`)])),
           win: nodeRef('Canvas/winView'),
+          categoryHub: edition === 'category',
         } as never),
       ],
     ),
