@@ -7,7 +7,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { defineConfig, type Plugin, type UserConfig } from 'vite';
+import { defineConfig, type Plugin, type PluginOption, type UserConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { cutGameFont } from './scripts/game-font.mjs';
+import { appIconSvg } from './web/app/app-icon';
 
 export const PAGES = [
   'index',
@@ -47,6 +50,72 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/** Pages that draw text get the game's font, cut to the characters the game uses, under fonts/. */
+const FONT_PAGES = new Set(['collection', 'category', 'hidden', 'dressup', 'test-scenes']);
+
+function gameFont(page: string): Plugin {
+  return {
+    name: 'game-font',
+    apply: 'build',
+    async generateBundle() {
+      if (!FONT_PAGES.has(page)) return;
+      const font = await cutGameFont(import.meta.dirname);
+      if (font.missing.length > 0) this.warn(`not in the game font: ${font.missing.join(' ')}`);
+      for (const f of font.files)
+        this.emitFile({ type: 'asset', fileName: `fonts/${f.file}`, source: f.data });
+      this.emitFile({ type: 'asset', fileName: 'fonts/font.json', source: font.manifest });
+    },
+  };
+}
+
+/** The editions install as web apps and play offline after their first visit. */
+const APP_NAMES: Record<string, { name: string; short: string }> = {
+  collection: { name: '欢乐玩具盒 · 合集版', short: '玩具盒' },
+  category: { name: '解压玩具屋 · 分类版', short: '玩具屋' },
+  hidden: { name: '穿帮大搜索 · 找物版', short: '找穿帮' },
+  dressup: { name: '小人换装 · 换装版', short: '换装' },
+};
+
+function installableApp(page: string): PluginOption[] {
+  const app = APP_NAMES[page];
+  if (!app) return [];
+  const icon: Plugin = {
+    name: 'app-icon',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'icon.svg', source: appIconSvg(page) });
+    },
+  };
+  return [
+    icon,
+    VitePWA({
+      registerType: 'autoUpdate',
+      // A script file, not an inline script: the page's policy runs no inline code.
+      injectRegister: 'script-defer',
+      manifest: {
+        name: app.name,
+        short_name: app.short,
+        lang: 'zh-CN',
+        start_url: './',
+        scope: './',
+        display: 'fullscreen',
+        orientation: 'portrait',
+        background_color: '#2d2438',
+        theme_color: '#2d2438',
+        icons: [{ src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+      },
+      workbox: {
+        // Everything the edition loads, the physics module and the font included.
+        globPatterns: ['**/*.{js,css,html,wasm,woff2,json,svg}'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallback: null,
+        // A page opened with a query (?host=sim, ?test=1) is the same file.
+        ignoreURLParametersMatching: [/.*/],
+      },
+    }),
+  ];
+}
+
 interface SizeEntry {
   file: string;
   kind: 'js' | 'wasm' | 'other';
@@ -81,6 +150,8 @@ function sizeRecord(page: string): Plugin {
       for (const [fileName, item] of Object.entries(bundle)) {
         if (item.type === 'chunk' && item.isEntry) visit(fileName, true);
         if (item.type === 'asset' && fileName.endsWith('.html')) initial.add(fileName);
+        // The font is fetched before the first frame.
+        if (item.type === 'asset' && fileName.startsWith('fonts/')) initial.add(fileName);
       }
       const entries: SizeEntry[] = [];
       for (const [fileName, item] of Object.entries(bundle)) {
@@ -133,7 +204,7 @@ export default defineConfig((): UserConfig => {
       chunkSizeWarningLimit: 4096,
       rolldownOptions: { input: pageHtml(page) },
     },
-    plugins: [contentSecurityPolicy(), sizeRecord(page)],
+    plugins: [contentSecurityPolicy(), gameFont(page), ...installableApp(page), sizeRecord(page)],
     logLevel: 'warn',
   };
 });

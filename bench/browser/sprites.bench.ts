@@ -13,7 +13,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startServer } from '../../scripts/serve.mjs';
-import { CHROMIUM_ARGS, findChromium } from '../../tests/browser/chromium.mjs';
+import { CHROMIUM_ARGS, resolveChromium } from '../../tests/browser/chromium.mjs';
 import type { BenchWindow } from './sprites-scene';
 
 const WARM_UP_MS = 1500;
@@ -31,7 +31,7 @@ function stats(samples: number[]) {
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
+  const executablePath = await resolveChromium();
   const out = await mkdtemp(join(tmpdir(), 'sprites-bench-'));
   await build({
     configFile: false,

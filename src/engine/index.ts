@@ -45,7 +45,7 @@ export { AudioSource } from './ui/AudioSource';
 export { BlockInputEvents } from './ui/BlockInputEvents';
 export { Button, type ClickHandler, onClick } from './ui/Button';
 export { GfxOp, Graphics } from './ui/Graphics';
-export { FONT_STACK, Label } from './ui/Label';
+export { FONT_STACK, Label, labelFontStack, setLabelFontFamily } from './ui/Label';
 export { Mask } from './ui/Mask';
 export { PageView } from './ui/PageView';
 export { ProgressBar } from './ui/ProgressBar';

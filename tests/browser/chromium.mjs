@@ -1,13 +1,14 @@
 /**
  * Finds the Chromium the browser tests drive: `CHROMIUM_PATH` when set, else Debian's `chromium`
- * (or `chromium-browser`) on PATH. Missing, it throws an error that says how to install it:
- * the browser tests never skip silently.
+ * (or `chromium-browser`) on PATH, else the Chromium that ships inside the `@sparticuz/chromium`
+ * dev dependency (unpacked to the temp folder on first use; WebGL through SwiftShader). Missing,
+ * it throws an error that says what to do: the browser tests never skip silently.
  */
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 export const INSTALL_HINT =
-  "Install Debian's Chromium and the CJK fonts: sudo apt-get update && sudo apt-get install -y chromium fonts-noto-cjk\n" +
+  "Run npm install (it brings a Chromium in @sparticuz/chromium), install Debian's: sudo apt-get install -y chromium,\n" +
   'or point CHROMIUM_PATH at a Chromium (or Chrome) binary: CHROMIUM_PATH=/path/to/chromium npm test';
 
 /** Flags for headless WebGL on machines without a GPU (SwiftShader through ANGLE) and a quiet browser. */
@@ -46,4 +47,22 @@ export function findChromium(env = process.env) {
     }
   }
   throw new Error(`The browser tests need Chromium, and none was found on PATH.\n${INSTALL_HINT}`);
+}
+
+/** Like findChromium, but falls back to the Chromium packaged in `@sparticuz/chromium`. */
+export async function resolveChromium(env = process.env) {
+  if (env.CHROMIUM_PATH) return findChromium(env);
+  try {
+    return findChromium(env);
+  } catch (onPath) {
+    let packaged;
+    try {
+      packaged = (await import('@sparticuz/chromium')).default;
+    } catch {
+      throw onPath;
+    }
+    const path = await packaged.executablePath();
+    if (path && executable(path)) return path;
+    throw new Error(`The Chromium of @sparticuz/chromium could not be unpacked.\n${INSTALL_HINT}`);
+  }
 }

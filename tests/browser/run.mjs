@@ -9,7 +9,7 @@
 import { spawnSync } from 'node:child_process';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { findChromium } from './chromium.mjs';
+import { resolveChromium } from './chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const args = process.argv.slice(2);
@@ -18,7 +18,7 @@ const rest = args.filter((a) => a !== '--no-build');
 
 let chromium;
 try {
-  chromium = findChromium();
+  chromium = await resolveChromium();
 } catch (e) {
   console.error(`\nBrowser tests cannot run.\n${e.message}\n`);
   process.exit(1);

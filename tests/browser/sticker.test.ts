@@ -350,7 +350,10 @@ describe('hub book buttons', () => {
       const g = window.__game!;
       const out = paths.map(() => ({ diMax: 0, renMax: 0, firstShown: -1, hiddenAgain: false }));
       const t0 = performance.now();
-      while (performance.now() - t0 < 11_000) {
+      // A full loop of the last book takes about 11 s of game time; a busy machine runs game time
+      // slower than the clock on the wall, so watch until every book was seen through, or 60 s.
+      const done = () => out.every((o) => o.diMax >= 255 && o.renMax >= 255 && o.hiddenAgain);
+      while (performance.now() - t0 < 11_000 || (!done() && performance.now() - t0 < 60_000)) {
         paths.forEach((p, i) => {
           const di = g.node(`${p}/di`)!.opacity;
           const ren = g.node(`${p}/ren`)!.opacity;
@@ -373,9 +376,10 @@ describe('hub book buttons', () => {
     for (let i = 1; i < seen.length; i++) expect(seen[i].firstShown).toBeGreaterThan(seen[i - 1].firstShown);
 
     // Open: the page picture and the figure are drawn where the cover lay, the cover left of the spine.
+    // The book holds open for a moment each loop; a busy machine may need a few loops to be seen there.
     await page.waitForFunction((p) => window.__game!.node(`${p}/ren`)!.opacity === 255, books[0], {
-      timeout: 15_000,
-      polling: 30,
+      timeout: 60_000,
+      polling: 'raf',
     });
     const open = await screenshot(page, 'sticker-hub-book-open');
     const cover = await rectOf(page, `${books[0]}/cover`);

@@ -3,8 +3,8 @@
  * the runtime's browser adapter doing the rest. A page that cannot start (no WebGL) says so.
  */
 import './page.css';
-import type { EditionDefinition } from '../../src/engine';
-import { BrowserGame, type BrowserGameOptions, type DrawnPicture } from '../../src/engine/browser';
+import { type EditionDefinition, setLabelFontFamily } from '../../src/engine';
+import { BrowserGame, type BrowserGameOptions, type DrawnPicture, loadFonts } from '../../src/engine/browser';
 import type { PictureRecipe } from '../../src/scene/art/picture';
 import { renderPicture } from '../../src/scene/art/render-recipe';
 import { findSoundRecipe } from '../../src/scene/sounds';
@@ -40,6 +40,9 @@ export async function startEdition(
     const { installSimulatedHost } = await import('../../src/host/sim');
     installSimulatedHost();
   }
+  // The game's own font comes first, so no text is ever drawn in a fallback and redrawn.
+  const family = await loadFonts('./fonts/font.json');
+  if (family) setLabelFontFamily(family);
   return BrowserGame.boot({ edition, drawPicture: pictureDrawer(edition), renderSound, ...extra }).catch(
     (e: unknown) => {
       const message = e instanceof Error ? e.message : String(e);

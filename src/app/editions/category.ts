@@ -1,6 +1,8 @@
 /** The category edition: its scene table and bundles. */
 
+import { ZJ_PREFAB, zjPrefab } from '../../scene/assembly/zj-prefab';
 import { mianscenceScene } from '../../scene/category/mianscence';
+import { prefab18 } from '../../scene/levels/prefab18';
 import { categoryLxScene } from '../../scene/lines/lxScene';
 import { categoryZcScene } from '../../scene/spot/zcScene';
 import { jkzgScene } from '../../scene/startup/jkzg';
@@ -22,7 +24,7 @@ export const categoryEdition = defineEdition({
     zcScene: categoryZcScene,
   },
   bundles: {
-    resources: { prefabs: { tiezhi: tiezhiPrefab } },
+    resources: { prefabs: { tiezhi: tiezhiPrefab, [ZJ_PREFAB]: zjPrefab, '18': prefab18 } },
     img: {},
     ZJImg: {},
     TZIMG: {},

@@ -1,9 +1,11 @@
 /** The collection edition: its scene table and bundles. */
 
+import { ZHUANGJI_SCENE, zhuangJiScene } from '../../scene/assembly/ZhuangJiScene';
 import { eatScenes } from '../../scene/eat';
 import { mainUIScene } from '../../scene/hub/MainUI';
-import { fuckScene } from '../../scene/magic/FuckScene';
+import { SHOUNA_SCENE, shouNaScene } from '../../scene/levels/ShouNaScene';
 import { collectionLxScene } from '../../scene/lines/lxScene';
+import { fuckScene } from '../../scene/magic/FuckScene';
 import { collectionZcScene } from '../../scene/spot/zcScene';
 import { loadingScene } from '../../scene/startup/loading';
 import { collectionStartScene } from '../../scene/startup/start';
@@ -23,6 +25,8 @@ export const collectionEdition = defineEdition({
     Fuck: fuckScene,
     zcScene: collectionZcScene,
     ...eatScenes,
+    [ZHUANGJI_SCENE]: zhuangJiScene,
+    [SHOUNA_SCENE]: shouNaScene,
   },
   bundles: {
     sprites_2: {},

@@ -7,7 +7,7 @@
  */
 import { Text, TextStyle } from 'pixi.js';
 import type { Node } from '../core/Node';
-import { FONT_STACK, type Label } from '../ui/Label';
+import { type Label, labelFontStack } from '../ui/Label';
 import { type Part, rgbOf, type SyncContext } from './Part';
 
 export class LabelPart implements Part {
@@ -22,7 +22,7 @@ export class LabelPart implements Part {
   private ay = Number.NaN;
 
   constructor(public readonly component: Label) {
-    this.style = new TextStyle({ fontFamily: FONT_STACK, padding: 4 });
+    this.style = new TextStyle({ fontFamily: labelFontStack(), padding: 4 });
     this.display = new Text({ text: '', style: this.style });
   }
 

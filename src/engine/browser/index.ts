@@ -4,6 +4,7 @@
  */
 export { BrowserGame, type BrowserGameOptions } from './BrowserGame';
 export { type DesignFit, fitDesign, textureScale } from './fit';
+export { loadFonts } from './fonts';
 export { LocalStorageBackend, type WebStorage } from './LocalStorageBackend';
 export { type DrawnPicture, type PictureDrawer, PictureTextures } from './PictureTextures';
 export { PixiRenderer } from './PixiRenderer';

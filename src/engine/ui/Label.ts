@@ -7,7 +7,20 @@ export type VAlign = 'top' | 'center' | 'bottom';
 /** 'none' lets the text overflow; 'shrink' scales it down to fit; 'resize' grows the node's height. */
 export type LabelOverflow = 'none' | 'shrink' | 'resize';
 
+/** The device's fonts, for characters the game's own font lacks, or before it has loaded. */
 export const FONT_STACK = '"Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Microsoft YaHei", sans-serif';
+
+let ownFamily = '';
+
+/** Labels draw in this family first (the page loaded it), then the device's fonts. */
+export function setLabelFontFamily(family: string): void {
+  ownFamily = family;
+}
+
+/** The CSS font stack labels draw with. */
+export function labelFontStack(): string {
+  return ownFamily ? `"${ownFamily}", ${FONT_STACK}` : FONT_STACK;
+}
 
 export class Label extends Component {
   private _string = '';

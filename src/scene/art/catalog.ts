@@ -3,6 +3,8 @@ import { categoryHubPictures } from '../category/pictures';
 import { eatPictures } from '../eat/pictures';
 import { hubPreviewPictures } from '../hub/pictures';
 import { spotScenePictures } from '../spot/pictures';
+import { assemblyPictures } from './assembly';
+import { wardrobeLevelPictures } from './levels';
 import { linePictures } from './lines';
 import { magicPictures } from './magic';
 import type { PictureRecipe } from './picture';
@@ -21,4 +23,6 @@ export const allPictures: readonly PictureRecipe[] = [
   ...spotScenePictures,
   ...linePictures,
   ...magicPictures,
+  ...assemblyPictures,
+  ...wardrobeLevelPictures,
 ];

@@ -1,5 +1,6 @@
 import { musicCategory, musicHub, musicThemes } from './music/hub-music';
 import type { SoundRecipe } from './recipe';
+import { assembled } from './recipes/assembled';
 import { burst } from './recipes/burst';
 import { cardFlip } from './recipes/card-flip';
 import { cardRiffle } from './recipes/card-riffle';
@@ -9,17 +10,21 @@ import { ding } from './recipes/ding';
 import { failure } from './recipes/failure';
 import { fuseHiss } from './recipes/fuse-hiss';
 import { launch } from './recipes/launch';
+import { lidSlide } from './recipes/lid-slide';
 import { lineSnap } from './recipes/line-snap';
 import { lineWin } from './recipes/line-win';
 import { lineWrong } from './recipes/line-wrong';
 import { magicFinale } from './recipes/magic-finale';
 import { panelChime } from './recipes/panel-chime';
 import { paper } from './recipes/paper';
+import { partFit } from './recipes/part-fit';
+import { partRefuse } from './recipes/part-refuse';
 import { pop } from './recipes/pop';
 import { pump } from './recipes/pump';
 import { sticker } from './recipes/sticker';
 import { success } from './recipes/success';
 import { tap } from './recipes/tap';
+import { tidy } from './recipes/tidy';
 import { whirr } from './recipes/whirr';
 
 export type { SoundRecipe } from './recipe';
@@ -50,6 +55,11 @@ export type { SoundRecipe } from './recipe';
  * - "card-flip": one card turned over.
  * - "panel-chime": a question panel of the card trick appearing.
  * - "magic-finale": the card trick's finale, the cards flying up; about 2 s.
+ * - "part-fit": a computer part seated in its slot (snap and latch).
+ * - "part-refuse": a part that does not go there, or not yet (two soft bonks).
+ * - "lid-slide": the computer case's lid sliding open or shut.
+ * - "assembled": the computer complete (start-up chime).
+ * - "tidy": a piece of clothing put away in the wardrobe.
  * - "music-hub", "music-category", "music-themes": soft background loops of a few bars, one per hub.
  */
 export const soundRecipes: readonly SoundRecipe[] = [
@@ -74,6 +84,11 @@ export const soundRecipes: readonly SoundRecipe[] = [
   cardFlip,
   panelChime,
   magicFinale,
+  partFit,
+  partRefuse,
+  lidSlide,
+  assembled,
+  tidy,
   musicHub,
   musicCategory,
   musicThemes,

@@ -2,6 +2,7 @@
  * The health notice `jkzg`: a calm full screen with the standard health-gaming advice. The only
  * picture that carries text, drawn with the system CJK font stack.
  */
+import { labelFontStack } from '../../../engine/ui/Label';
 import { drawCloud, drawHeart, drawPanel, drawRibbon, drawSparkles, paint } from '../draw';
 import { shieldPath } from '../icons';
 import { palette } from '../palette';
@@ -55,10 +56,10 @@ export const healthNoticePicture: PictureRecipe = screenPicture('jkzg', (ctx, w,
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.fillStyle = palette.white;
-  ctx.font = `bold 64px ${CJK_FONT_STACK}`;
+  ctx.font = `bold 64px ${labelFontStack()}`;
   ctx.fillText(HEALTH_NOTICE_TITLE, w / 2, cardY + 4, 540);
   ctx.fillStyle = palette.ink;
-  ctx.font = `500 52px ${CJK_FONT_STACK}`;
+  ctx.font = `500 52px ${labelFontStack()}`;
   HEALTH_NOTICE_LINES.forEach((line, i) => {
     ctx.fillText(line, w / 2, cardY + 200 + i * 130, cardW - 100);
   });

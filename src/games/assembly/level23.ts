@@ -1,0 +1,22 @@
+/**
+ * `level23`, the PC assembly game as a plain level prefab: the same parts, locks, lid and tip as
+ * `ZJ`, with a tighter target square (±30), nothing counted and no completion panel. It asks the
+ * hub for an interstitial when it loads, its tip plays video 3, and back closes the level.
+ */
+import { registerComponent } from '../../engine';
+import { MainCtrl } from '../../hub/category/MainCtrl';
+import { AssemblyGame } from './AssemblyGame';
+
+export class level23 extends AssemblyGame {
+  /** The `level23` that loaded last; null before the first. */
+  public static Instance: level23 | null = null;
+
+  public tipVideo = 3;
+  protected readonly targetHalf = 30;
+
+  public onLoad(): void {
+    level23.Instance = this;
+    MainCtrl.Instance.CreaCustom();
+  }
+}
+registerComponent('level23', level23);

@@ -1,0 +1,38 @@
+/** The collection edition's PC assembly scene `ZhuangJiScene`, ending in the result panel. */
+import { canvas, comp, node, nodeRef, picture, type SceneData, Sprite, scene, sound } from '../../engine';
+import { ZJ } from '../../games/assembly/ZJ';
+import { assemblyProps, gameNode, lidArea } from './game-area';
+import { COMPLETE, completePanel, header, TIPS, tipsPanel } from './panels';
+
+export const ZHUANGJI_SCENE = 'ZhuangJiScene';
+/** The tip's reward video in this edition. */
+export const SCENE_TIP_VIDEO = 4;
+
+export function zhuangJiScene(): SceneData {
+  return scene(ZHUANGJI_SCENE, [
+    canvas(
+      [
+        node(
+          'bg',
+          { width: 1080, height: 1920 },
+          [],
+          [comp(Sprite, { spriteFrame: picture('asm_backdrop'), sizeMode: 'custom' })],
+        ),
+        gameNode(),
+        lidArea(),
+        ...header('Canvas', 'ZJ'),
+        tipsPanel('Canvas', 'ZJ'),
+        completePanel('Canvas', 'ZJ', true),
+      ],
+      [
+        comp(ZJ, {
+          ...assemblyProps('Canvas/'),
+          TipsPlane: nodeRef(`Canvas/${TIPS}`),
+          CompletePlane: nodeRef(`Canvas/${COMPLETE}`),
+          tipVideo: SCENE_TIP_VIDEO,
+          audio_done: sound('assembled'),
+        }),
+      ],
+    ),
+  ]);
+}

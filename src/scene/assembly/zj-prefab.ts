@@ -1,0 +1,43 @@
+/**
+ * The category edition's prefab "ZJ": the PC assembly game over the hub. It swallows touches so
+ * the hub below never reacts, and its back closes it like a puzzle level.
+ */
+import { BlockInputEvents, comp, type NodeData, node, nodeRef, picture, Sprite, sound } from '../../engine';
+import { ZJ } from '../../games/assembly/ZJ';
+import { assemblyProps, gameNode, lidArea } from './game-area';
+import { COMPLETE, completePanel, header, TIPS, tipsPanel } from './panels';
+
+export const ZJ_PREFAB = 'ZJ';
+/** The tip's reward video in this edition. */
+export const PREFAB_TIP_VIDEO = 2;
+
+export function zjPrefab(): NodeData {
+  return node(
+    ZJ_PREFAB,
+    { width: 1080, height: 1920 },
+    [
+      node(
+        'bg',
+        { width: 1080, height: 1920 },
+        [],
+        [comp(Sprite, { spriteFrame: picture('asm_backdrop'), sizeMode: 'custom' })],
+      ),
+      gameNode(),
+      lidArea(),
+      ...header('.', 'ZJ'),
+      tipsPanel('.', 'ZJ'),
+      completePanel('.', 'ZJ', false),
+    ],
+    [
+      comp(BlockInputEvents),
+      comp(ZJ, {
+        ...assemblyProps(''),
+        TipsPlane: nodeRef(TIPS),
+        CompletePlane: nodeRef(COMPLETE),
+        tipVideo: PREFAB_TIP_VIDEO,
+        closesLevel: true,
+        audio_done: sound('assembled'),
+      }),
+    ],
+  );
+}

@@ -1,0 +1,222 @@
+/**
+ * The PC assembly game in the built pages, played by mouse as a finger would, with the simulated
+ * host: from the collection hub's tile to "装机完成！" and back to the hub (+1 stamina), on a
+ * 390 × 844 phone at DPR 3, trying a part with the lid shut, a locked processor and a fan dropped
+ * in the wrong place on the way; and from the category hub's "ZJ" button on a 360 × 640 phone at
+ * DPR 2, closed again by back. Screenshots: assembly-closed, assembly-open, assembly-half,
+ * assembly-built, assembly-done, assembly-category, assembly-category-open.
+ */
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  centre,
+  dismissInterstitial,
+  launch,
+  nextFrames,
+  openPage,
+  RETURNING_PLAYER,
+  rectOf,
+  savedScript,
+  screenshot,
+  store,
+  tap,
+  waitForGame,
+  waitForScene,
+} from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const PHONE = { width: 390, height: 844, deviceScaleFactor: 3, hasTouch: true };
+const SMALL_PHONE = { width: 360, height: 640, deviceScaleFactor: 2, hasTouch: true };
+const TILES = 'Canvas/LevelScrollView/content';
+/** Every part, in an order the locks allow. */
+const PARTS = [
+  '主板',
+  'CPU',
+  '电源',
+  '内存条1',
+  '内存条2',
+  '水冷散热',
+  '风扇1',
+  '风扇2',
+  '显卡1',
+  '显卡2',
+  '硬盘',
+];
+
+/**
+ * Hides the simulated host's call list, which sits over the lower left of the game and would take
+ * the taps meant for the pieces there; its interstitials stay.
+ */
+async function hideSimPanel(page: Page): Promise<void> {
+  await page.addStyleTag({ content: '#sim-host { visibility: hidden !important; }' });
+}
+
+const shot = (page: Page, name: string) => screenshot(page, name);
+
+const nodeAt = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
+
+/** Path of a part's slot under `area`, before or after fitting moved it into the case. */
+async function slotPath(page: Page, area: string, name: string): Promise<string> {
+  for (const path of [`${area}/GameNode/${name}槽`, `${area}/GameNode/机箱/${name}槽`])
+    if (await nodeAt(page, path)) return path;
+  throw new Error(`no slot for ${name}`);
+}
+
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 8 });
+  await page.mouse.up();
+  await nextFrames(page, 3);
+}
+
+async function dragPart(
+  page: Page,
+  area: string,
+  name: string,
+  to?: { x: number; y: number },
+): Promise<void> {
+  const slot = await slotPath(page, area, name);
+  const from = centre(await rectOf(page, `${slot}/${name}`));
+  await drag(page, from, to ?? centre(await rectOf(page, slot)));
+}
+
+/** Swipes the lid: from its middle up, or from the strip that shows at the top when open, down. */
+async function swipeLid(page: Page, area: string, dir: 'up' | 'down'): Promise<void> {
+  const lid = await rectOf(page, `${area}/lidArea/机箱盖`);
+  const x = lid.x + lid.width / 2;
+  const screen = page.viewportSize()!;
+  if (dir === 'up') {
+    const y = lid.y + lid.height / 2;
+    await drag(page, { x, y }, { x, y: y - screen.height * 0.2 });
+  } else {
+    const y = lid.y + lid.height - screen.height * 0.04;
+    await drag(page, { x, y }, { x, y: y + screen.height * 0.2 });
+  }
+  const rest = dir === 'up' ? 1070 : 15.411;
+  await page.waitForFunction(
+    ([p, y]) => Math.abs(window.__game!.node(p as string)!.y - (y as number)) < 0.01,
+    [`${area}/lidArea/机箱盖`, rest] as const,
+    { timeout: 30_000, polling: 50 },
+  );
+  await nextFrames(page, 2);
+}
+
+/** Through the start screen to the collection hub. */
+async function openCollectionHub(size: typeof PHONE) {
+  const opened = await openPage(browser, 'collection/?test=1&host=sim', {
+    ...size,
+    initScript: savedScript('collection', { ...RETURNING_PLAYER, Tili: '20' }),
+  });
+  const { page } = opened;
+  await waitForScene(page, 'StartScene');
+  await hideSimPanel(page);
+  await nextFrames(page, 5);
+  await tap(page, 'Canvas/StartBtn');
+  await waitForScene(page, 'MainUI');
+  await dismissInterstitial(page);
+  await nextFrames(page, 5);
+  return opened;
+}
+
+describe('PC assembly in the collection edition', () => {
+  it('is played from the hub tile to "装机完成！", with a shut lid, a locked part and a wrong drop on the way; back pays 1', async () => {
+    const { page, context, errors } = await openCollectionHub(SMALL_PHONE);
+    await tap(page, `${TILES}/ZhuangJi`);
+    await waitForScene(page, 'ZhuangJiScene');
+    await dismissInterstitial(page);
+    expect(await store(page, 'Tili')).toBe('18');
+    await nextFrames(page, 3);
+    await shot(page, 'assembly-closed');
+
+    // With the lid shut a fan does not move.
+    const fanSlot = await slotPath(page, 'Canvas', '风扇1');
+    const fanAt = await nodeAt(page, `${fanSlot}/风扇1`);
+    await dragPart(page, 'Canvas', '风扇1');
+    expect((await nodeAt(page, `${fanSlot}/风扇1`))!.x).toBe(fanAt!.x);
+
+    await swipeLid(page, 'Canvas', 'up');
+    await shot(page, 'assembly-open');
+
+    // The processor waits for the motherboard; a fan let go away from its slot goes back.
+    const cpuSlot = await slotPath(page, 'Canvas', 'CPU');
+    const cpuAt = await nodeAt(page, `${cpuSlot}/CPU`);
+    await dragPart(page, 'Canvas', 'CPU');
+    expect(await nodeAt(page, `${cpuSlot}/CPU`)).toMatchObject({ x: cpuAt!.x, y: cpuAt!.y });
+    const fan = centre(await rectOf(page, `${fanSlot}/风扇1`));
+    await dragPart(page, 'Canvas', '风扇1', { x: fan.x + 60, y: fan.y + 120 });
+    expect(await nodeAt(page, `${fanSlot}/风扇1`)).toMatchObject({ x: fanAt!.x, y: fanAt!.y });
+
+    for (const [i, name] of PARTS.entries()) {
+      await dragPart(page, 'Canvas', name);
+      const fitted = await nodeAt(page, `${await slotPath(page, 'Canvas', name)}/${name}`);
+      expect([name, fitted!.x, fitted!.y]).toEqual([name, 0, 0]);
+      if (i === 5) await shot(page, 'assembly-half');
+    }
+    await shot(page, 'assembly-built');
+    await swipeLid(page, 'Canvas', 'down');
+    expect((await nodeAt(page, 'Canvas/completeTips'))!.active).toBe(true);
+    await shot(page, 'assembly-done');
+
+    await tap(page, 'Canvas/completeTips/backBtn');
+    await waitForScene(page, 'MainUI');
+    await dismissInterstitial(page);
+    expect(await store(page, 'Tili')).toBe('19');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240_000);
+
+  it('shows the case, the open lid and a fitted motherboard sharply on a 390 × 844 phone at DPR 3', async () => {
+    const { page, context, errors } = await openCollectionHub(PHONE);
+    await tap(page, `${TILES}/ZhuangJi`);
+    await waitForScene(page, 'ZhuangJiScene');
+    await dismissInterstitial(page);
+    await nextFrames(page, 3);
+    await shot(page, 'assembly-phone-closed');
+    await swipeLid(page, 'Canvas', 'up');
+    await dragPart(page, 'Canvas', '主板');
+    await shot(page, 'assembly-phone-open');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240_000);
+});
+
+describe('PC assembly in the category edition', () => {
+  it('opens from the "ZJ" button over the hub and closes by back, hiding the mask', async () => {
+    const { page, context, errors } = await openPage(browser, 'category/?test=1&host=sim', SMALL_PHONE);
+    await waitForGame(page, 1);
+    await waitForScene(page, 'StartScene');
+    await hideSimPanel(page);
+    await nextFrames(page, 10);
+    await tap(page, 'Canvas/StartBtn');
+    await waitForScene(page, 'mianscence');
+    await dismissInterstitial(page);
+    await tap(page, 'Canvas/HidePanel/panel/IsAgree');
+    await tap(page, 'Canvas/HidePanel/panel/confirm');
+    await tap(page, 'Canvas/classify/XuanYiJieMiBtn');
+    await dismissInterstitial(page);
+    await tap(page, 'Canvas/XuanYiJieMiPlane/bg/grid/ZJ');
+    const area = 'Canvas/GameNode/LevelNode/ZJ';
+    await page.waitForFunction((p) => window.__game!.node(p) !== null, area);
+    expect((await nodeAt(page, 'Canvas/GameNode/mask'))!.active).toBe(true);
+    await nextFrames(page, 10);
+    await shot(page, 'assembly-category');
+    await swipeLid(page, 'Canvas/GameNode/LevelNode/ZJ', 'up');
+    await dragPart(page, area, '主板');
+    await dragPart(page, area, 'CPU');
+    await shot(page, 'assembly-category-open');
+    await tap(page, `${area}/back`);
+    await dismissInterstitial(page);
+    expect(await nodeAt(page, area)).toBeNull();
+    expect((await nodeAt(page, 'Canvas/GameNode/mask'))!.active).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240_000);
+});

@@ -1,0 +1,54 @@
+/**
+ * Each edition is an installable web app: a manifest with its own name and icon, and a service
+ * worker that keeps every file, so after a first visit it starts and plays with no network.
+ */
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launch, nextFrames, openPage, tap, waitForGame, waitForScene } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('offline play', () => {
+  it('the collection edition, visited once, starts again offline and plays to its hub', async () => {
+    const { page, context } = await openPage(browser, 'collection/?test=1');
+    await waitForGame(page);
+    const manifest = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+      return link
+        ? ((await (await fetch(link.href)).json()) as { name: string; icons: { src: string }[] })
+        : null;
+    });
+    expect(manifest?.name).toContain('合集版');
+    expect(manifest?.icons.length).toBeGreaterThan(0);
+    // The worker has taken every file before the page may go offline.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page
+      .waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 })
+      .catch(() => page.reload());
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+
+    await context.setOffline(true);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.reload();
+    await waitForGame(page);
+    await waitForScene(page, 'StartScene');
+    await nextFrames(page, 10);
+    await tap(page, 'Canvas/StartBtn');
+    await waitForScene(page, 'MainUI');
+    // The font came from the worker's cache too.
+    expect(await page.evaluate(() => [...document.fonts].some((f) => f.status === 'loaded'))).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,130 @@
+/**
+ * The organizing level in the built pages, tapped by mouse as a finger would, with the simulated
+ * host: from the collection hub's tile, every piece tapped home until `wancheng`, then back to
+ * the hub (+1 stamina), on a 390 × 844 phone at DPR 3; and from the category hub's button "18"
+ * on a 360 × 640 phone at DPR 2, closed again by back. Screenshots: organizing-start,
+ * organizing-half, organizing-done, organizing-category, organizing-category-tidy.
+ */
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PIECE_NAMES } from '../../src/games/levels/wardrobe-pieces';
+import {
+  centre,
+  dismissInterstitial,
+  launch,
+  nextFrames,
+  openPage,
+  RETURNING_PLAYER,
+  rectOf,
+  savedScript,
+  screenshot,
+  store,
+  tap,
+  waitForGame,
+  waitForScene,
+} from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const PHONE = { width: 390, height: 844, deviceScaleFactor: 3, hasTouch: true };
+const SMALL_PHONE = { width: 360, height: 640, deviceScaleFactor: 2, hasTouch: true };
+const TILES = 'Canvas/LevelScrollView/content';
+
+const nodeAt = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
+
+/**
+ * Hides the simulated host's call list, which sits over the lower left of the game and would take
+ * the taps meant for the pieces there; its interstitials stay.
+ */
+async function hideSimPanel(page: Page): Promise<void> {
+  await page.addStyleTag({ content: '#sim-host { visibility: hidden !important; }' });
+}
+
+const shot = (page: Page, name: string) => screenshot(page, name);
+
+/** Taps a piece where it lies (the click lands on its centre, as a finger would). */
+async function tidy(page: Page, items: string, name: string): Promise<void> {
+  const path = `${items}/${name}位/${name}`;
+  const p = centre(await rectOf(page, path));
+  await page.mouse.click(p.x, p.y);
+  await nextFrames(page, 2);
+  expect([name, (await nodeAt(page, path))!.x, (await nodeAt(page, path))!.y]).toEqual([name, 0, 0]);
+}
+
+describe('the organizing level', () => {
+  it('is tidied from the collection hub tile to wancheng; back pays 1', async () => {
+    const { page, context, errors } = await openPage(browser, 'collection/?test=1&host=sim', {
+      ...PHONE,
+      initScript: savedScript('collection', { ...RETURNING_PLAYER, Tili: '20' }),
+    });
+    await waitForScene(page, 'StartScene');
+    await hideSimPanel(page);
+    await nextFrames(page, 5);
+    await tap(page, 'Canvas/StartBtn');
+    await waitForScene(page, 'MainUI');
+    await dismissInterstitial(page);
+    await nextFrames(page, 5);
+    await tap(page, `${TILES}/ShouNa`);
+    await waitForScene(page, 'ShouNaScene');
+    await dismissInterstitial(page);
+    expect(await store(page, 'Tili')).toBe('18');
+    await nextFrames(page, 3);
+    await shot(page, 'organizing-start');
+
+    // The wardrobe itself takes no taps.
+    const wardrobe = await rectOf(page, 'Canvas/柜子');
+    await page.mouse.click(wardrobe.x + 20, wardrobe.y + 20);
+    await nextFrames(page, 2);
+    expect((await nodeAt(page, 'Canvas/wancheng'))!.active).toBe(false);
+
+    for (const [i, name] of PIECE_NAMES.entries()) {
+      await tidy(page, 'Canvas/ItemNode', name);
+      if (i === 13) await shot(page, 'organizing-half');
+      expect((await nodeAt(page, 'Canvas/wancheng'))!.active).toBe(i === PIECE_NAMES.length - 1);
+    }
+    await dismissInterstitial(page);
+    await nextFrames(page, 3);
+    await shot(page, 'organizing-done');
+    await tap(page, 'Canvas/wancheng/backBtn');
+    await waitForScene(page, 'MainUI');
+    await dismissInterstitial(page);
+    expect(await store(page, 'Tili')).toBe('19');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240_000);
+
+  it('opens from the button "18" over the category hub and closes by back, hiding the mask', async () => {
+    const { page, context, errors } = await openPage(browser, 'category/?test=1&host=sim', SMALL_PHONE);
+    await waitForGame(page, 1);
+    await waitForScene(page, 'StartScene');
+    await hideSimPanel(page);
+    await nextFrames(page, 5);
+    await tap(page, 'Canvas/StartBtn');
+    await waitForScene(page, 'mianscence');
+    await dismissInterstitial(page);
+    await tap(page, 'Canvas/HidePanel/panel/IsAgree');
+    await tap(page, 'Canvas/HidePanel/panel/confirm');
+    await tap(page, 'Canvas/classify/XuanYiJieMiBtn');
+    await dismissInterstitial(page);
+    await tap(page, 'Canvas/XuanYiJieMiPlane/bg/grid/18');
+    const level = 'Canvas/GameNode/LevelNode/18';
+    await page.waitForFunction((p) => window.__game!.node(p) !== null, level);
+    expect((await nodeAt(page, 'Canvas/GameNode/mask'))!.active).toBe(true);
+    await nextFrames(page, 3);
+    await shot(page, 'organizing-category');
+    for (const name of PIECE_NAMES.slice(0, 6)) await tidy(page, `${level}/ItemNode`, name);
+    await shot(page, 'organizing-category-tidy');
+    await tap(page, `${level}/back`);
+    await dismissInterstitial(page);
+    expect(await nodeAt(page, level)).toBeNull();
+    expect((await nodeAt(page, 'Canvas/GameNode/mask'))!.active).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240_000);
+});
