@@ -17,11 +17,7 @@ import { physics } from '../src/engine/physics';
 import { loadLiquidFun } from '../src/engine/physics/liquidfun';
 import { ParticlePositions } from '../src/engine/physics/ParticlePositions';
 import { PhysicsWorld } from '../src/engine/physics/PhysicsWorld';
-import {
-  BLOB_ELASTIC_STRENGTH,
-  BLOB_PARTICLE_RADIUS_PX,
-  createPictureBlob,
-} from '../src/engine/physics/pictureParticleGroup';
+import { createPictureBlob } from '../src/engine/physics/pictureParticleGroup';
 import {
   FIXED_TIME_STEP,
   GRAVITY_X,
@@ -31,6 +27,11 @@ import {
   VELOCITY_ITERATIONS,
 } from '../src/engine/physics/settings';
 import { GameHarness } from '../src/engine/testing';
+import {
+  BLOB_ELASTIC_STRENGTH,
+  BLOB_MATERIAL,
+  BLOB_PARTICLE_RADIUS_PX,
+} from '../src/games/eat/blob-material';
 import { currentParticleSystem, LiquidBox2dTest001 } from '../src/games/eat/LiquidBox2dTest001';
 import { uiPictures } from '../src/scene/art/ui';
 import { eatPictures, eatScenes } from '../src/scene/eat';
@@ -69,6 +70,7 @@ async function liquidFunRun(): Promise<{ particles: number; iterations: number; 
       world.addBox(wall, hw, hh, 0, 0, 0, {}, null);
     }
     const blob = createPictureBlob(world, {
+      ...BLOB_MATERIAL,
       width: PICTURE,
       height: PICTURE,
       x: 0,

@@ -4,33 +4,28 @@
  * is then set to hide the panel of the current `DL` instance when the host reports the login done.
  */
 
+import { lazyInstance } from '../core/current-instance';
 import { Component, Node, registerComponent } from '../engine';
 import { callHost } from '../host/bridge';
 import { setLoginCallback } from '../host/dl-back';
-import { onEditionBoot } from './edition';
 
 /** What a click handler receives: the event, whose target is the pressed node. */
 export interface PressEvent {
   readonly target?: { readonly name?: string } | null;
 }
 
-export class DL extends Component {
-  private static current: DL | null = null;
+const current = lazyInstance(() => new Node('DL').addComponent(DL));
 
+export class DL extends Component {
   /** The last loaded instance, or a detached one made on first use when none has loaded. */
   public static get Instance(): DL {
-    if (DL.current === null) DL.current = new Node('DL').addComponent(DL);
-    return DL.current;
-  }
-
-  public static resetCurrent(): void {
-    DL.current = null;
+    return current.get();
   }
 
   public DLPanel: Node | null = null;
 
   public onLoad(): void {
-    DL.current = this;
+    current.set(this);
   }
 
   public CloseDL(event: PressEvent | null): void {
@@ -44,4 +39,3 @@ export class DL extends Component {
   }
 }
 registerComponent('DL', DL);
-onEditionBoot(() => DL.resetCurrent());

@@ -14,6 +14,7 @@ export { Clock, clock } from './core/clock';
 export { type Color, color, parseColor } from './core/color';
 export { Director, director, type FrameSystem } from './core/Director';
 export { EventTarget } from './core/EventTarget';
+export { failures, reportFailure } from './core/failure';
 export { lifecycle } from './core/lifecycle';
 export { log } from './core/log';
 export * from './core/math';
@@ -35,6 +36,7 @@ export {
   DESIGN_WIDTH,
   type EditionDefinition,
   instantiate,
+  onRuntimeReset,
   pictures,
 } from './runtime';
 export { canvas } from './scene/canvas';

@@ -28,7 +28,7 @@ const assetResolver: AssetResolver = {
 
 /** Everything that makes one edition: its scenes, bundles, pictures and sounds. */
 export interface EditionDefinition {
-  /** Short id, also the store namespace ("collection", "category", "hidden", "dressup"). */
+  /** Short id, also the store namespace. */
   readonly id: string;
   readonly title: string;
   readonly firstScene: string;
@@ -47,9 +47,21 @@ export interface BootOptions {
   storage?: StorageBackend;
 }
 
+const resetHooks: (() => void)[] = [];
+
+/**
+ * Runs `fn` whenever the runtime resets its services for an edition boot (a page start or a test
+ * harness start), before the edition's own boot step. Process-wide state outside the runtime
+ * (current instances, caches) clears here.
+ */
+export function onRuntimeReset(fn: () => void): void {
+  resetHooks.push(fn);
+}
+
 /** Resets every service and configures them for the edition; the first scene opens on `start`. */
 export function bootEdition(edition: EditionDefinition, opts: BootOptions = {}): void {
   director.reset();
+  for (const fn of resetHooks) fn();
   pictures.clear();
   pictures.register(edition.pictures);
   assetManager.configure(edition.bundles, edition.sounds, (fn) => director.post(fn));

@@ -3,28 +3,23 @@
  * vendor's six-digit native and banner placement ids. No screen calls it; its gate and ids are
  * configuration only.
  */
-import { onEditionBoot } from '../app/edition';
+import { lazyInstance } from '../core/current-instance';
 import { Node, registerComponent } from '../engine';
 import { AD_CONFIG } from './ad-config';
 import { BannerAd } from './BannerAd';
 
+const current = lazyInstance(() => new Node('Banner').addComponent(Banner));
+
 export class Banner extends BannerAd {
-  private static currentBanner: Banner | null = null;
-
   public static override get Instance(): Banner {
-    if (Banner.currentBanner === null) Banner.currentBanner = new Node('Banner').addComponent(Banner);
-    return Banner.currentBanner;
-  }
-
-  public static resetBanner(): void {
-    Banner.currentBanner = null;
+    return current.get();
   }
 
   public OppoNativeID = AD_CONFIG.dressup.nativeID;
   public OppoBannerID = AD_CONFIG.dressup.bannerID;
 
   public override onLoad(): void {
-    Banner.currentBanner = this;
+    current.set(this);
   }
 
   protected override bannerPlacement(): string {
@@ -36,4 +31,3 @@ export class Banner extends BannerAd {
   }
 }
 registerComponent('Banner', Banner);
-onEditionBoot(() => Banner.resetBanner());

@@ -5,6 +5,7 @@
  * Ad failures are only logged; nothing is shown to the player and nothing is retried.
  */
 import { currentEdition, isEdition, onEditionBoot } from '../app/edition';
+import { lazyInstance } from '../core/current-instance';
 import {
   assetManager,
   Component,
@@ -43,9 +44,9 @@ function jsonOf(value: unknown): string {
   }
 }
 
-export class BannerAd extends Component {
-  private static current: BannerAd | null = null;
+const current = lazyInstance(() => new Node('BannerAd').addComponent(BannerAd));
 
+export class BannerAd extends Component {
   /** Set by any ad screen that offers to add the game to favourites; process-wide. */
   public static isShouCang = false;
 
@@ -54,8 +55,7 @@ export class BannerAd extends Component {
 
   /** The last loaded instance, or a detached one made on first use when none has loaded. */
   public static get Instance(): BannerAd {
-    if (BannerAd.current === null) BannerAd.current = new Node('BannerAd').addComponent(BannerAd);
-    return BannerAd.current;
+    return current.get();
   }
 
   // Handles of the ad objects this instance created; absent until created.
@@ -95,7 +95,7 @@ export class BannerAd extends Component {
   private videoRewardKind = 0;
 
   public onLoad(): void {
-    BannerAd.current = this;
+    current.set(this);
   }
 
   /** Whether ads may be shown now: from the gate moment on, local time, months from 1. */
@@ -368,9 +368,8 @@ export class BannerAd extends Component {
     this.customAd = null;
   }
 
-  /** A new run starts with no current instance and the flag cleared. */
+  /** A new run starts with the flag cleared (the current instance clears with the runtime). */
   public static resetCurrent(): void {
-    BannerAd.current = null;
     BannerAd.isShouCang = false;
   }
 }

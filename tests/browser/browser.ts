@@ -146,3 +146,34 @@ export function savedScript(edition: string, saved: Readonly<Record<string, stri
   const entries = Object.entries(saved).map(([k, v]) => [`touch-toybox.${edition}:${k}`, v]);
   return `for (const [k, v] of ${JSON.stringify(entries)}) localStorage.setItem(k, v);`;
 }
+
+export interface StartToHubOptions {
+  /** Default "collection". */
+  edition?: 'collection' | 'category';
+  /** Saved values put in the store first. */
+  saved?: Readonly<Record<string, string>>;
+  /** Frames to let the hub settle (opening animations) before the test measures it. Default 30. */
+  settle?: number;
+}
+
+const HUB_OF = { collection: 'MainUI', category: 'mianscence' } as const;
+
+/**
+ * Opens an edition with the simulated host, waits for its start screen, presses start as a player
+ * would and waits in the hub, with the interstitial that start asks for closed.
+ */
+export async function openHubFromStart(browser: Browser, o: StartToHubOptions = {}): Promise<OpenedPage> {
+  const edition = o.edition ?? 'collection';
+  const opened = await openPage(browser, `${edition}/?test=1&host=sim`, {
+    initScript: savedScript(edition, o.saved ?? {}),
+  });
+  const { page } = opened;
+  await waitForGame(page, 1);
+  await waitForScene(page, 'StartScene');
+  await nextFrames(page, 10);
+  await tap(page, 'Canvas/StartBtn');
+  await waitForScene(page, HUB_OF[edition]);
+  await dismissInterstitial(page);
+  await nextFrames(page, o.settle ?? 30);
+  return opened;
+}

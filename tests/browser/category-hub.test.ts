@@ -12,11 +12,10 @@ import {
   dismissInterstitial,
   launch,
   nextFrames,
-  openPage,
+  openHubFromStart,
   screenshot,
   store,
   tap,
-  waitForGame,
   waitForScene,
 } from './browser';
 
@@ -31,18 +30,7 @@ afterAll(async () => {
 const activeOf = (page: Page, path: string) =>
   page.evaluate((p) => window.__game!.node(p)?.activeInHierarchy ?? null, path);
 
-async function openCategoryHub() {
-  const opened = await openPage(browser, 'category/?test=1&host=sim');
-  const { page } = opened;
-  await waitForGame(page, 1);
-  await waitForScene(page, 'StartScene');
-  await nextFrames(page, 10);
-  await tap(page, 'Canvas/StartBtn');
-  await waitForScene(page, 'mianscence');
-  await dismissInterstitial(page);
-  await nextFrames(page, 10);
-  return opened;
-}
+const openCategoryHub = () => openHubFromStart(browser, { edition: 'category', settle: 10 });
 
 const PANELS = [
   ['XuanYiJieMiBtn', 'XuanYiJieMiPlane'],

@@ -25,6 +25,7 @@ import {
   launch,
   nextFrames,
   type OpenedPage,
+  openHubFromStart,
   openPage,
   RETURNING_PLAYER,
   rectOf,
@@ -153,16 +154,7 @@ function lineShare(
 
 describe('EatLevel1 from the collection hub', () => {
   it('fetches the physics module only then, and draws the blob from its picture where it stands', async () => {
-    const { page, context, errors, requests } = await openPage(browser, 'collection/?test=1&host=sim', {
-      initScript: savedScript('collection', RETURNING),
-    });
-    await waitForScene(page, 'StartScene');
-    await nextFrames(page, 10);
-    const start = centre(await rectOf(page, 'Canvas/StartBtn'));
-    await page.mouse.click(start.x, start.y);
-    await waitForScene(page, 'MainUI');
-    await dismissInterstitial(page);
-    await nextFrames(page, 30);
+    const { page, context, errors, requests } = await openHubFromStart(browser, { saved: RETURNING });
 
     // The feeding tiles are at the bottom of the board: scroll it up as a player would.
     const tile = `${TILES}/ChiMoNiQi1/btn`;
@@ -356,7 +348,7 @@ describe('winning', () => {
     await stepFrames(page, context, 3);
     await screenshot(page, 'eat-won');
 
-    const back = centre(await rectOf(page, 'Canvas/finished/panel/backbtn'));
+    const back = centre(await rectOf(page, 'Canvas/finished/buttons/backbtn'));
     await page.mouse.click(back.x, back.y);
     await context.clock.resume();
     await waitForScene(page, 'MainUI');

@@ -7,16 +7,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
-  dismissInterstitial,
   launch,
   nextFrames,
-  openPage,
+  openHubFromStart,
   RETURNING_PLAYER,
-  savedScript,
   screenshot,
   store,
   tap,
-  waitForGame,
   waitForScene,
 } from './browser';
 
@@ -34,21 +31,8 @@ const activeOf = (page: Page, path: string) =>
   page.evaluate((p) => window.__game!.node(p)?.activeInHierarchy ?? null, path);
 
 /** From the first scene through the start screen into the hub; `saved` is put in the store first. */
-async function openHub(saved: Record<string, string> = {}) {
-  const opened = await openPage(browser, 'collection/?test=1&host=sim', {
-    initScript: savedScript('collection', saved),
-  });
-  const { page } = opened;
-  await waitForGame(page, 1);
-  await waitForScene(page, 'StartScene');
-  await nextFrames(page, 10);
-  await tap(page, 'Canvas/StartBtn');
-  await waitForScene(page, 'MainUI');
-  await dismissInterstitial(page);
-  // Let the panels' opening animation settle before measuring where their buttons are.
-  await nextFrames(page, 30);
-  return opened;
-}
+// The hub settles its panels' opening animation before the tests measure where their buttons are.
+const openHub = (saved: Record<string, string> = {}) => openHubFromStart(browser, { saved });
 
 describe('collection hub', () => {
   it('shows the sign-in panel on the first visit; a press claims day 1', async () => {

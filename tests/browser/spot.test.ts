@@ -11,13 +11,11 @@ import {
   dismissInterstitial,
   launch,
   nextFrames,
-  openPage,
+  openHubFromStart,
   RETURNING_PLAYER,
-  savedScript,
   screenshot,
   store,
   tap,
-  waitForGame,
   waitForScene,
 } from './browser';
 
@@ -43,16 +41,7 @@ describe('spot the objects from the collection hub', () => {
   it.each(LEVELS)(
     'ZhaoCha$n opens level $n; found targets show markers; the last brings the win',
     async (l) => {
-      const { page, context, errors } = await openPage(browser, 'collection/?test=1&host=sim', {
-        initScript: savedScript('collection', RETURNING),
-      });
-      await waitForGame(page, 1);
-      await waitForScene(page, 'StartScene');
-      await nextFrames(page, 10);
-      await tap(page, 'Canvas/StartBtn');
-      await waitForScene(page, 'MainUI');
-      await dismissInterstitial(page);
-      await nextFrames(page, 30);
+      const { page, context, errors } = await openHubFromStart(browser, { saved: RETURNING });
       await tap(page, `Canvas/LevelScrollView/content/ZhaoCha${l.n}/btn`);
       await waitForScene(page, 'zcScene');
       await dismissInterstitial(page);

@@ -27,6 +27,7 @@ import {
   launch,
   nextFrames,
   type OpenedPage,
+  openHubFromStart,
   openPage,
   RETURNING_PLAYER,
   rectOf,
@@ -58,18 +59,8 @@ const nodeState = async (page: Page, path: string) => {
 const interstitials = (page: Page) => page.locator('[data-testid="sim-call"][data-method="ChaPing"]').count();
 
 /** Through the start screen into the collection hub, with the simulated host. */
-async function openHub(saved: Record<string, string> = {}): Promise<OpenedPage> {
-  const opened = await openPage(browser, 'collection/?test=1&host=sim', {
-    initScript: savedScript('collection', { ...RETURNING, ...saved }),
-  });
-  const { page } = opened;
-  await waitForScene(page, 'StartScene');
-  await nextFrames(page, 10);
-  await tap(page, 'Canvas/StartBtn');
-  await waitForScene(page, 'MainUI');
-  await dismissInterstitial(page);
-  await nextFrames(page, 30);
-  return opened;
+function openHub(saved: Record<string, string> = {}): Promise<OpenedPage> {
+  return openHubFromStart(browser, { saved: { ...RETURNING, ...saved } });
 }
 
 // ---- the page curl ----------------------------------------------------------------------------
@@ -486,7 +477,7 @@ describe('a sticker level', () => {
     await screenshot(page, 'sticker-level-end');
 
     // Restart plays the same level again from a closed book.
-    await tap(page, 'Canvas/EndTips/panel/restartBtn');
+    await tap(page, 'Canvas/EndTips/buttons/restartBtn');
     await waitForScene(page, 'tiezhiScene');
     await dismissInterstitial(page);
     await nextFrames(page, 5);

@@ -13,7 +13,7 @@ import { allPictures } from '../../scene/art/catalog';
 import { findSoundRecipe, soundRecipes } from '../../scene/sounds';
 import { type EditionId, setCurrentEdition } from '../edition';
 
-export interface EditionSpec {
+export interface EditionOptions {
   id: EditionId;
   title: string;
   firstScene: string;
@@ -21,18 +21,18 @@ export interface EditionSpec {
   bundles?: Record<string, BundleContents>;
 }
 
-export function defineEdition(spec: EditionSpec): EditionDefinition {
+export function defineEdition(options: EditionOptions): EditionDefinition {
   return {
-    id: spec.id,
-    title: spec.title,
-    firstScene: spec.firstScene,
-    scenes: spec.scenes,
-    bundles: { resources: {}, ...spec.bundles },
+    id: options.id,
+    title: options.title,
+    firstScene: options.firstScene,
+    scenes: options.scenes,
+    bundles: { resources: {}, ...options.bundles },
     pictures: allPictures,
     sounds: soundRecipes.map((s) => s.name),
     soundLength: (name) => findSoundRecipe(name)?.duration,
     onBoot: () => {
-      setCurrentEdition(spec.id);
+      setCurrentEdition(options.id);
       Button.pressSound = 'click';
       audioEngine.setMuted(readSoundOff(storage));
     },

@@ -1,4 +1,5 @@
 /** The dressup edition: its scene table and bundles. */
+import { dressupMainScene } from '../../scene/dressup/Main';
 import { dressupStartScene } from '../../scene/startup/start';
 import { defineEdition } from './define';
 
@@ -8,5 +9,6 @@ export const dressupEdition = defineEdition({
   firstScene: 'Start',
   scenes: {
     Start: dressupStartScene,
+    Main: dressupMainScene,
   },
 });

@@ -3,7 +3,7 @@
  * destroyed node are dropped with it. Finished entries are compacted after the pass, in place.
  */
 
-import { log } from '../core/log';
+import { reportFailure } from '../core/failure';
 import type { Node } from '../core/Node';
 import type { Action } from './Action';
 
@@ -94,10 +94,13 @@ export class ActionManager {
       try {
         r = e.action.step(dt);
       } catch (err) {
-        log.print(
-          `[runtime] action on ${e.owner?.name ?? 'object'} failed: ${(err as Error)?.message ?? err}`,
-        );
-        r = 0;
+        // A failed action ends (its state is unknown); in rethrow mode the pass stops here.
+        e.dead = true;
+        this.dirty = true;
+        this.ticking = false;
+        reportFailure(`action on ${e.owner?.name ?? 'object'}`, err);
+        this.ticking = true;
+        continue;
       }
       if (r >= 0) {
         e.dead = true;

@@ -1,10 +1,15 @@
-/** Tweens numeric properties of any object towards (or by) given values. */
+/**
+ * Tweens numeric properties of any object towards (or by) given values. A relative tween adds its
+ * change step by step, so it composes with anything else moving the same property.
+ */
 import { IntervalAction } from './Action';
 
 export class PropsTo extends IntervalAction {
   private readonly keys: string[];
   private readonly ends: number[];
   private readonly starts: number[];
+  /** Relative tweens: progress already applied. */
+  private applied = 0;
 
   constructor(
     duration: number,
@@ -23,13 +28,19 @@ export class PropsTo extends IntervalAction {
       if (typeof v !== 'number') throw new Error(`tween: property "${this.keys[i]}" is not a number`);
       this.starts[i] = v;
     }
+    this.applied = 0;
   }
 
   protected progress(t: number): void {
+    if (this.relative) {
+      const step = t - this.applied;
+      this.applied = t;
+      for (let i = 0; i < this.keys.length; i++) this.target[this.keys[i]] += this.ends[i] * step;
+      return;
+    }
     for (let i = 0; i < this.keys.length; i++) {
       const s = this.starts[i];
-      const e = this.relative ? s + this.ends[i] : this.ends[i];
-      this.target[this.keys[i]] = s + (e - s) * t;
+      this.target[this.keys[i]] = s + (this.ends[i] - s) * t;
     }
   }
 

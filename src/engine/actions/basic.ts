@@ -1,5 +1,14 @@
-/** Node actions: move, scale, rotate, fade, delay and call. Each is its own small class. */
+/**
+ * Node actions: move, scale, rotate, fade, delay and call. Each is its own small class.
+ * The relative ones (move by, scale by, rotate by) apply their change step by step on top of
+ * whatever the node does meanwhile, so two running at once on one node add their motions.
+ */
 import { Action, IntervalAction } from './Action';
+
+/** Replaces the factor `from` already applied to `value` by `to`; a zero factor cannot be divided out. */
+function rescale(value: number, from: number, to: number): number {
+  return from === 0 ? 0 : (value / from) * to;
+}
 
 export class MoveTo extends IntervalAction {
   private sx = 0;
@@ -25,8 +34,8 @@ export class MoveTo extends IntervalAction {
 }
 
 export class MoveBy extends IntervalAction {
-  private sx = 0;
-  private sy = 0;
+  /** Progress already applied to the node. */
+  private applied = 0;
   constructor(
     duration: number,
     private readonly dx: number,
@@ -35,12 +44,13 @@ export class MoveBy extends IntervalAction {
     super(duration);
   }
   protected override begin(): void {
-    this.sx = this.target.x;
-    this.sy = this.target.y;
+    this.applied = 0;
   }
   protected progress(t: number): void {
-    this.target.x = this.sx + this.dx * t;
-    this.target.y = this.sy + this.dy * t;
+    const step = t - this.applied;
+    this.applied = t;
+    this.target.x += this.dx * step;
+    this.target.y += this.dy * step;
   }
   public clone(): MoveBy {
     return this.copyEasing(new MoveBy(this._duration, this.dx, this.dy));
@@ -72,8 +82,9 @@ export class ScaleTo extends IntervalAction {
 
 /** Multiplies the scale by the given factors. */
 export class ScaleBy extends IntervalAction {
-  private sx = 1;
-  private sy = 1;
+  /** The factors already applied to the node. */
+  private ax = 1;
+  private ay = 1;
   constructor(
     duration: number,
     private readonly fx: number,
@@ -82,12 +93,16 @@ export class ScaleBy extends IntervalAction {
     super(duration);
   }
   protected override begin(): void {
-    this.sx = this.target.scaleX;
-    this.sy = this.target.scaleY;
+    this.ax = 1;
+    this.ay = 1;
   }
   protected progress(t: number): void {
-    this.target.scaleX = this.sx * (1 + (this.fx - 1) * t);
-    this.target.scaleY = this.sy * (1 + (this.fy - 1) * t);
+    const x = 1 + (this.fx - 1) * t;
+    const y = 1 + (this.fy - 1) * t;
+    this.target.scaleX = rescale(this.target.scaleX, this.ax, x);
+    this.target.scaleY = rescale(this.target.scaleY, this.ay, y);
+    this.ax = x;
+    this.ay = y;
   }
   public clone(): ScaleBy {
     return this.copyEasing(new ScaleBy(this._duration, this.fx, this.fy));
@@ -115,7 +130,8 @@ export class RotateTo extends IntervalAction {
 }
 
 export class RotateBy extends IntervalAction {
-  private s = 0;
+  /** Progress already applied to the node. */
+  private applied = 0;
   constructor(
     duration: number,
     private readonly delta: number,
@@ -123,10 +139,12 @@ export class RotateBy extends IntervalAction {
     super(duration);
   }
   protected override begin(): void {
-    this.s = this.target.angle;
+    this.applied = 0;
   }
   protected progress(t: number): void {
-    this.target.angle = this.s + this.delta * t;
+    const step = t - this.applied;
+    this.applied = t;
+    this.target.angle += this.delta * step;
   }
   public clone(): RotateBy {
     return this.copyEasing(new RotateBy(this._duration, this.delta));

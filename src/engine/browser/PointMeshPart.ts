@@ -2,7 +2,7 @@
  * A PointMesh on screen: `count` square points of `pointSize` design pixels, each coloured by its
  * texture coordinate in the texture (or plain node colour without one), drawn as one point list.
  * Square, as GL draws points: a lattice of points set closer than their size closes up, where
- * round ones leave a pinhole between every four (the feeding levels' blob: size 4, spacing 3).
+ * round ones leave a pinhole between every four (say, points of size 4 set 3 apart).
  * The position buffer may be a view onto memory owned elsewhere (the physics module's heap): it
  * is handed to the GPU as it is, only the used part uploaded, when `version` changes.
  */

@@ -12,14 +12,23 @@ import type { Renderer } from '../render/Renderer';
 import { type AssetResolver, instantiateTree } from '../scene/instantiate';
 import type { SceneData } from '../scene/SceneData';
 import { clock } from './clock';
+import { reportFailure } from './failure';
 import { lifecycle } from './lifecycle';
 import { log } from './log';
 import type { Node } from './Node';
 
-/** A per-frame service outside the component lists, such as the physics world. */
+/**
+ * A per-frame service outside the component lists, such as the physics world. `addSystem` steps
+ * it every frame while it is needed; `attach` has the director tell it of every scene change and
+ * reset for as long as the page runs, so it never has to check which scene is running.
+ */
 export interface FrameSystem {
   /** Runs after the updates and before actions. */
   step(dt: number): void;
+  /** A new scene replaced the old one (destroyed by now); its components have not loaded yet. */
+  sceneChanged?(root: Node): void;
+  /** The director was reset: the scene is gone and the frame lists are empty. */
+  reset?(): void;
 }
 
 export class Director {
@@ -34,6 +43,7 @@ export class Director {
   private tasks: (() => void)[] = [];
   private nextTasks: (() => void)[] = [];
   private systems: FrameSystem[] = [];
+  private attached: FrameSystem[] = [];
   private sceneListeners: ((name: string) => void)[] = [];
 
   public frameCount = 0;
@@ -87,6 +97,16 @@ export class Director {
     if (i >= 0) this.systems.splice(i, 1);
   }
 
+  /** Tells `system` of every scene change and reset from now on (it survives resets). */
+  public attach(system: FrameSystem): void {
+    if (!this.attached.includes(system)) this.attached.push(system);
+  }
+
+  public detach(system: FrameSystem): void {
+    const i = this.attached.indexOf(system);
+    if (i >= 0) this.attached.splice(i, 1);
+  }
+
   /** Called with the scene name after each scene change. */
   public onSceneLaunched(fn: (name: string) => void): () => void {
     this.sceneListeners.push(fn);
@@ -124,8 +144,7 @@ export class Director {
       try {
         list[i]();
       } catch (e) {
-        log.print(`[runtime] callback failed: ${(e as Error)?.message ?? e}`);
-        if (lifecycle.rethrow) throw e;
+        reportFailure('posted callback', e);
       }
     }
     list.length = 0;
@@ -139,8 +158,7 @@ export class Director {
       const data = this.scenes.get(req.name)!();
       next = instantiateTree(data.children, req.name, this.assets);
     } catch (e) {
-      log.print(`[runtime] scene "${req.name}" could not be built: ${(e as Error)?.message ?? e}`);
-      if (lifecycle.rethrow) throw e;
+      reportFailure(`building scene "${req.name}"`, e);
       return;
     }
     this.runScene(next, req.name);
@@ -160,6 +178,7 @@ export class Director {
     this.root = next;
     this.sceneName = name;
     this.renderer?.sceneChanged?.(next);
+    for (const s of this.attached) s.sceneChanged?.(next);
     if (next.active) lifecycle.activate(next);
     for (const fn of this.sceneListeners.slice()) fn(name);
   }
@@ -187,6 +206,7 @@ export class Director {
     this.frameCount = 0;
     this.totalTime = 0;
     lifecycle.reset();
+    for (const s of this.attached) s.reset?.();
   }
 }
 

@@ -3,6 +3,7 @@
  * component wait, and they end when it is destroyed. Nothing is allocated per tick.
  */
 import type { Component } from './Component';
+import { reportFailure } from './failure';
 import { log } from './log';
 
 type TimerCallback = (dt: number) => void;
@@ -104,7 +105,7 @@ export class Scheduler {
         try {
           t.callback.call(t.owner, t.interval > 0 ? t.interval : dt);
         } catch (e) {
-          log.print(`[runtime] timer of ${t.owner.name} failed: ${(e as Error)?.message ?? e}`);
+          this.failed(t, e);
         }
         if (t.interval <= 0) {
           t.due = t.elapsed + Number.MIN_VALUE;
@@ -115,6 +116,13 @@ export class Scheduler {
     }
     this.ticking = false;
     this.compact();
+  }
+
+  /** A failing timer keeps its schedule; in rethrow mode the tick stops here, ready to go on. */
+  private failed(t: Timer, e: unknown): void {
+    this.ticking = false;
+    reportFailure(`timer of ${t.owner.name}`, e);
+    this.ticking = true;
   }
 
   private compact(): void {

@@ -5,7 +5,7 @@
  */
 import { ActionManager } from '../actions/ActionManager';
 import type { Component } from './Component';
-import { log } from './log';
+import { failures, reportFailure } from './failure';
 import type { Node } from './Node';
 import { Scheduler } from './Scheduler';
 
@@ -13,8 +13,7 @@ function guard(comp: Component, step: string, fn: () => void): void {
   try {
     fn();
   } catch (e) {
-    log.print(`[runtime] ${comp.name}.${step} failed: ${(e as Error)?.message ?? e}`);
-    if (lifecycle.rethrow) throw e;
+    reportFailure(`${comp.name}.${step}`, e);
   }
 }
 
@@ -62,7 +61,13 @@ class Lifecycle {
   public readonly scheduler = new Scheduler();
   public readonly actions = new ActionManager();
   /** Tests set this so that a failing component fails the test instead of only logging. */
-  public rethrow = false;
+  public get rethrow(): boolean {
+    return failures.rethrow;
+  }
+
+  public set rethrow(on: boolean) {
+    failures.rethrow = on;
+  }
 
   private readonly toStart = new LiveList();
   private readonly updaters = new LiveList();
@@ -200,8 +205,7 @@ class Lifecycle {
   }
 
   private report(c: Component, step: string, e: unknown): void {
-    log.print(`[runtime] ${c.name}.${step} failed: ${(e as Error)?.message ?? e}`);
-    if (this.rethrow) throw e;
+    reportFailure(`${c.name}.${step}`, e);
   }
 
   /** Removes what was destroyed during the frame and calls onDestroy, children before parents. */

@@ -4,7 +4,7 @@ import type { Component, ComponentClass } from './Component';
 const byName = new Map<string, ComponentClass<Component>>();
 const names = new Map<ComponentClass<Component>, string>();
 
-/** Registers a component class under a name (names may contain spaces, e.g. "LiquidBox2dTest - 001"). */
+/** Registers a component class under a name (names may contain spaces and dashes, e.g. "Box Test - 001"). */
 export function registerComponent<T extends Component>(
   name: string,
   cls: ComponentClass<T>,

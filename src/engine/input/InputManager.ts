@@ -3,8 +3,11 @@
  * harness) and dispatched at the start of the next frame. One finger drives the game: while a touch
  * is down, other fingers are ignored. A touch belongs to the node it started on until it lifts;
  * lifting inside that node's rectangle gives touchend, outside gives touchcancel.
+ * Nothing is allocated per touch once warmed up: queued touches are records kept in two buffers,
+ * and one Touch, one TouchEvent and one bubble chain are reused (listeners copy what they keep).
+ * Buffers are counted, never emptied by `length = 0`, which would drop and regrow their storage.
  */
-import { log } from '../core/log';
+import { reportFailure } from '../core/failure';
 import type { Vec2 } from '../core/math';
 import { type Node, NodeEvent } from '../core/Node';
 import { Touch } from './Touch';
@@ -22,17 +25,28 @@ interface RawTouch {
 const scratch: Vec2 = { x: 0, y: 0 };
 
 export class InputManager {
+  /** Touches waiting for the next frame, and those being handled now: records reused in place. */
   private queue: RawTouch[] = [];
+  private queued = 0;
+  private handling: RawTouch[] = [];
   private touch: Touch | null = null;
   private owner: Node | null = null;
+  private readonly finger = new Touch(0, 0, 0);
+  private readonly event = new TouchEvent('', this.finger, null as unknown as Node);
+  private readonly chain: Node[] = [];
 
   /** Queues a touch in design coordinates (origin lower left, y up). */
   public push(kind: RawTouchKind, id: number, x: number, y: number): void {
-    this.queue.push({ kind, id, x, y });
+    if (this.queued === this.queue.length) this.queue.push({ kind, id, x, y });
+    const raw = this.queue[this.queued++]!;
+    raw.kind = kind;
+    raw.id = id;
+    raw.x = x;
+    raw.y = y;
   }
 
   public get pending(): number {
-    return this.queue.length;
+    return this.queued;
   }
 
   /** The node the current touch belongs to, if any. */
@@ -41,14 +55,19 @@ export class InputManager {
   }
 
   public dispatch(root: Node | null): void {
-    if (this.queue.length === 0) return;
+    const count = this.queued;
+    if (count === 0) return;
+    // Touches queued by a listener go to the other buffer and wait for the next frame.
     const q = this.queue;
-    this.queue = [];
-    for (const raw of q) {
+    this.queue = this.handling;
+    this.handling = q;
+    this.queued = 0;
+    for (let i = 0; i < count; i++) {
+      const raw = q[i]!;
       try {
         this.handle(raw, root);
       } catch (e) {
-        log.print(`[runtime] touch handler failed: ${(e as Error)?.message ?? e}`);
+        reportFailure(`touch ${raw.kind} listener`, e);
       }
     }
   }
@@ -57,13 +76,13 @@ export class InputManager {
   public reset(): void {
     this.touch = null;
     this.owner = null;
-    this.queue.length = 0;
+    this.queued = 0;
   }
 
   private handle(raw: RawTouch, root: Node | null): void {
     if (raw.kind === 'start') {
       if (this.touch) return; // a second finger
-      this.touch = new Touch(raw.id, raw.x, raw.y);
+      this.touch = this.finger.reset(raw.id, raw.x, raw.y);
       scratch.x = raw.x;
       scratch.y = raw.y;
       this.owner = root ? this.pick(root, scratch) : null;
@@ -89,14 +108,19 @@ export class InputManager {
   }
 
   private bubble(type: string, target: Node, touch: Touch): void {
-    const ev = new TouchEvent(type, touch, target);
-    const chain: Node[] = [];
-    for (let a = target.parent; a; a = a.parent) if (a.capture) chain.push(a);
-    for (let i = chain.length - 1; i >= 0; i--) {
+    const ev = this.event.reset(type, touch, target);
+    const chain = this.chain;
+    let links = 0;
+    for (let a = target.parent; a; a = a.parent) if (a.capture) chain[links++] = a;
+    let stopped = false;
+    for (let i = links - 1; i >= 0 && !stopped; i--) {
       ev.currentTarget = chain[i];
       chain[i].capture!.emit(type, ev);
-      if (ev.propagationStopped) return;
+      stopped = ev.propagationStopped;
     }
+    // The chain keeps no nodes between touches (they may belong to a scene that ends).
+    for (let i = 0; i < links; i++) chain[i] = null!;
+    if (stopped) return;
     let n: Node | null = target;
     while (n) {
       ev.currentTarget = n;

@@ -2,7 +2,7 @@
 import type { Vec2 } from '../core/math';
 
 export class Touch {
-  public readonly id: number;
+  public id: number;
   public readonly start: Vec2;
   public readonly location: Vec2;
   public readonly previous: Vec2;
@@ -14,6 +14,15 @@ export class Touch {
     this.start = { x, y };
     this.location = { x, y };
     this.previous = { x, y };
+  }
+
+  /** Makes this the touch of a new finger (the input reuses one Touch); returns itself. */
+  public reset(id: number, x: number, y: number): this {
+    this.id = id;
+    this.start.x = this.location.x = this.previous.x = x;
+    this.start.y = this.location.y = this.previous.y = y;
+    this.scrolled = false;
+    return this;
   }
 
   public moveTo(x: number, y: number): void {

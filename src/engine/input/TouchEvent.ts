@@ -1,4 +1,7 @@
-/** The event handed to node touch listeners. It bubbles from the touched node to its ancestors. */
+/**
+ * The event handed to node touch listeners. It bubbles from the touched node to its ancestors.
+ * The input reuses one event for every touch: keep values, not the event.
+ */
 
 import type { Vec2 } from '../core/math';
 import type { Node } from '../core/Node';
@@ -13,12 +16,23 @@ export class TouchEvent {
   public currentTarget: Node;
 
   constructor(
-    public readonly type: string,
-    public readonly touch: Touch,
+    public type: string,
+    public touch: Touch,
     target: Node,
   ) {
     this.target = target;
     this.currentTarget = target;
+  }
+
+  /** Readies the event for another dispatch; returns itself. */
+  public reset(type: string, touch: Touch, target: Node): this {
+    this.type = type;
+    this.touch = touch;
+    this.target = target;
+    this.currentTarget = target;
+    this.propagationStopped = false;
+    this.propagationImmediateStopped = false;
+    return this;
   }
 
   public stopPropagation(): void {

@@ -1,8 +1,7 @@
 import type { Component } from '../core/Component';
 import { director, type FrameSystem } from '../core/Director';
-import { lifecycle } from '../core/lifecycle';
+import { reportFailure } from '../core/failure';
 import { log } from '../core/log';
-import type { Node } from '../core/Node';
 import type { Collider } from './Collider';
 import { type LiquidFun, liquidFunIfLoaded, loadLiquidFun } from './liquidfun';
 import { PhysicsWorld } from './PhysicsWorld';
@@ -23,44 +22,37 @@ export interface ContactListening {
  * The running scene's physics: one world per scene, stepped by the director at the fixed step
  * while enabled. The world is made when the LiquidFun module is there and something asks for it
  * (a body, or switching physics on); until the module has loaded, bodies wait in a queue and the
- * world comes up on a later frame. A new scene gets a new world: the old one, and whatever its
- * components left in it, is destroyed the first time the new scene touches physics or steps.
+ * world comes up on a later frame. A new scene gets a new world: the director tells the system of
+ * each scene change, and the old world goes then, with whatever its components left in it.
  */
 export class PhysicsSystem implements FrameSystem {
   private current: PhysicsWorld<Collider> | null = null;
-  private scene: Node | null = null;
   private on = false;
   private loadRequested = false;
-  private unwatch: (() => void) | null = null;
   private readonly bodies: RigidBody[] = [];
   private readonly waiting: { owner: Component; run: (world: PhysicsWorld<Collider>) => void }[] = [];
   private readonly contact: PhysicsContact = { colliderA: null!, colliderB: null! };
 
   /** The world of the running scene, or null before it exists. */
   get world(): PhysicsWorld<Collider> | null {
-    this.followScene();
     return this.current;
   }
 
   get enabled(): boolean {
-    this.followScene();
     return this.on;
   }
 
   /** Switching on starts loading the module if needed; the world steps from the next frame it exists. */
   set enabled(v: boolean) {
-    this.followScene();
     this.on = !!v;
     if (this.on) {
       director.addSystem(this);
-      this.watchScenes();
       this.bringUp();
     }
   }
 
   /** Runs `fn` with the world as soon as it exists (now, if it does), unless `owner` is destroyed first. */
   whenReady(owner: Component, fn: (world: PhysicsWorld<Collider>) => void): void {
-    this.followScene();
     if (this.current) {
       fn(this.current);
       return;
@@ -71,9 +63,7 @@ export class PhysicsSystem implements FrameSystem {
 
   /** @internal RigidBody.onEnable */
   addBody(body: RigidBody): void {
-    this.followScene();
     if (!this.bodies.includes(body)) this.bodies.push(body);
-    this.watchScenes();
     if (this.current) body._createIn(this.current);
     else this.bringUp();
   }
@@ -86,7 +76,6 @@ export class PhysicsSystem implements FrameSystem {
   }
 
   step(dt: number): void {
-    this.followScene();
     const world = this.current;
     if (!this.on || !world) return;
     const n = world.consumeSteps(dt);
@@ -106,33 +95,17 @@ export class PhysicsSystem implements FrameSystem {
     this.bodies.length = 0;
     this.waiting.length = 0;
     this.on = false;
-    this.scene = null;
-    this.unwatch?.();
-    this.unwatch = null;
     director.removeSystem(this);
   }
 
-  /** Hears scene changes, so a world is freed as soon as its scene ends (the director forgets listeners on reset). */
-  private watchScenes(): void {
-    this.unwatch?.();
-    this.unwatch = director.onSceneLaunched(() => this.followScene());
+  /** A new scene is running: the old world goes, with all that was left in it. */
+  sceneChanged(): void {
+    this.shutdown();
   }
 
-  /** A new scene is running: the old world goes, with all that was left in it. */
-  private followScene(): void {
-    const root = director.getScene();
-    if (root === this.scene) return;
-    if (this.current || this.bodies.length > 0 || this.waiting.length > 0) {
-      // Bodies still registered here belong to destroyed nodes only if the scene ended under them.
-      const carried = this.bodies.filter((b) => b.isValid && b.enabledInHierarchy && isIn(b.node, root));
-      this.shutdown();
-      this.bodies.push(...carried);
-      if (carried.length > 0) this.watchScenes();
-    } else {
-      this.on = false;
-      director.removeSystem(this);
-    }
-    this.scene = root;
+  /** The director was reset (an edition boots, a test ends): nothing of the old run stays. */
+  reset(): void {
+    this.shutdown();
   }
 
   private bringUp(): void {
@@ -148,7 +121,6 @@ export class PhysicsSystem implements FrameSystem {
       () => {
         this.loadRequested = false;
         director.post(() => {
-          this.followScene();
           if (this.on || this.bodies.length > 0 || this.waiting.length > 0) this.bringUp();
         });
       },
@@ -170,8 +142,7 @@ export class PhysicsSystem implements FrameSystem {
       try {
         w.run(world);
       } catch (e) {
-        log.print(`[physics] ${w.owner.name} world callback failed: ${(e as Error)?.message ?? e}`);
-        if (lifecycle.rethrow) throw e;
+        reportFailure(`${w.owner.name} world callback`, e);
       }
     }
   }
@@ -194,16 +165,11 @@ function notify(contact: PhysicsContact, self: Collider, other: Collider): void 
     try {
       c.onBeginContact(contact, self, other);
     } catch (e) {
-      log.print(`[runtime] ${c.name}.onBeginContact failed: ${(e as Error)?.message ?? e}`);
-      if (lifecycle.rethrow) throw e;
+      reportFailure(`${c.name}.onBeginContact`, e);
     }
   }
 }
 
-function isIn(node: Node, root: Node | null): boolean {
-  for (let n: Node | null = node; n; n = n.parent) if (n === root) return true;
-  return false;
-}
-
 /** The one physics system of the page. */
 export const physics = new PhysicsSystem();
+director.attach(physics);

@@ -22,11 +22,10 @@ export type {
 } from './PhysicsWorld';
 export { PolygonCollider } from './PolygonCollider';
 export {
-  BLOB_ELASTIC_STRENGTH,
-  BLOB_PARTICLE_RADIUS_PX,
+  type BlobMaterial,
+  type BlobOptions,
   createPictureBlob,
   type PictureBlob,
-  type PictureBlobSpec,
 } from './pictureParticleGroup';
 export { RigidBody, RigidBodyType } from './RigidBody';
 export * from './settings';

@@ -1,12 +1,15 @@
 import type { PhysicsWorld } from './PhysicsWorld';
 import { toMetres } from './settings';
 
-/** Particle radius of a picture blob, in design pixels. */
-export const BLOB_PARTICLE_RADIUS_PX = 2;
-/** How strongly the blob's particles keep their starting shape. */
-export const BLOB_ELASTIC_STRENGTH = 0.5;
+/** The particles a blob is made of. */
+export interface BlobMaterial {
+  /** Particle radius in design pixels. */
+  particleRadius: number;
+  /** How strongly the particles keep their starting shape (0 to 1). */
+  elasticStrength: number;
+}
 
-export interface PictureBlobSpec {
+export interface BlobOptions extends BlobMaterial {
   /** Picture size in design pixels. */
   width: number;
   height: number;
@@ -24,21 +27,21 @@ export interface PictureBlob {
 
 /**
  * One particle system holding one elastic, solid group that fills the picture's rectangle; the
- * library lays the particles on its own grid (about 4,400 for 200 × 200 px). The system is the
+ * library lays the particles on its own grid, one per particle diameter. The system is the
  * caller's to destroy through the world.
  */
-export function createPictureBlob<T>(world: PhysicsWorld<T>, spec: PictureBlobSpec): PictureBlob {
+export function createPictureBlob<T>(world: PhysicsWorld<T>, blob: BlobOptions): PictureBlob {
   const lf = world.lf;
   const system = world.createParticleSystem({
-    radius: toMetres(BLOB_PARTICLE_RADIUS_PX),
-    elasticStrength: BLOB_ELASTIC_STRENGTH,
+    radius: toMetres(blob.particleRadius),
+    elasticStrength: blob.elasticStrength,
   });
   const group = world.createParticleBoxGroup(system, {
-    halfWidth: toMetres(spec.width / 2),
-    halfHeight: toMetres(spec.height / 2),
-    x: toMetres(spec.x),
-    y: toMetres(spec.y),
-    angularVelocity: spec.angularVelocity,
+    halfWidth: toMetres(blob.width / 2),
+    halfHeight: toMetres(blob.height / 2),
+    x: toMetres(blob.x),
+    y: toMetres(blob.y),
+    angularVelocity: blob.angularVelocity,
     flags: lf.b2_elasticParticle,
     groupFlags: lf.b2_solidParticleGroup,
   });

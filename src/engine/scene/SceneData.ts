@@ -5,7 +5,7 @@
  *
  *   node('Canvas', { width: 1080, height: 1920 }, [
  *     node('time', { y: 800 }, [], [comp(Label, { string: '60', fontSize: 64 })]),
- *   ], [comp(ZCMgr, { timeLabel: compRef('Canvas/time', Label) })])
+ *   ], [comp(Countdown, { timeLabel: compRef('Canvas/time', Label) })])
  */
 
 import type { AudioClip } from '../assets/AudioClip';

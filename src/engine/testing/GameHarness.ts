@@ -6,7 +6,7 @@
  *   const game = GameHarness.start({ edition: collection, android: true });
  *   game.advance(2);                 // seconds at 60 frames per second
  *   game.tap('Canvas/StartBtn');     // touch down and up on the node's centre
- *   expect(game.scene).toBe('MainUI');
+ *   expect(game.scene).toBe('Hub');
  *   game.dispose();
  */
 import { audioEngine, RecordingAudioBackend } from '../audio/AudioEngine';

@@ -5,6 +5,7 @@
  */
 import { audioEngine } from '../audio/AudioEngine';
 import { Component } from '../core/Component';
+import { reportFailure } from '../core/failure';
 import { log } from '../core/log';
 import { type Node, NodeEvent } from '../core/Node';
 import { registerComponent } from '../core/registry';
@@ -105,7 +106,7 @@ export class Button extends Component {
           h.customEventData ?? '',
         );
       } catch (err) {
-        log.print(`[runtime] ${h.component}.${h.handler} failed: ${(err as Error)?.message ?? err}`);
+        reportFailure(`click on "${this.node.name}": ${h.component}.${h.handler}`, err);
       }
     }
     this.node.emit('click', this);

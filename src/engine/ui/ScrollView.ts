@@ -19,6 +19,8 @@ export class ScrollView extends Component {
   public inertia = true;
   /** Velocity decay per second (0–1 kept per second). */
   public brake = 0.05;
+  /** False leaves the content to code alone (page turns by buttons only); touches pass through. */
+  public draggable = true;
 
   protected dragging = false;
   protected vx = 0;
@@ -44,7 +46,7 @@ export class ScrollView extends Component {
   }
 
   private onStart(e: TouchEvent): void {
-    if (e.currentTarget !== this.node) return;
+    if (!this.draggable || e.currentTarget !== this.node) return;
     this.dragging = true;
     this.anim = null;
     this.vx = 0;
@@ -66,7 +68,7 @@ export class ScrollView extends Component {
   }
 
   private onEnd(e: TouchEvent): void {
-    if (e.currentTarget !== this.node) return;
+    if (!this.draggable || e.currentTarget !== this.node) return;
     this.dragging = false;
     if (!this.inertia) {
       this.vx = 0;

@@ -1,5 +1,7 @@
+import { currentInstance } from '../../core/current-instance';
 import {
   Component,
+  lifecycle,
   log,
   mat2d,
   matInvert,
@@ -10,8 +12,7 @@ import {
   registerComponent,
   type SpriteFrame,
   type TouchEvent,
-  type Tween,
-  tween,
+  type Vec2,
   vec2,
 } from '../../engine';
 import {
@@ -28,11 +29,14 @@ import {
   resultDoubleRewardDone,
   resultRestart,
 } from '../../ui/result-actions';
+import { BLOB_MATERIAL } from './blob-material';
 import { lerp, writeBlobPositions, writeBlobTexCoords } from './blobMesh';
 import { handmanager } from './handmanager';
+import { ItemGlide } from './ItemGlide';
 
 /** How long the item takes to reach the hand after a move, seconds. */
 const ITEM_TRAVEL = 2;
+const ORIGIN: Readonly<Vec2> = { x: 0, y: 0 };
 const POINT_SIZE = 4;
 
 /** The blob's particles, one program-wide slot: none before a blob is built and after its level ends. */
@@ -47,8 +51,13 @@ export function currentParticleSystem(): Box2D.b2ParticleSystem | null {
  * particles drawn by `meshRenderer`, steers the item with the hand `shou` over `canvas`, and holds
  * the result actions of the finish panel.
  */
+const current = currentInstance<LiquidBox2dTest001>();
+
 export class LiquidBox2dTest001 extends Component {
-  public static Instance: LiquidBox2dTest001 | null = null;
+  /** The LiquidBox2dTest001 that loaded last; null before the first load. */
+  public static get Instance(): LiquidBox2dTest001 | null {
+    return current.get();
+  }
 
   public spriteFrame: SpriteFrame | null = null;
   public meshRenderer: PointMesh | null = null;
@@ -60,12 +69,14 @@ export class LiquidBox2dTest001 extends Component {
   private world: PhysicsWorld<Collider> | null = null;
   private system: Box2D.b2ParticleSystem | null = null;
   private positions: ParticlePositions | null = null;
-  private itemTween: Tween<Node> | null = null;
+  private readonly glide = new ItemGlide(ITEM_TRAVEL);
+  /** The item the glide runs on, once it has been started there. */
+  private glidingItem: Node | null = null;
   private readonly toMesh = mat2d();
   private readonly point = vec2();
 
   onLoad(): void {
-    LiquidBox2dTest001.Instance = this;
+    current.set(this);
     physics.enabled = true;
     if (this.spriteFrame) physics.whenReady(this, () => this.onSpriteFrameLoaded());
     const surface = this.canvas;
@@ -93,6 +104,7 @@ export class LiquidBox2dTest001 extends Component {
     mesh.node.setContentSize(w, h);
     const anchor = mesh.node.getWorldPosition(this.point);
     const { system } = createPictureBlob(world, {
+      ...BLOB_MATERIAL,
       width: w,
       height: h,
       x: anchor.x,
@@ -148,10 +160,14 @@ export class LiquidBox2dTest001 extends Component {
     // Right after a scene change the hand line's instance may still be the old scene's.
     const item = handmanager.Instance?.isValid ? handmanager.Instance.mesh : null;
     if (!item?.isValid) return;
-    const target = hand.convertToWorldSpaceAR({ x: 0, y: 0 }, this.point);
+    const target = hand.convertToWorldSpaceAR(ORIGIN, this.point);
     if (item.parent && !item.parent._isSceneRoot) item.parent.convertToNodeSpaceAR(target, target);
-    this.itemTween?.stop();
-    this.itemTween = tween(item).to(ITEM_TRAVEL, { x: target.x, y: target.y }).start();
+    if (this.glidingItem !== item || !lifecycle.actions.isRunning(this.glide)) {
+      this.glide.halt();
+      item.runAction(this.glide);
+      this.glidingItem = item;
+    }
+    this.glide.retarget(target.x, target.y);
   }
 
   public onEnd(): void {
@@ -180,7 +196,8 @@ export class LiquidBox2dTest001 extends Component {
 
   onDestroy(): void {
     this.canvas?.targetOff(this);
-    this.itemTween?.stop();
+    if (this.glidingItem?.isValid) this.glidingItem.stopAction(this.glide);
+    this.glidingItem = null;
     if (this.system && this.world && !this.world.destroyed) this.world.destroyParticleSystem(this.system);
     if (particleSystem === this.system) particleSystem = null;
     this.system = null;

@@ -1,10 +1,16 @@
+import { currentInstance } from '../../core/current-instance';
 import { Component, type Graphics, type Node, registerComponent, type Vec2, vec2 } from '../../engine';
 
 const ANCHOR: Readonly<Vec2> = { x: 0, y: 0 };
 
 /** The line from the hand to the item it pulls, drawn while a finger is down. */
+const current = currentInstance<handmanager>();
+
 export class handmanager extends Component {
-  public static Instance: handmanager | null = null;
+  /** The handmanager that loaded last; null before the first load. */
+  public static get Instance(): handmanager | null {
+    return current.get();
+  }
 
   /** Draws the line; stroke colour and width come from the scene. */
   public handGraphics: Graphics | null = null;
@@ -15,7 +21,7 @@ export class handmanager extends Component {
   private readonly to = vec2();
 
   start(): void {
-    handmanager.Instance = this;
+    current.set(this);
   }
 
   /** After the tweens have moved the item, so the line ends where the item is drawn. */

@@ -8,6 +8,7 @@
  * suspense-puzzle panel open, and the other two are not offered.
  */
 import { isEdition } from '../../app/edition';
+import { currentInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
 import { Component, director, log, type Node, registerComponent, storage } from '../../engine';
 import { showInterstitial } from '../../host/bridge';
@@ -23,9 +24,14 @@ import {
 
 export const SPOT_LEVEL_VALUES = ['1', '2', '3'] as const;
 
+const current = currentInstance<ZCMgr>();
+
 export class ZCMgr extends Component {
   /** The controller that loaded last; null before the first load. */
-  public static Instance: ZCMgr | null = null;
+  /** The ZCMgr that loaded last; null before the first load. */
+  public static get Instance(): ZCMgr | null {
+    return current.get();
+  }
 
   public Level1: Node | null = null;
   public Level2: Node | null = null;
@@ -45,7 +51,7 @@ export class ZCMgr extends Component {
   }
 
   public onLoad(): void {
-    ZCMgr.Instance = this;
+    current.set(this);
     const chosen = storage.getItem(SavedKey.XYJMLEVEL);
     const levels = [this.Level1, this.Level2, this.Level3];
     const i = SPOT_LEVEL_VALUES.indexOf(chosen as (typeof SPOT_LEVEL_VALUES)[number]);

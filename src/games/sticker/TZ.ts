@@ -4,6 +4,7 @@
  * category edition the prefab "tiezhi" laid over the hub, whose back action closes the prefab.
  */
 import { isEdition } from '../../app/edition';
+import { currentInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
 import { Component, director, log, type Node, registerComponent, storage } from '../../engine';
 import { showInterstitial } from '../../host/bridge';
@@ -27,9 +28,14 @@ export function setStickerHub(find: () => StickerHub | null): void {
   categoryHub = find;
 }
 
+const current = currentInstance<TZ>();
+
 export class TZ extends Component {
   /** The last loaded instance; null before the first. */
-  public static Instance: TZ | null = null;
+  /** The TZ that loaded last; null before the first load. */
+  public static get Instance(): TZ | null {
+    return current.get();
+  }
 
   public LevelItem: Node[] = [];
   public ItemMask1: Node | null = null;
@@ -41,7 +47,7 @@ export class TZ extends Component {
   public currentDZ: Node | null = null;
 
   onLoad(): void {
-    TZ.Instance = this;
+    current.set(this);
     showInterstitial();
     const level = storage.getItem(SavedKey.TZLevel);
     const masks = [this.ItemMask1, this.ItemMask2, this.ItemMask3, this.ItemMask4, this.ItemMask5];

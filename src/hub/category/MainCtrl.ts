@@ -12,7 +12,8 @@
  * Interstitials: category routing asks for one after every press; level buttons, the sticker
  * chooser, sticker levels and return ask for none (the quieter of the edition's two builds).
  */
-import { onEditionBoot } from '../../app/edition';
+import { HidePanel } from '../../app/HidePanel';
+import { lazyInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
 import {
   assetManager,
@@ -54,26 +55,18 @@ function messageOf(e: unknown): string {
   return (e as Error)?.message ?? String(e);
 }
 
-export class MainCtrl extends Component {
-  private static current: MainCtrl | null = null;
-  /** The consent panel was shown in this run; later hub visits of the run open without it. */
-  private static consentShown = false;
+const current = lazyInstance(() => new Node('MainCtrl').addComponent(MainCtrl));
 
+export class MainCtrl extends Component {
   /** The hub that loaded last, or a detached instance (fields empty) made on first use. */
   public static get Instance(): MainCtrl {
-    if (MainCtrl.current === null) MainCtrl.current = new Node('MainCtrl').addComponent(MainCtrl);
-    return MainCtrl.current;
+    return current.get();
   }
 
   /** The hub that loaded last while it is still on screen, or null. */
   public static get live(): MainCtrl | null {
-    const hub = MainCtrl.current;
+    const hub = current.peek();
     return hub?.isValid && hub.node.activeInHierarchy ? hub : null;
-  }
-
-  public static resetCurrent(): void {
-    MainCtrl.current = null;
-    MainCtrl.consentShown = false;
   }
 
   public LevelNode: Node | null = null;
@@ -109,7 +102,7 @@ export class MainCtrl extends Component {
   }
 
   public onLoad(): void {
-    MainCtrl.current = this;
+    current.set(this);
     this.received = false;
     this.tiliass = 0;
     this.isSelectTZ = false;
@@ -119,10 +112,8 @@ export class MainCtrl extends Component {
       this.showTili(String(value));
     });
     initLevelKeys(storage);
-    if (this.HidePanel) {
-      if (MainCtrl.consentShown) this.HidePanel.active = false;
-      else if (this.HidePanel.active) MainCtrl.consentShown = true;
-    }
+    // The panel keeps asking on every visit until the player consents in this run.
+    if (this.HidePanel && HidePanel.consentGiven) this.HidePanel.active = false;
     this.BgCtrl();
   }
 
@@ -314,5 +305,4 @@ export class MainCtrl extends Component {
   }
 }
 registerComponent('MainCtrl', MainCtrl);
-onEditionBoot(() => MainCtrl.resetCurrent());
 setStickerHub(() => MainCtrl.live);

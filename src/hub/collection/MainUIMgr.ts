@@ -7,6 +7,7 @@
  * Handlers the scene wires: `onBtnClick` (event data = a row of `GAME_BUTTONS`), `onAddBtn`,
  * `onTiliBtn`, `onCloseTiliTips`, `SigInOnClick`, `SigInOnClickDay`, `onCloseQianDao`.
  */
+import { currentInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
 import { type LogLine, readFlag } from '../../core/saved-state';
 import {
@@ -47,9 +48,14 @@ export const NEXT_DAY_MARK = 'today';
 
 const logLine: LogLine = (line) => log.print(line);
 
+const current = currentInstance<MainUIMgr>();
+
 export class MainUIMgr extends Component {
   /** The hub that loaded last; it stays set (and may be destroyed) after the hub is left. */
-  public static Instance: MainUIMgr | null = null;
+  /** The MainUIMgr that loaded last; null before the first load. */
+  public static get Instance(): MainUIMgr | null {
+    return current.get();
+  }
 
   public tiliLabel: Label | null = null;
   public TiliTips: Node | null = null;
@@ -69,7 +75,7 @@ export class MainUIMgr extends Component {
   }
 
   public onLoad(): void {
-    MainUIMgr.Instance = this;
+    current.set(this);
     this.initTili();
     this.initQinadao();
   }

@@ -1,14 +1,16 @@
 /** Every picture recipe of the game, one line per illustrator's list. */
-import { categoryHubPictures } from '../category/pictures';
-import { eatPictures } from '../eat/pictures';
-import { hubPreviewPictures } from '../hub/pictures';
-import { spotScenePictures } from '../spot/pictures';
+
 import { assemblyPictures } from './assembly';
+import { categoryHubPictures } from './category';
+import { dressupPictures } from './dressup';
+import { eatPictures } from './eat';
+import { hubPreviewPictures } from './hub/previews';
 import { wardrobeLevelPictures } from './levels';
 import { linePictures } from './lines';
 import { magicPictures } from './magic';
 import type { PictureRecipe } from './picture';
 import { spotPictures } from './spot';
+import { spotScenePictures } from './spot/zc-scene';
 import { stickerPictures } from './sticker';
 import { uiPictures } from './ui';
 
@@ -23,6 +25,7 @@ export const allPictures: readonly PictureRecipe[] = [
   ...spotScenePictures,
   ...linePictures,
   ...magicPictures,
+  ...dressupPictures,
   ...assemblyPictures,
   ...wardrobeLevelPictures,
 ];

@@ -54,6 +54,8 @@ export const palette = {
   stoneDeep: '#948ca3',
   stonePale: '#ece9f1',
   dim: 'rgba(40, 28, 52, 0.55)',
+  /** Only to tint a veil darker (the sticker book's end veil). */
+  black: '#000000',
 } as const;
 
 /** Outline width used by every recipe, in design pixels, so pictures match when placed side by side. */

@@ -10,8 +10,6 @@
  */
 
 import {
-  BlockInputEvents,
-  Button,
   canvas,
   comp,
   compRef,
@@ -20,27 +18,31 @@ import {
   type NodeProps,
   node,
   nodeRef,
-  onClick,
-  picture,
   type SceneData,
-  Sprite,
   scene,
 } from '../../engine';
 import { BannerAd } from '../../host/BannerAd';
 import { HUB_MASK_PATH, HUB_SCENE_NAME, LEVEL_NODE_PATH } from '../../hub/category/hub-paths';
 import { MainCtrl } from '../../hub/category/MainCtrl';
+import { gridIcon } from '../art/category';
+import { gridCell, SCREEN } from '../layout';
 import { backgroundMusic, soundToggle } from '../sound-controls';
 import { privacyPanel } from '../startup/privacy-panel';
-import { screenVeil } from '../veil';
+import {
+  backButton,
+  background,
+  image,
+  label,
+  type PaletteName,
+  panel,
+  pictureButton,
+  scorePlaque,
+  screenVeil,
+} from '../widgets';
 import { type GridButton, PANEL_LAYOUTS, type PanelLayout, STICKER_CHOICES } from './panel-buttons';
-import { gridIcon } from './pictures';
 
-const HUB = nodeRef('Canvas');
 const CTRL = 'MainCtrl';
-const INK = '#3b2a4a';
-const WHITE = '#ffffff';
-const SCREEN_W = 1080;
-const SCREEN_H = 1920;
+const SCREEN_H = SCREEN.height;
 /** The orange header band of the background, 230 px from the top. */
 const HEADER_H = 230;
 const HEADER_Y = SCREEN_H / 2 - 100;
@@ -50,22 +52,15 @@ function text(
   string: string,
   at: NodeProps,
   fontSize: number,
-  opts: { colour?: string; outline?: string; bold?: boolean } = {},
+  opts: { colour?: PaletteName; outline?: PaletteName } = {},
 ): NodeData {
-  return node(
-    name,
-    { width: 400, height: fontSize + 20, color: opts.colour ?? WHITE, ...at },
-    [],
-    [
-      comp(Label, {
-        string,
-        fontSize,
-        bold: opts.bold ?? true,
-        outlineColor: opts.outline ?? '',
-        outlineWidth: opts.outline ? Math.max(3, Math.round(fontSize / 12)) : 0,
-      }),
-    ],
-  );
+  return label(name, string, {
+    width: 400,
+    ...at,
+    fontSize,
+    colour: opts.colour ?? 'white',
+    outline: opts.outline,
+  });
 }
 
 function button(
@@ -74,29 +69,34 @@ function button(
   art: string | null,
   handler: string,
   children: readonly NodeData[] = [],
-  eventData = '',
+  data = '',
 ): NodeData {
-  return node(name, at, children, [
-    ...(art ? [comp(Sprite, { spriteFrame: picture(art) })] : []),
-    comp(Button, { clickEvents: [onClick(HUB, CTRL, handler, eventData)] }),
-  ]);
+  return pictureButton(name, art, { ...at, children, click: { component: CTRL, handler, data } });
 }
 
 // ---- header ------------------------------------------------------------------------------------
 
 function header(): NodeData {
   return node('top', { y: HEADER_Y }, [
-    button('tili', { x: -340, width: 320, height: 120 }, 'stamina_counter', 'openTip', [
-      node(
-        'tilivalue',
-        { x: 50, width: 180, height: 80, color: INK },
-        [],
-        [comp(Label, { string: '3', fontSize: 56, overflow: 'shrink' })],
-      ),
-    ]),
+    scorePlaque('tili', {
+      picture: 'stamina_counter',
+      x: -340,
+      width: 320,
+      height: 120,
+      click: { component: CTRL, handler: 'openTip' },
+      value: {
+        name: 'tilivalue',
+        text: '3',
+        x: 50,
+        width: 180,
+        height: 80,
+        fontSize: 56,
+        overflow: 'shrink',
+      },
+    }),
     // Round buttons have their face 8 px above the picture's centre.
     button('add', { x: -110, y: -8, width: 160, height: 160, scale: 0.85 }, 'btn_add', 'addTili'),
-    text('title', '趣味小游戏', { x: 300, y: 4, width: 420 }, 60, { outline: INK }),
+    text('title', '趣味小游戏', { x: 300, y: 4, width: 420 }, 60, { outline: 'ink' }),
     soundToggle('Canvas/top/sound', { x: 30, y: -8, scale: 0.85 }),
   ]);
 }
@@ -116,7 +116,7 @@ function categoryButtons(): NodeData {
         { x: CATEGORY_X[i % 2], y: CATEGORY_Y[Math.floor(i / 2)], width: 480, height: 300 },
         `category_btn_${p.art}`,
         'ChooseClassify',
-        [text('name', p.title, { x: 106, y: 16, width: 200 }, 46, { outline: INK })],
+        [text('name', p.title, { x: 106, y: 16, width: 200 }, 46, { outline: 'ink' })],
       ),
     ),
   );
@@ -132,47 +132,47 @@ const GRID_PITCH = 350;
 /** Centre of the grid seat of the panel picture (60, 200, 880, 1200). */
 const GRID_CENTRE_Y = 750 - 200 - 600;
 
-function gridCell(b: GridButton, index: number, count: number): NodeData {
-  const columns = GRID_COLUMNS;
-  const rows = Math.ceil(count / columns);
-  const row = Math.floor(index / columns);
-  const inRow = Math.min(columns, count - row * columns);
+function levelButton(b: GridButton, index: number, count: number): NodeData {
   // A short last row is centred under the full ones.
-  const x = ((index % columns) - (inRow - 1) / 2) * GRID_PITCH_X;
-  const y = GRID_CENTRE_Y + ((rows - 1) / 2 - row) * GRID_PITCH;
-  const icon = gridIcon(b.name);
-  return button(b.name, { x, y, width: 220, height: 240, scale: GRID_SCALE }, 'level_btn', b.handler, [
-    node('icon', { y: 42, width: 120, height: 120 }, [], [comp(Sprite, { spriteFrame: picture(icon) })]),
-    text('title', b.title, { y: -38, width: 170 }, b.title.length > 4 ? 26 : 32, { colour: INK }),
+  const at = gridCell(index, count, {
+    columns: GRID_COLUMNS,
+    pitchX: GRID_PITCH_X,
+    pitchY: GRID_PITCH,
+    centreY: GRID_CENTRE_Y,
+  });
+  return button(b.name, { ...at, width: 220, height: 240, scale: GRID_SCALE }, 'level_btn', b.handler, [
+    image('icon', gridIcon(b.name), { y: 42, width: 120, height: 120 }),
+    text('title', b.title, { y: -38, width: 170 }, b.title.length > 4 ? 26 : 32, { colour: 'ink' }),
   ]);
 }
 
-function panel(p: PanelLayout): NodeData {
+function categoryPanel(p: PanelLayout): NodeData {
   return node(p.panel, { active: false, zIndex: 5 }, [
     screenVeil('dim', { y: -HEADER_H / 2, height: SCREEN_H - HEADER_H }),
-    node(
-      'bg',
-      { y: PANEL_Y, width: 1000, height: 1500 },
-      [
-        text('title', p.title, { y: 662, width: 420 }, 60, { outline: INK }),
+    panel('bg', `category_panel_${p.art}`, {
+      y: PANEL_Y,
+      width: 1000,
+      height: 1500,
+      blocksTouches: true,
+      children: [
+        text('title', p.title, { y: 662, width: 420 }, 60, { outline: 'ink' }),
         node(
           'grid',
           {},
-          p.buttons.map((b, i) => gridCell(b, i, p.buttons.length)),
+          p.buttons.map((b, i) => levelButton(b, i, p.buttons.length)),
         ),
       ],
-      [comp(Sprite, { spriteFrame: picture(`category_panel_${p.art}`) }), comp(BlockInputEvents)],
-    ),
+    }),
   ]);
 }
 
 function returnButton(): NodeData {
-  return button(
-    'return',
-    { y: -872, width: 160, height: 160, active: false, zIndex: 6 },
-    'btn_back',
-    'onReturn',
-  );
+  return backButton('return', {
+    y: -872,
+    active: false,
+    zIndex: 6,
+    click: { component: CTRL, handler: 'onReturn' },
+  });
 }
 
 // ---- sticker chooser ---------------------------------------------------------------------------
@@ -180,38 +180,32 @@ function returnButton(): NodeData {
 function stickerChooser(): NodeData {
   return node('tiezhiSelectLevel', { active: false, zIndex: 8 }, [
     screenVeil(),
-    node(
-      'panel',
-      { width: 800, height: 900 },
-      [
-        text('title', '选择贴纸本', { y: 360, width: 500 }, 56, { colour: INK }),
+    panel('panel', 'panel_generic', {
+      width: 800,
+      height: 900,
+      blocksTouches: true,
+      children: [
+        text('title', '选择贴纸本', { y: 360, width: 500 }, 56, { colour: 'ink' }),
         ...STICKER_CHOICES.map((c, i) =>
           button(
             `tz${c.data}`,
             {
-              x: i < 3 ? (i - 1) * 240 : (i - 3.5) * 240,
-              y: i < 3 ? 120 : -190,
+              ...gridCell(i, STICKER_CHOICES.length, { columns: 3, pitchX: 240, pitchY: 310, centreY: -35 }),
               width: 220,
               height: 240,
             },
             'level_btn',
             'onTZLevel',
             [
-              node(
-                'icon',
-                { y: 38, width: 120, height: 120 },
-                [],
-                [comp(Sprite, { spriteFrame: picture(gridIcon(`tz${c.data}`)) })],
-              ),
-              text('title', c.title, { y: -40, width: 170 }, 32, { colour: INK }),
+              image('icon', gridIcon(`tz${c.data}`), { y: 38, width: 120, height: 120 }),
+              text('title', c.title, { y: -40, width: 170 }, 32, { colour: 'ink' }),
             ],
             c.data,
           ),
         ),
         button('close', { x: 360, y: 410, width: 160, height: 160 }, 'btn_close', 'closeTZSelect'),
       ],
-      [comp(Sprite, { spriteFrame: picture('panel_generic') }), comp(BlockInputEvents)],
-    ),
+    }),
   ]);
 }
 
@@ -220,30 +214,32 @@ function stickerChooser(): NodeData {
 function staminaTip(): NodeData {
   return node('tip', { active: false, zIndex: 9 }, [
     screenVeil(),
-    node(
-      'dialog',
-      { width: 860, height: 700 },
-      [
-        text('title', '体力', { y: 280, width: 420 }, 52, { outline: INK }),
-        text('text', '观看视频获取体力', { y: -125, width: 640 }, 48, { colour: INK }),
+    panel('dialog', 'stamina_tip_dialog', {
+      width: 860,
+      height: 700,
+      blocksTouches: true,
+      children: [
+        text('title', '体力', { y: 280, width: 420 }, 52, { outline: 'ink' }),
+        text('text', '观看视频获取体力', { y: -125, width: 640 }, 48, { colour: 'ink' }),
         button('video', { y: -350, width: 440, height: 150 }, 'btn_video_wide', 'addTili', [
-          text('reward', '+4', { x: 70, y: 6, width: 200 }, 64, { colour: INK }),
+          text('reward', '+4', { x: 70, y: 6, width: 200 }, 64, { colour: 'ink' }),
         ]),
         button('close', { x: 380, y: 300, width: 160, height: 160 }, 'btn_close', 'closetip'),
       ],
-      [comp(Sprite, { spriteFrame: picture('stamina_tip_dialog') }), comp(BlockInputEvents)],
-    ),
-    text('hint', '体力每30秒自动恢复1点', { y: -610, width: 800 }, 40, { outline: INK }),
+    }),
+    text('hint', '体力每30秒自动恢复1点', { y: -610, width: 800 }, 40, { outline: 'ink' }),
   ]);
 }
 
 function videoFailedToast(): NodeData {
-  return node(
-    'vdTip',
-    { y: -560, width: 720, height: 130, active: false, zIndex: 50 },
-    [text('text', '视频加载失败！ 请稍后重试', { width: 660 }, 40)],
-    [comp(Sprite, { spriteFrame: picture('toast_bg') })],
-  );
+  return panel('vdTip', 'toast_bg', {
+    y: -560,
+    width: 720,
+    height: 130,
+    active: false,
+    zIndex: 50,
+    children: [text('text', '视频加载失败！ 请稍后重试', { width: 660 }, 40)],
+  });
 }
 
 // ---- levels ------------------------------------------------------------------------------------
@@ -256,16 +252,11 @@ export function mianscenceScene(): SceneData {
   return scene(HUB_SCENE_NAME, [
     canvas(
       [
-        node(
-          'bg',
-          { width: SCREEN_W, height: SCREEN_H },
-          [],
-          [comp(Sprite, { spriteFrame: picture('hub_category_bg'), sizeMode: 'custom' })],
-        ),
+        background('hub_category_bg'),
         header(),
         categoryButtons(),
-        text('hint', '选一个分类，开始玩吧！', { y: -500, width: 800 }, 44, { colour: INK }),
-        ...PANEL_LAYOUTS.map(panel),
+        text('hint', '选一个分类，开始玩吧！', { y: -500, width: 800 }, 44, { colour: 'ink' }),
+        ...PANEL_LAYOUTS.map(categoryPanel),
         returnButton(),
         stickerChooser(),
         staminaTip(),

@@ -2,7 +2,6 @@
 
 import {
   canvas,
-  color,
   comp,
   compRef,
   Graphics,
@@ -10,9 +9,9 @@ import {
   node,
   nodeRef,
   PointMesh,
+  parseColor,
   picture,
   type SceneData,
-  Sprite,
   scene,
   type Vec2,
 } from '../../engine';
@@ -20,6 +19,9 @@ import { BoxCollider, PolygonCollider, RigidBody } from '../../engine/physics';
 import { handmanager } from '../../games/eat/handmanager';
 import { LiquidBox2dTest001 } from '../../games/eat/LiquidBox2dTest001';
 import { test } from '../../games/eat/test';
+import { palette } from '../art/palette';
+import { FULL_SCREEN } from '../layout';
+import { image, sprite } from '../widgets';
 import { finishPanel } from './finishPanel';
 import type { EatLevelLayout, FoodPiece, StaticPiece } from './layouts';
 
@@ -43,7 +45,7 @@ const SPOON_OUTLINE: Vec2[] = (() => {
   return out;
 })();
 /** The hand's line: dark ink, so it shows on the pale walls of every level. */
-export const HAND_LINE = color(59, 42, 74, 255);
+export const HAND_LINE = parseColor(palette.ink);
 
 function collider(p: StaticPiece) {
   return p.outline ? comp(PolygonCollider, { points: p.outline }) : comp(BoxCollider);
@@ -54,11 +56,7 @@ function staticPiece(p: StaticPiece): NodeData {
     p.name,
     { x: p.x, y: p.y, width: p.width, height: p.height },
     [],
-    [
-      ...(p.picture ? [comp(Sprite, { spriteFrame: picture(p.picture), sizeMode: 'custom' })] : []),
-      comp(RigidBody, { type: 'static' }),
-      collider(p),
-    ],
+    [...(p.picture ? [sprite(p.picture, 'custom')] : []), comp(RigidBody, { type: 'static' }), collider(p)],
   );
 }
 
@@ -68,7 +66,7 @@ function foodPiece(f: FoodPiece): NodeData {
     { x: f.x, y: f.y, width: f.width, height: f.height },
     [],
     [
-      comp(Sprite, { spriteFrame: picture(f.picture!), sizeMode: 'custom' }),
+      sprite(f.picture!, 'custom'),
       comp(RigidBody, { type: 'dynamic', angularDamping: 0.5 }),
       f.outline
         ? comp(PolygonCollider, {
@@ -111,12 +109,7 @@ export function eatLevelScene(layout: EatLevelLayout): () => SceneData {
     scene(layout.scene, [
       canvas(
         [
-          node(
-            'bg',
-            { width: 1080, height: 1920 },
-            [],
-            [comp(Sprite, { spriteFrame: picture(layout.background) })],
-          ),
+          image('bg', layout.background, FULL_SCREEN),
           ...frame(),
           ...layout.pieces.map(staticPiece),
           node('blob', { x: layout.blob.x, y: layout.blob.y }, [], [comp(PointMesh)]),
@@ -137,7 +130,7 @@ export function eatLevelScene(layout: EatLevelLayout): () => SceneData {
             { x: layout.item.x, y: layout.item.y, width: 200, height: 70 },
             [],
             [
-              comp(Sprite, { spriteFrame: picture('eat_spoon') }),
+              sprite('eat_spoon'),
               comp(RigidBody, { type: 'kinematic' }),
               comp(PolygonCollider, { points: SPOON_OUTLINE, friction: 0.8 }),
             ],
@@ -148,7 +141,7 @@ export function eatLevelScene(layout: EatLevelLayout): () => SceneData {
             { width: 130, height: 160, anchorX: 0.5, anchorY: 0.97, opacity: 0 },
             [],
             [
-              comp(Sprite, { spriteFrame: picture('eat_hand') }),
+              sprite('eat_hand'),
               comp(handmanager, {
                 handGraphics: compRef('Canvas/xian', Graphics),
                 mesh: nodeRef('Canvas/mesh'),

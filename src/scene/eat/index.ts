@@ -3,7 +3,7 @@ import type { SceneData } from '../../engine';
 import { eatLevelScene } from './eatLevelScene';
 import { eatLayouts } from './layouts';
 
-export { eatPictures } from './pictures';
+export { eatPictures } from '../art/eat';
 
 export const eatScenes: Record<string, () => SceneData> = Object.fromEntries(
   eatLayouts.map((layout) => [layout.scene, eatLevelScene(layout)]),

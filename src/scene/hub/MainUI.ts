@@ -20,11 +20,9 @@ import {
   type NodeProps,
   node,
   nodeRef,
-  onClick,
   picture,
   type SceneData,
   ScrollView,
-  Sprite,
   scene,
 } from '../../engine';
 import { TiezhiBtn } from '../../games/sticker/TiezhiBtn';
@@ -33,13 +31,22 @@ import { CLAIMED_MARK, MainUIMgr, NEXT_DAY_MARK } from '../../hub/collection/Mai
 import { SIGN_IN_DAYS } from '../../hub/stamina/sign-in';
 import { BezierRender } from '../../Page/scripts/bezier-render';
 import { STICKER_HUB_BOOK } from '../art/sticker';
+import { gridCell } from '../layout';
 import { backgroundMusic, soundToggle } from '../sound-controls';
-import { screenVeil } from '../veil';
+import {
+  background,
+  click,
+  image,
+  label,
+  panel,
+  pictureButton,
+  scorePlaque,
+  screenVeil,
+  sprite,
+} from '../widgets';
 import { type PreviewKind, previewOf } from './previews';
 
-const HUB = nodeRef('Canvas');
-const INK = '#3b2a4a';
-const WHITE = '#ffffff';
+const HUB = { component: 'MainUIMgr' } as const;
 
 // ---- tiles -------------------------------------------------------------------------------------
 
@@ -75,7 +82,7 @@ export const HUB_TILES: readonly Tile[] = [
 
 const TILE_SCALE = 0.9;
 const COLUMNS = 3;
-const COLUMN_X = [-312, 0, 312] as const;
+const COLUMN_PITCH = 312;
 const ROW_PITCH = 316;
 const FIRST_ROW_Y = -168;
 const LIST_PAD = 24;
@@ -83,13 +90,16 @@ const VIEW = { width: 960, height: 1480, y: -80 } as const;
 const CONTENT_HEIGHT =
   -FIRST_ROW_Y + (Math.ceil(HUB_TILES.length / COLUMNS) - 1) * ROW_PITCH + 144 + LIST_PAD;
 
-function label(name: string, text: string, at: NodeProps, fontSize: number, outline = ''): NodeData {
-  return node(
-    name,
-    { width: 300, height: fontSize + 16, color: WHITE, ...at },
-    [],
-    [comp(Label, { string: text, fontSize, outlineColor: outline, outlineWidth: outline ? 5 : 0 })],
-  );
+/** The hub's outlined white text. */
+function hubLabel(name: string, text: string, at: NodeProps, fontSize: number): NodeData {
+  return label(name, text, {
+    width: 300,
+    height: fontSize + 16,
+    ...at,
+    fontSize,
+    outline: 'ink',
+    outlineWidth: 5,
+  });
 }
 
 /** The small book of a sticker tile: a page picture and a figure under a cover that keeps opening. */
@@ -98,18 +108,15 @@ const HUB_BOOK = { width: 150, height: 170, y: 36 } as const;
 function animatedBook(path: string, index: number) {
   const at = { y: HUB_BOOK.y, width: HUB_BOOK.width, height: HUB_BOOK.height };
   const nodes: NodeData[] = [
-    node(
-      'di',
-      { ...at, x: HUB_BOOK.width / 2, opacity: 0 },
-      [],
-      [comp(Sprite, { sizeMode: 'custom', spriteFrame: picture(STICKER_HUB_BOOK.di) })],
-    ),
-    node(
-      'ren',
-      { x: HUB_BOOK.width / 2, y: HUB_BOOK.y - 4, width: 98, height: 128, opacity: 0 },
-      [],
-      [comp(Sprite, { sizeMode: 'custom', spriteFrame: picture(STICKER_HUB_BOOK.ren) })],
-    ),
+    image('di', STICKER_HUB_BOOK.di, { ...at, x: HUB_BOOK.width / 2, opacity: 0, sizeMode: 'custom' }),
+    image('ren', STICKER_HUB_BOOK.ren, {
+      x: HUB_BOOK.width / 2,
+      y: HUB_BOOK.y - 4,
+      width: 98,
+      height: 128,
+      opacity: 0,
+      sizeMode: 'custom',
+    }),
     node(
       'cover',
       { ...at, anchorX: 0 },
@@ -143,22 +150,24 @@ function tile(t: Tile, index: number): NodeData {
   const preview = previewOf(t.preview, t.level);
   const isBook = t.preview === 'tiezhi';
   const book = isBook ? animatedBook(`Canvas/LevelScrollView/content/${t.data}/book`, index) : null;
-  const button = node(
-    isBook ? 'book' : 'btn',
-    { width: 320, height: 320 },
-    [...(book ? book.nodes : preview.props), label('name', t.title, { y: -96, width: 250 }, 44, INK)],
-    [
-      comp(Sprite, { sizeMode: 'custom', spriteFrame: picture(isBook ? 'game_btn_tiezhi_frame' : t.art) }),
-      comp(Button, { clickEvents: [onClick(HUB, 'MainUIMgr', 'onBtnClick', t.data)] }),
-      ...(book ? [book.component] : []),
-    ],
-  );
-  const row = Math.floor(index / COLUMNS);
+  const button = pictureButton(isBook ? 'book' : 'btn', isBook ? 'game_btn_tiezhi_frame' : t.art, {
+    width: 320,
+    height: 320,
+    sizeMode: 'custom',
+    click: { ...HUB, handler: 'onBtnClick', data: t.data },
+    children: [...(book ? book.nodes : preview.props), hubLabel('name', t.title, { y: -96, width: 250 }, 44)],
+    components: book ? [book.component] : [],
+  });
   return node(
     t.data,
     {
-      x: COLUMN_X[index % COLUMNS],
-      y: FIRST_ROW_Y - row * ROW_PITCH,
+      ...gridCell(index, HUB_TILES.length, {
+        columns: COLUMNS,
+        pitchX: COLUMN_PITCH,
+        pitchY: ROW_PITCH,
+        firstRowY: FIRST_ROW_Y,
+        centreShortRow: false,
+      }),
       width: 320,
       height: 320,
       scale: TILE_SCALE,
@@ -186,32 +195,24 @@ function gameList(): NodeData {
 // ---- header ------------------------------------------------------------------------------------
 
 function roundButton(name: string, art: string, at: NodeProps, handler: string, caption: string): NodeData {
-  return node(
-    name,
-    { width: 160, height: 160, ...at },
-    [label('caption', caption, { y: -94, width: 200 }, 32, INK)],
-    [
-      comp(Sprite, { spriteFrame: picture(art) }),
-      comp(Button, { clickEvents: [onClick(HUB, 'MainUIMgr', handler)] }),
-    ],
-  );
+  return pictureButton(name, art, {
+    width: 160,
+    height: 160,
+    ...at,
+    click: { ...HUB, handler },
+    children: [hubLabel('caption', caption, { y: -94, width: 200 }, 32)],
+  });
 }
 
 function header(): NodeData {
   return node('top', { y: 845 }, [
-    node(
-      'tili',
-      { x: -322, width: 320, height: 120 },
-      [
-        node(
-          'tiliLabel',
-          { x: 50, width: 200, height: 80, color: INK },
-          [],
-          [comp(Label, { string: '10', fontSize: 60 })],
-        ),
-      ],
-      [comp(Sprite, { spriteFrame: picture('stamina_counter') })],
-    ),
+    scorePlaque('tili', {
+      picture: 'stamina_counter',
+      x: -322,
+      width: 320,
+      height: 120,
+      value: { name: 'tiliLabel', text: '10', x: 50, width: 200, height: 80, fontSize: 60 },
+    }),
     roundButton('addbtn', 'btn_add_desktop', { x: 246, y: 8 }, 'onAddBtn', '桌面'),
     roundButton('qiandaobtn', 'btn_signin', { x: 420, y: 8 }, 'SigInOnClick', '签到'),
     soundToggle('Canvas/top/sound', { x: 72, y: 8 }),
@@ -220,46 +221,29 @@ function header(): NodeData {
 
 // ---- overlays ----------------------------------------------------------------------------------
 
-/** The dim full-screen veil under a panel; it takes every touch that misses the panel. */
 function closeButton(name: string, at: NodeProps, handler: string): NodeData {
-  return node(
-    name,
-    { width: 160, height: 160, ...at },
-    [],
-    [
-      comp(Sprite, { spriteFrame: picture('btn_close') }),
-      comp(Button, { clickEvents: [onClick(HUB, 'MainUIMgr', handler)] }),
-    ],
-  );
+  return pictureButton(name, 'btn_close', { width: 160, height: 160, ...at, click: { ...HUB, handler } });
 }
 
 function staminaTip(): NodeData {
   return node('tilitips', { active: false, zIndex: 10 }, [
     screenVeil(),
-    node(
-      'dialog',
-      { width: 860, height: 700 },
-      [
-        label('title', '体力不足', { y: 280, width: 420 }, 52, INK),
-        node(
-          'text',
-          { y: -125, width: 640, height: 80, color: INK },
-          [],
-          [comp(Label, { string: '观看视频获取体力', fontSize: 48 })],
-        ),
-        node(
-          'tilibtn',
-          { y: -350, width: 440, height: 150 },
-          [label('reward', '+5', { x: 70, y: 6, width: 200 }, 64, INK)],
-          [
-            comp(Sprite, { spriteFrame: picture('btn_video_wide') }),
-            comp(Button, { clickEvents: [onClick(HUB, 'MainUIMgr', 'onTiliBtn')] }),
-          ],
-        ),
+    panel('dialog', 'stamina_tip_dialog', {
+      width: 860,
+      height: 700,
+      children: [
+        hubLabel('title', '体力不足', { y: 280, width: 420 }, 52),
+        label('text', '观看视频获取体力', { y: -125, width: 640, height: 80, fontSize: 48 }),
+        pictureButton('tilibtn', 'btn_video_wide', {
+          y: -350,
+          width: 440,
+          height: 150,
+          click: { ...HUB, handler: 'onTiliBtn' },
+          children: [hubLabel('reward', '+5', { x: 70, y: 6, width: 200 }, 64)],
+        }),
         closeButton('closetili', { x: 380, y: 300 }, 'onCloseTiliTips'),
       ],
-      [comp(Sprite, { spriteFrame: picture('stamina_tip_dialog') })],
-    ),
+    }),
   ]);
 }
 
@@ -299,32 +283,22 @@ function dayBox(day: number): NodeData {
     last ? 'day7' : `Day${day}`,
     { x, y, width: last ? 520 : 240, height: 280 },
     [
-      label('title', `第${day}天`, { y: 103, width: 220 }, 40, INK),
-      node(
-        'reward',
-        { y: -80, width: 160, height: 56, color: INK },
-        [],
-        [comp(Label, { string: `+${day}`, fontSize: 44 })],
-      ),
+      hubLabel('title', `第${day}天`, { y: 103, width: 220 }, 40),
+      label('reward', `+${day}`, { y: -80, width: 160, height: 56, fontSize: 44 }),
       node(
         NEXT_DAY_MARK,
         { active: false },
         [],
         [
-          comp(Sprite, { spriteFrame: picture(last ? 'hub_signin_next7' : 'hub_signin_next') }),
+          sprite(last ? 'hub_signin_next7' : 'hub_signin_next'),
           comp(Animation, { clips: [NEXT_DAY_PULSE], playOnLoad: true }),
         ],
       ),
-      node(
-        CLAIMED_MARK,
-        { active: false },
-        [],
-        [comp(Sprite, { spriteFrame: picture(last ? 'signin_day7_claimed' : 'signin_day_claimed') })],
-      ),
+      image(CLAIMED_MARK, last ? 'signin_day7_claimed' : 'signin_day_claimed', { active: false }),
     ],
     [
-      comp(Sprite, { spriteFrame: picture(last ? 'signin_day7' : 'signin_day') }),
-      comp(Button, { clickEvents: [onClick(HUB, 'MainUIMgr', 'SigInOnClickDay')] }),
+      sprite(last ? 'signin_day7' : 'signin_day'),
+      comp(Button, { clickEvents: [click({ ...HUB, handler: 'SigInOnClickDay' })] }),
     ],
   );
 }
@@ -334,22 +308,16 @@ const DAYS = Array.from({ length: SIGN_IN_DAYS }, (_, i) => i + 1);
 function signInPanel(): NodeData {
   return node('qiandao', { active: false, zIndex: 11 }, [
     screenVeil(),
-    node(
-      'panel',
-      { width: 960, height: 1240 },
-      [
-        label('title', '七日签到', { y: 530, width: 440 }, 56, INK),
+    panel('panel', 'signin_panel', {
+      width: 960,
+      height: 1240,
+      children: [
+        hubLabel('title', '七日签到', { y: 530, width: 440 }, 56),
         ...DAYS.map(dayBox),
-        node(
-          'hint',
-          { y: -538, width: 800, height: 44, color: INK },
-          [],
-          [comp(Label, { string: '每天签到领体力，第7天领最多', fontSize: 32 })],
-        ),
+        label('hint', '每天签到领体力，第7天领最多', { y: -538, width: 800, height: 44, fontSize: 32 }),
         closeButton('close', { x: 430, y: 545 }, 'onCloseQianDao'),
       ],
-      [comp(Sprite, { spriteFrame: picture('signin_panel') })],
-    ),
+    }),
   ]);
 }
 
@@ -358,18 +326,7 @@ function signInPanel(): NodeData {
 export function mainUIScene(): SceneData {
   return scene('MainUI', [
     canvas(
-      [
-        node(
-          'bg',
-          { width: 1080, height: 1920 },
-          [],
-          [comp(Sprite, { sizeMode: 'custom', spriteFrame: picture('hub_collection_bg') })],
-        ),
-        header(),
-        gameList(),
-        staminaTip(),
-        signInPanel(),
-      ],
+      [background('hub_collection_bg'), header(), gameList(), staminaTip(), signInPanel()],
       [
         backgroundMusic('music-hub'),
         comp(MainUIMgr, {

@@ -7,6 +7,10 @@ import { cardRiffle } from './recipes/card-riffle';
 import { click } from './recipes/click';
 import { coin } from './recipes/coin';
 import { ding } from './recipes/ding';
+import { dressupColour } from './recipes/dressup-colour';
+import { dressupFinale } from './recipes/dressup-finale';
+import { dressupPick } from './recipes/dressup-pick';
+import { dressupStep } from './recipes/dressup-step';
 import { failure } from './recipes/failure';
 import { fuseHiss } from './recipes/fuse-hiss';
 import { launch } from './recipes/launch';
@@ -55,6 +59,8 @@ export type { SoundRecipe } from './recipe';
  * - "card-flip": one card turned over.
  * - "panel-chime": a question panel of the card trick appearing.
  * - "magic-finale": the card trick's finale, the cards flying up; about 2 s.
+ * - "dressup-pick", "dressup-colour", "dressup-step", "dressup-finale": the dress-up game's shape
+ *   or outfit picked, swatch touched, step walked, and the figure stepping on the stage.
  * - "part-fit": a computer part seated in its slot (snap and latch).
  * - "part-refuse": a part that does not go there, or not yet (two soft bonks).
  * - "lid-slide": the computer case's lid sliding open or shut.
@@ -84,6 +90,10 @@ export const soundRecipes: readonly SoundRecipe[] = [
   cardFlip,
   panelChime,
   magicFinale,
+  dressupPick,
+  dressupColour,
+  dressupStep,
+  dressupFinale,
   partFit,
   partRefuse,
   lidSlide,

@@ -9,7 +9,6 @@
  * collection edition offers back, double reward and restart; the category edition back only.
  */
 import {
-  Animation,
   Button,
   type ComponentClass,
   canvas,
@@ -20,10 +19,7 @@ import {
   type NodeProps,
   node,
   nodeRef,
-  onClick,
-  picture,
   type SceneData,
-  Sprite,
   scene,
   sound,
 } from '../../engine';
@@ -38,17 +34,14 @@ import {
   zhaocha3,
 } from '../../games/spot/zhaocha-levels';
 import { SPOT_COUNTER_ICON, SPOT_FOUND_MARK, type SpotLevel, spotLevels } from '../art/spot';
-import { screenVeil } from '../veil';
-import { PICTURE_SEAT } from './pictures';
+import { PICTURE_SEAT } from '../art/spot/zc-scene';
+import { fromTop } from '../layout';
+import { resultPanel } from '../result-panel';
+import { background, click, image, label } from '../widgets';
 
 export const SPOT_SCENE = 'zcScene';
 export const INSTRUCTION = '找出图中不寻常的地方';
 
-const INK = '#3b2a4a';
-const WHITE = '#ffffff';
-const SCREEN_W = 1080;
-const SCREEN_H = 1920;
-const fromTop = (py: number) => SCREEN_H / 2 - py;
 const PICTURE_Y = fromTop(PICTURE_SEAT.cy);
 const HEADER_Y = fromTop(281);
 /** The found mark is drawn for a target of this radius. */
@@ -57,16 +50,12 @@ const MARK_SIZE = 160;
 
 export type SpotEdition = 'collection' | 'category';
 
-function label(name: string, string: string, at: NodeProps, fontSize: number, outline = ''): NodeData {
-  return node(
-    name,
-    { width: 600, height: fontSize + 24, color: outline ? WHITE : INK, ...at },
-    [],
-    [comp(Label, { string, fontSize, outlineColor: outline, outlineWidth: outline ? 5 : 0 })],
-  );
+/** The scene's ink text. */
+function text(name: string, string: string, at: NodeProps, fontSize: number): NodeData {
+  return label(name, string, { width: 600, height: fontSize + 24, ...at, fontSize });
 }
 
-interface LevelSpec {
+interface LevelLayout {
   readonly node: string;
   readonly cls: ComponentClass<ZhaochaLevel>;
   readonly component: string;
@@ -75,7 +64,7 @@ interface LevelSpec {
   readonly art: SpotLevel;
 }
 
-const LEVELS: readonly LevelSpec[] = [
+const LEVELS: readonly LevelLayout[] = [
   {
     node: 'level1',
     cls: zhaocha1,
@@ -102,30 +91,30 @@ const LEVELS: readonly LevelSpec[] = [
   },
 ];
 
-function target(level: LevelSpec, index: number): NodeData {
+function target(level: LevelLayout, index: number): NodeData {
   const t = level.art.targets[index]!;
   const markSize = Math.round((MARK_SIZE * t.r) / MARK_RADIUS);
   return node(
     level.markers[index]!,
     { x: t.x, y: t.y, width: t.r * 2, height: t.r * 2, opacity: 0 },
-    [
-      node(
-        'mark',
-        { width: markSize, height: markSize },
-        [],
-        [comp(Sprite, { spriteFrame: picture(SPOT_FOUND_MARK), sizeMode: 'custom' })],
-      ),
-    ],
+    [image('mark', SPOT_FOUND_MARK, { width: markSize, height: markSize, sizeMode: 'custom' })],
     [
       comp(Button, {
         transition: 'none',
-        clickEvents: [onClick(nodeRef(`Canvas/${level.node}`), level.component, 'onDown', String(index + 1))],
+        clickEvents: [
+          click({
+            target: `Canvas/${level.node}`,
+            component: level.component,
+            handler: 'onDown',
+            data: String(index + 1),
+          }),
+        ],
       }),
     ],
   );
 }
 
-function levelNode(level: LevelSpec): NodeData {
+function levelNode(level: LevelLayout): NodeData {
   const base = `Canvas/${level.node}`;
   const total = level.markers.length;
   if (level.art.targets.length !== total) {
@@ -135,21 +124,17 @@ function levelNode(level: LevelSpec): NodeData {
     level.node,
     { active: false },
     [
-      node(
-        'img',
-        { y: PICTURE_Y, width: level.art.width, height: level.art.height },
-        level.markers.map((_, i) => target(level, i)),
-        [comp(Sprite, { spriteFrame: picture(level.art.picture), sizeMode: 'custom' })],
-      ),
-      label('TimeLab', '剩余时间：60', { x: -240, y: HEADER_Y, width: 440, active: false }, 50),
-      label('startHint', '点一下图片开始计时', { x: -240, y: HEADER_Y, width: 440 }, 40),
-      node(
-        'counterIcon',
-        { x: 150, y: HEADER_Y, width: 96, height: 96 },
-        [],
-        [comp(Sprite, { spriteFrame: picture(SPOT_COUNTER_ICON) })],
-      ),
-      label(level.counter, `0 / ${total}`, { x: 300, y: HEADER_Y, width: 200 }, 54),
+      image('img', level.art.picture, {
+        y: PICTURE_Y,
+        width: level.art.width,
+        height: level.art.height,
+        sizeMode: 'custom',
+        children: level.markers.map((_, i) => target(level, i)),
+      }),
+      text('TimeLab', '剩余时间：60', { x: -240, y: HEADER_Y, width: 440, active: false }, 50),
+      text('startHint', '点一下图片开始计时', { x: -240, y: HEADER_Y, width: 440 }, 40),
+      image('counterIcon', SPOT_COUNTER_ICON, { x: 150, y: HEADER_Y, width: 96, height: 96 }),
+      text(level.counter, `0 / ${total}`, { x: 300, y: HEADER_Y, width: 200 }, 54),
     ],
     [
       comp(level.cls, {
@@ -168,90 +153,30 @@ function levelNode(level: LevelSpec): NodeData {
 
 // ---- result node -------------------------------------------------------------------------------
 
-const PANEL_TOP = 550;
-/** Centre line of the panels' button seat (70, 680, 760, 360). */
-const SEAT_Y = PANEL_TOP - 680 - 180;
-
-function resultButton(name: string, art: string, x: number, handler: string, caption: string): NodeData {
-  return node(
-    name,
-    { x, y: SEAT_Y - 60, width: 160, height: 160 },
-    [label('caption', caption, { y: -100, width: 220 }, 36, INK)],
-    [
-      comp(Sprite, { spriteFrame: picture(art) }),
-      comp(Button, { clickEvents: [onClick(nodeRef('Canvas'), 'ZCMgr', handler)] }),
-    ],
-  );
-}
-
-const SPIN = {
-  name: 'spin',
-  duration: 12,
-  wrapMode: 'loop' as const,
-  curves: [
-    {
-      path: '',
-      prop: 'angle' as const,
-      keys: [
-        { time: 0, value: 0 },
-        { time: 12, value: 360 },
-      ],
-    },
-  ],
-};
-
-/** The category edition has no stamina row: a line of text sits in its place. */
-function note(edition: SpotEdition, text: string): NodeData[] {
-  return edition === 'category' ? [label('note', text, { y: SEAT_Y + 110, width: 700 }, 44, '')] : [];
-}
-
-function winPanel(edition: SpotEdition): NodeData {
-  return node('shengli', { active: false }, [
-    node(
-      'rays',
-      { y: 120, width: 1300, height: 1300 },
-      [],
-      [
-        comp(Sprite, { spriteFrame: picture('result_sunburst'), sizeMode: 'custom' }),
-        comp(Animation, { clips: [SPIN], playOnLoad: true }),
-      ],
-    ),
-    node('panel', {}, [], [comp(Sprite, { spriteFrame: picture('result_panel_win') })]),
-    label('title', '恭喜过关', { y: PANEL_TOP - 250, width: 560 }, 64, INK),
-    ...note(edition, '不寻常的地方全找到了！'),
-  ]);
-}
-
-function lossPanel(edition: SpotEdition): NodeData {
-  return node('shibai', { active: false }, [
-    node('panel', {}, [], [comp(Sprite, { spriteFrame: picture('result_panel_lose') })]),
-    label('title', '时间到了', { y: PANEL_TOP - 250, width: 560 }, 64, INK),
-    ...note(edition, '差一点点，再找找看吧！'),
-  ]);
-}
-
-function resultButtons(edition: SpotEdition): NodeData[] {
-  if (edition === 'category') return [resultButton('backBtn', 'btn_home', 0, 'onreturn', '返回')];
-  return [
-    node(
-      'reward',
-      { y: SEAT_Y + 90 },
-      [label('value', '+1', { x: 30, width: 200 }, 60)],
-      [comp(Sprite, { spriteFrame: picture('result_reward_plaque') })],
-    ),
-    resultButton('backBtn', 'btn_back', -230, 'onreturn', '返回'),
-    resultButton('doubleBtn', 'btn_double', 0, 'onShuangBei', '双倍体力'),
-    resultButton('restartBtn', 'btn_restart', 230, 'onReStart', '再玩一次'),
-  ];
-}
-
+/** The category edition has no stamina row: a line of text sits in its place, and back is the only way on. */
 function resultNode(edition: SpotEdition): NodeData {
-  return node('tips', { active: false, zIndex: 100 }, [
-    screenVeil(),
-    winPanel(edition),
-    lossPanel(edition),
-    node('buttons', {}, resultButtons(edition)),
-  ]);
+  const category = edition === 'category';
+  return resultPanel({
+    controller: { component: 'ZCMgr' },
+    faces: [
+      {
+        name: 'shengli',
+        title: '恭喜过关',
+        art: 'win',
+        note: category ? '不寻常的地方全找到了！' : undefined,
+      },
+      {
+        name: 'shibai',
+        title: '时间到了',
+        art: 'lose',
+        note: category ? '差一点点，再找找看吧！' : undefined,
+      },
+    ],
+    handlers: category
+      ? { back: 'onreturn' }
+      : { back: 'onreturn', double: 'onShuangBei', restart: 'onReStart' },
+    backPicture: category ? 'btn_home' : 'btn_back',
+  });
 }
 
 // ---- the scene ---------------------------------------------------------------------------------
@@ -260,13 +185,15 @@ function zcScene(edition: SpotEdition): SceneData {
   return scene(SPOT_SCENE, [
     canvas(
       [
-        node(
-          'bg',
-          { width: SCREEN_W, height: SCREEN_H },
-          [],
-          [comp(Sprite, { spriteFrame: picture('zc_bg'), sizeMode: 'custom' })],
-        ),
-        label('tip', INSTRUCTION, { y: fromTop(150), width: 1000 }, 64, INK),
+        background('zc_bg'),
+        label('tip', INSTRUCTION, {
+          y: fromTop(150),
+          width: 1000,
+          height: 88,
+          fontSize: 64,
+          outline: 'ink',
+          outlineWidth: 5,
+        }),
         ...LEVELS.map(levelNode),
         resultNode(edition),
       ],

@@ -1,12 +1,8 @@
 /** `JKZG`: the category edition's health notice, one full-screen picture while bundles open. */
 import { JKZG } from '../../app/JKZG';
-import { canvas, comp, node, picture, type SceneData, Sprite, scene } from '../../engine';
+import { canvas, comp, type SceneData, scene } from '../../engine';
+import { image } from '../widgets';
 
 export function jkzgScene(): SceneData {
-  return scene('JKZG', [
-    canvas(
-      [node('jkzg', {}, [], [comp(Sprite, { spriteFrame: picture('jkzg'), sizeMode: 'raw' })])],
-      [comp(JKZG)],
-    ),
-  ]);
+  return scene('JKZG', [canvas([image('jkzg', 'jkzg', { sizeMode: 'raw' })], [comp(JKZG)])]);
 }

@@ -5,13 +5,11 @@
  */
 import { palette } from '../art/palette';
 import { LOADING_BAR_Y as BAR_SEAT_Y } from '../art/ui/loading';
+import { fromPicture, SCREEN } from '../layout';
 
-export const SCREEN_W = 1080;
-export const SCREEN_H = 1920;
-
-export function fromPicture(px: number, py: number): { x: number; y: number } {
-  return { x: px - SCREEN_W / 2, y: SCREEN_H / 2 - py };
-}
+export { fromPicture };
+export const SCREEN_W = SCREEN.width;
+export const SCREEN_H = SCREEN.height;
 
 /** Title plaque text area of every start background. */
 export const TITLE = { ...fromPicture(540, 408), width: 800, height: 190 };

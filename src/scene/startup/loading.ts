@@ -7,17 +7,15 @@ import {
   canvas,
   comp,
   compRef,
-  Label,
   type NodeData,
   node,
   nodeRef,
   ProgressBar,
-  picture,
   type SceneData,
-  Sprite,
   scene,
 } from '../../engine';
-import { LOADING_BAR_Y, TEXT_LIGHT } from './layout';
+import { image, label, sprite } from '../widgets';
+import { LOADING_BAR_Y } from './layout';
 
 /** The fill is a pill; sliced, its round ends keep their shape at any width. */
 const FILL_HEIGHT = 64;
@@ -27,25 +25,22 @@ const FULL_WIDTH = 900;
 const START_WIDTH = FILL_BORDER * 2;
 
 function background(): NodeData {
-  return node('bg', {}, [], [comp(Sprite, { spriteFrame: picture('loading_bg'), sizeMode: 'raw' })]);
+  return image('bg', 'loading_bg', { sizeMode: 'raw' });
 }
 
 function caption(): NodeData {
-  return node(
-    'tip',
-    { y: LOADING_BAR_Y + 110, width: 900, height: 70, color: TEXT_LIGHT },
-    [],
-    [comp(Label, { string: '加载中…', fontSize: 48, outlineColor: '#3b2a4a', outlineWidth: 4 })],
-  );
+  return label('tip', '加载中…', {
+    y: LOADING_BAR_Y + 110,
+    width: 900,
+    height: 70,
+    fontSize: 48,
+    outline: 'ink',
+    outlineWidth: 4,
+  });
 }
 
 function track(): NodeData {
-  return node(
-    'track',
-    { y: LOADING_BAR_Y },
-    [],
-    [comp(Sprite, { spriteFrame: picture('loading_bar_track'), sizeMode: 'raw' })],
-  );
+  return image('track', 'loading_bar_track', { y: LOADING_BAR_Y, sizeMode: 'raw' });
 }
 
 function fill(name: string, props: { x: number; y: number; width: number }): NodeData {
@@ -53,14 +48,7 @@ function fill(name: string, props: { x: number; y: number; width: number }): Nod
     name,
     { ...props, height: FILL_HEIGHT, anchorX: 0 },
     [],
-    [
-      comp(Sprite, {
-        sizeMode: 'custom',
-        spriteFrame: picture('loading_bar_fill'),
-        type: 'sliced',
-        sliceBorder: FILL_BORDER,
-      }),
-    ],
+    [sprite('loading_bar_fill', 'custom', { type: 'sliced', sliceBorder: FILL_BORDER })],
   );
 }
 
@@ -91,7 +79,7 @@ export function hiddenLoadingScene(): SceneData {
           { y: LOADING_BAR_Y },
           [fill('bar', { x: -FULL_WIDTH / 2, y: 0, width: 0 })],
           [
-            comp(Sprite, { spriteFrame: picture('loading_bar_track'), sizeMode: 'raw' }),
+            sprite('loading_bar_track', 'raw'),
             comp(ProgressBar, {
               bar: nodeRef('Canvas/loadingbar/bar'),
               totalLength: FULL_WIDTH,

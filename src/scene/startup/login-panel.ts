@@ -6,19 +6,8 @@
  *   loginPanel({ name: 'DLPanel', path: 'Canvas/DLPanel' })
  */
 import { DL } from '../../app/DL';
-import {
-  BlockInputEvents,
-  Button,
-  comp,
-  Label,
-  type NodeData,
-  node,
-  nodeRef,
-  onClick,
-  picture,
-  Sprite,
-} from '../../engine';
-import { screenVeil } from '../veil';
+import { BlockInputEvents, comp, Label, type NodeData, node, nodeRef, picture, Sprite } from '../../engine';
+import { screenVeil, textButton } from '../widgets';
 import { SCREEN_H, SCREEN_W, TEXT_DARK, TEXT_LIGHT } from './layout';
 
 export interface LoginPanelOptions {
@@ -29,22 +18,14 @@ export interface LoginPanelOptions {
 }
 
 function loginButton(path: string, name: 'QQ' | 'WX', x: number, face: string, text: string): NodeData {
-  return node(
-    name,
-    { x, y: -60 },
-    [
-      node(
-        'label',
-        { y: 6, width: 320, height: 90, color: TEXT_LIGHT },
-        [],
-        [comp(Label, { string: text, fontSize: 46, outlineColor: TEXT_DARK, outlineWidth: 4 })],
-      ),
-    ],
-    [
-      comp(Sprite, { spriteFrame: picture(face), sizeMode: 'raw' }),
-      comp(Button, { clickEvents: [onClick(nodeRef(path), 'DL', 'CloseDL')] }),
-    ],
-  );
+  return textButton(name, text, {
+    x,
+    y: -60,
+    picture: face,
+    sizeMode: 'raw',
+    click: { target: path, component: 'DL', handler: 'CloseDL' },
+    text: { name: 'label', width: 320, height: 90, y: 6, fontSize: 46 },
+  });
 }
 
 export function loginPanel(o: LoginPanelOptions): NodeData {

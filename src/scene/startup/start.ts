@@ -7,24 +7,19 @@
 import { Start } from '../../app/Start';
 import {
   AudioSource,
-  Button,
   canvas,
   comp,
   compRef,
-  Label,
   type NodeData,
-  node,
   nodeRef,
-  onClick,
   type PropsOf,
-  picture,
   type SceneData,
-  Sprite,
   scene,
   sound,
   Toggle,
 } from '../../engine';
-import { CAPTION_Y, ROUND_BUTTON_Y, START_BUTTON, TEXT_DARK, TEXT_LIGHT, TITLE } from './layout';
+import { image, label, pictureButton } from '../widgets';
+import { CAPTION_Y, ROUND_BUTTON_Y, START_BUTTON, TITLE } from './layout';
 import { privacyPanel } from './privacy-panel';
 
 interface RoundButton {
@@ -72,21 +67,22 @@ function roundButtons(buttons: readonly RoundButton[]): NodeData[] {
   return buttons.flatMap((b, i) => {
     const x = left + i * ROUND_BUTTON_GAP;
     return [
-      node(
-        b.name,
-        { x, y: ROUND_BUTTON_Y },
-        [],
-        [
-          comp(Sprite, { spriteFrame: picture(b.picture), sizeMode: 'raw' }),
-          comp(Button, { clickEvents: [onClick(nodeRef('Canvas'), 'Start', b.handler)] }),
-        ],
-      ),
-      node(
-        `${b.name}Caption`,
-        { x, y: CAPTION_Y, width: 260, height: 44, color: TEXT_DARK },
-        [],
-        [comp(Label, { string: b.caption, fontSize: 30, outlineColor: '#ffffff', outlineWidth: 3 })],
-      ),
+      pictureButton(b.name, b.picture, {
+        x,
+        y: ROUND_BUTTON_Y,
+        sizeMode: 'raw',
+        click: { component: 'Start', handler: b.handler },
+      }),
+      label(`${b.name}Caption`, b.caption, {
+        x,
+        y: CAPTION_Y,
+        width: 260,
+        height: 44,
+        fontSize: 30,
+        colour: 'ink',
+        outline: 'white',
+        outlineWidth: 3,
+      }),
     ];
   });
 }
@@ -95,30 +91,19 @@ function startScene(s: StartScreen): () => SceneData {
   return () => {
     const extraComponents = s.clickSound ? [comp(AudioSource, { clip: sound('click') })] : [];
     const children: NodeData[] = [
-      node('bg', {}, [], [comp(Sprite, { spriteFrame: picture(s.background), sizeMode: 'raw' })]),
-      node(
-        'title',
-        { x: TITLE.x, y: TITLE.y, width: TITLE.width, height: TITLE.height, color: TEXT_LIGHT },
-        [],
-        [
-          comp(Label, {
-            string: s.title,
-            fontSize: 100,
-            overflow: 'shrink',
-            outlineColor: TEXT_DARK,
-            outlineWidth: 8,
-          }),
-        ],
-      ),
-      node(
-        'StartBtn',
-        { x: START_BUTTON.x, y: START_BUTTON.y },
-        [],
-        [
-          comp(Sprite, { spriteFrame: picture(s.startPicture), sizeMode: 'raw' }),
-          comp(Button, { clickEvents: [onClick(nodeRef('Canvas'), 'Start', 'StartGame')] }),
-        ],
-      ),
+      image('bg', s.background, { sizeMode: 'raw' }),
+      label('title', s.title, {
+        ...TITLE,
+        fontSize: 100,
+        overflow: 'shrink',
+        outline: 'ink',
+        outlineWidth: 8,
+      }),
+      pictureButton('StartBtn', s.startPicture, {
+        ...START_BUTTON,
+        sizeMode: 'raw',
+        click: { component: 'Start', handler: 'StartGame' },
+      }),
       ...roundButtons(s.buttons),
     ];
     const startProps: PropsOf<Start> = { StartBtn: nodeRef('Canvas/StartBtn') };

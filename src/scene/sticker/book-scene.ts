@@ -6,24 +6,23 @@
 import {
   Animation,
   BlockInputEvents,
-  Button,
   type ComponentData,
   comp,
   compRef,
-  Label,
   Mask,
   type NodeData,
   node,
   nodeRef,
-  onClick,
   picture,
-  Sprite,
 } from '../../engine';
 import { Item } from '../../games/sticker/Item';
 import { TZ } from '../../games/sticker/TZ';
 import { tzMgr } from '../../games/sticker/tzMgr';
 import { BezierRender } from '../../Page/scripts/bezier-render';
-import { screenVeil } from '../veil';
+import { PageDriver } from '../../Page/scripts/page';
+import { FULL_SCREEN, rowX } from '../layout';
+import { resultPanel } from '../result-panel';
+import { background, image, label, pictureButton, sprite, textButton } from '../widgets';
 import { bookArt, stickerArt } from './sticker-art';
 
 /** Page size of the open book; the spine is at the book's x. */
@@ -31,46 +30,30 @@ export const PAGE_W = 500;
 export const PAGE_H = 562;
 const BOOK_Y = 250;
 const TRAY_Y = -500;
-const END_PANEL_Y = -400;
+const END_PANEL_Y = -520;
+const END_PANEL_SCALE = 0.62;
 /** Where the hand's fingertip lies from the hand picture's centre. */
 const FINGERTIP = { x: -43, y: 79 };
 const HAND_Y = BOOK_Y - 40 - FINGERTIP.y;
 
 export type StickerEdition = 'collection' | 'category';
 
+/** The book's root, where `TZ` sits: "Canvas" in the scene, "." in the prefab. */
+const rootOf = (base: string) => (base ? base.slice(0, -1) : '.');
+
 function button(
   name: string,
   props: { x: number; y: number; width: number; height: number },
   art: string,
   text: string,
-  rootPath: string,
+  base: string,
   handler: string,
 ): NodeData {
-  return node(
-    name,
-    props,
-    [
-      node(
-        'text',
-        { y: 4, width: props.width - 20, height: props.height - 20, color: '#ffffff' },
-        [],
-        [
-          comp(Label, {
-            string: text,
-            fontSize: Math.round(props.height * 0.36),
-            outlineColor: '#3b2a4a',
-            outlineWidth: 4,
-          }),
-        ],
-      ),
-    ],
-    [
-      comp(Sprite, { spriteFrame: picture(art), sizeMode: 'custom' }),
-      comp(Button, {
-        clickEvents: [onClick(nodeRef(rootPath ? rootPath.slice(0, -1) : '.'), 'TZ', handler)],
-      }),
-    ],
-  );
+  return textButton(name, text, {
+    ...props,
+    picture: art,
+    click: { target: rootOf(base), component: 'TZ', handler },
+  });
 }
 
 /** A little tapping bob from `y`, for the hand hint. */
@@ -115,9 +98,9 @@ function level(i: number, base: string): NodeData {
   const stickers = art.stickers.map((name, k) =>
     node(
       `Item${k + 1}`,
-      { x: (k - (count - 1) / 2) * spacing, y: 10, scale: 0.8, width: 160, height: 160 },
+      { x: rowX(k, count, spacing), y: 10, scale: 0.8, width: 160, height: 160 },
       [],
-      [comp(Sprite, { spriteFrame: picture(name) }), comp(Item, { id: k + 1 })],
+      [sprite(name), comp(Item, { id: k + 1 })],
     ),
   );
   return node(`Level${i}`, { active: false }, [
@@ -126,12 +109,13 @@ function level(i: number, base: string): NodeData {
       { y: BOOK_Y },
       [
         node('pages', {}, [
-          node(
-            'page',
-            { x: PAGE_W / 2, width: PAGE_W, height: PAGE_H },
-            [node('ItemMask', { width: PAGE_W - 24, height: PAGE_H - 24 }, [], [comp(Mask)])],
-            [comp(Sprite, { spriteFrame: picture(art.page), sizeMode: 'custom' })],
-          ),
+          image('page', art.page, {
+            x: PAGE_W / 2,
+            width: PAGE_W,
+            height: PAGE_H,
+            sizeMode: 'custom',
+            children: [node('ItemMask', { width: PAGE_W - 24, height: PAGE_H - 24 }, [], [comp(Mask)])],
+          }),
         ]),
       ],
       [
@@ -144,10 +128,14 @@ function level(i: number, base: string): NodeData {
         }),
       ],
     ),
-    node('tray', { y: TRAY_Y, width: 1040, height: 280 }, stickers, [
-      comp(Sprite, { spriteFrame: picture(bookArt.tray), sizeMode: 'custom' }),
-    ]),
-    node('isMask', { width: 1080, height: 1920 }, [], [comp(BlockInputEvents)]),
+    image('tray', bookArt.tray, {
+      y: TRAY_Y,
+      width: 1040,
+      height: 280,
+      sizeMode: 'custom',
+      children: stickers,
+    }),
+    node('isMask', FULL_SCREEN, [], [comp(BlockInputEvents)]),
     node(
       'cover',
       { y: BOOK_Y, width: PAGE_W, height: PAGE_H, anchorX: 0 },
@@ -165,67 +153,47 @@ function level(i: number, base: string): NodeData {
       [],
       [comp(BezierRender, { textureList: [picture(bookArt.clasp)], pointsCount: 2 })],
     ),
-    node(
-      'shou',
-      { x: PAGE_W * 0.55 - FINGERTIP.x, y: HAND_Y },
-      [],
-      [comp(Sprite, { spriteFrame: picture(bookArt.hand) }), bob(HAND_Y)],
-    ),
+    node('shou', { x: PAGE_W * 0.55 - FINGERTIP.x, y: HAND_Y }, [], [sprite(bookArt.hand), bob(HAND_Y)]),
   ]);
 }
 
+/** The shared result panel, small and low so the finished page stays in view above it. */
 function endTip(edition: StickerEdition, base: string): NodeData {
-  const row = (i: number, n: number) => ({ x: (i - (n - 1) / 2) * 240, y: -250, width: 220, height: 110 });
-  const actions =
-    edition === 'collection'
-      ? [
-          button('backBtn', row(0, 3), bookArt.buttonGreen, '返回', base, 'bcak'),
-          button('doubleBtn', row(1, 3), bookArt.buttonOrange, '双倍奖励', base, 'onShuangbei'),
-          button('restartBtn', row(2, 3), bookArt.buttonBlue, '再玩一次', base, 'onReStart'),
-        ]
-      : [button('backBtn', row(0, 1), bookArt.buttonGreen, '返回', base, 'bcak')];
-  return node('EndTips', { active: false, zIndex: 10 }, [
-    screenVeil('dim', { opacity: 150, color: '#000000' }),
-    node(
-      'panel',
-      // Below the book, so the finished page stays in view behind the veil.
-      { y: END_PANEL_Y, width: 760, height: 720 },
-      [
-        node(
-          'title',
-          { y: -95, width: 680, height: 110, color: '#3b2a4a' },
-          [],
-          [comp(Label, { string: '贴纸都贴好啦！', fontSize: 60 })],
-        ),
-        ...actions,
-      ],
-      [comp(Sprite, { spriteFrame: picture(bookArt.endPanel), sizeMode: 'custom' })],
-    ),
-  ]);
+  return resultPanel({
+    name: 'EndTips',
+    zIndex: 10,
+    controller: { target: rootOf(base), component: 'TZ' },
+    faces: [{ name: 'panel', title: '贴纸都贴好啦！', art: { stars: 3 } }],
+    handlers:
+      edition === 'collection'
+        ? { back: 'bcak', double: 'onShuangbei', restart: 'onReStart' }
+        : { back: 'bcak' },
+    y: END_PANEL_Y,
+    scale: END_PANEL_SCALE,
+  });
 }
 
 /**
- * The children of the book's root and the root's TZ component. `base` is the path prefix of the
- * root in the tree being built: "Canvas/" for the scene, "" for the prefab.
+ * The children of the book's root and the root's components: `TZ`, and the looping page driver
+ * `page` that the scene and the prefab each carry (it is given no renderer, so it turns nothing on
+ * screen; the covers are driven by their `tzMgr`). `base` is the path prefix of the root in the
+ * tree being built: "Canvas/" for the scene, "" for the prefab.
  */
 export function stickerBook(
   edition: StickerEdition,
   base: string,
-): { children: NodeData[]; tz: ComponentData<TZ> } {
+): { children: NodeData[]; tz: ComponentData<TZ>; page: ComponentData<PageDriver> } {
   const levels = [1, 2, 3, 4, 5].map((i) => level(i, base));
   const header = [
-    node(
-      'bg',
-      { width: 1080, height: 1920 },
-      [],
-      [comp(Sprite, { spriteFrame: picture(bookArt.background), sizeMode: 'custom' })],
-    ),
-    node(
-      'title',
-      { y: 830, width: 600, height: 100, color: '#ffffff' },
-      [],
-      [comp(Label, { string: '贴纸书', fontSize: 64, outlineColor: '#3b2a4a', outlineWidth: 5 })],
-    ),
+    background(bookArt.background),
+    label('title', '贴纸书', {
+      y: 830,
+      width: 600,
+      height: 100,
+      fontSize: 64,
+      outline: 'ink',
+      outlineWidth: 5,
+    }),
   ];
   const controls = [
     button(
@@ -236,15 +204,14 @@ export function stickerBook(
       base,
       'bcak',
     ),
-    node(
-      'FinishedBtn',
-      { x: 380, y: 830, width: 260, height: 113 },
-      [],
-      [
-        comp(Sprite, { spriteFrame: picture(bookArt.finish), sizeMode: 'custom' }),
-        comp(Button, { clickEvents: [onClick(nodeRef(base ? base.slice(0, -1) : '.'), 'TZ', 'Finished')] }),
-      ],
-    ),
+    pictureButton('FinishedBtn', bookArt.finish, {
+      x: 380,
+      y: 830,
+      width: 260,
+      height: 113,
+      sizeMode: 'custom',
+      click: { target: rootOf(base), component: 'TZ', handler: 'Finished' },
+    }),
   ];
   const tz = comp(TZ, {
     LevelItem: levels.map((_l, i) => nodeRef(`${base}Level${i + 1}`)),
@@ -255,5 +222,5 @@ export function stickerBook(
     ItemMask5: nodeRef(`${base}Level5/book/pages/page/ItemMask`),
     EndTip: nodeRef(`${base}EndTips`),
   });
-  return { children: [...header, ...levels, ...controls, endTip(edition, base)], tz };
+  return { children: [...header, ...levels, ...controls, endTip(edition, base)], tz, page: comp(PageDriver) };
 }

@@ -4,5 +4,5 @@ import { stickerBook } from './book-scene';
 
 export function tiezhiPrefab(): NodeData {
   const book = stickerBook('category', '');
-  return node('tiezhi', { width: 1080, height: 1920 }, book.children, [book.tz]);
+  return node('tiezhi', { width: 1080, height: 1920 }, book.children, [book.tz, book.page]);
 }

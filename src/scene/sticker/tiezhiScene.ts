@@ -4,5 +4,5 @@ import { stickerBook } from './book-scene';
 
 export function tiezhiScene(): SceneData {
   const book = stickerBook('collection', 'Canvas/');
-  return scene('tiezhiScene', [canvas(book.children, [book.tz])]);
+  return scene('tiezhiScene', [canvas(book.children, [book.tz, book.page])]);
 }

@@ -70,11 +70,22 @@ describe('privacy consent panel', () => {
     expect(shown(CONSENT)).toBe(false);
   });
 
-  it('is not shown again when the hub is reloaded in the same run; OpenHidePanel shows it', () => {
-    game = openHub();
+  it.each([
+    ['after consent it is not shown again', true, false],
+    ['without consent it asks again', false, true],
+  ])('when the hub is reloaded in the same run, %s', (_case, consent, shownAgain) => {
+    game = openHub({ consent });
     game.openScene('mianscence');
-    expect(shown(CONSENT)).toBe(false);
+    game.openScene('mianscence');
+    expect(shown(CONSENT)).toBe(shownAgain);
+  });
+
+  it('after consent OpenHidePanel shows it again; a new run asks again', () => {
+    game = openHub();
     hub().OpenHidePanel();
+    expect(shown(CONSENT)).toBe(true);
+    game.dispose();
+    game = openHub({ consent: false });
     expect(shown(CONSENT)).toBe(true);
   });
 });

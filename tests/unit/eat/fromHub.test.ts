@@ -41,7 +41,7 @@ describe('EatLevel1 from the collection hub', () => {
       [300, -540],
     ]);
     game.until(() => game.get('Canvas/finished').active, 4);
-    game.tap('Canvas/finished/panel/backbtn');
+    game.tap('Canvas/finished/buttons/backbtn');
     game.frame();
     expect(game.scene).toBe('MainUI');
     expect(game.store.getItem('Tili')).toBe('9');

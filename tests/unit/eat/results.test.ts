@@ -22,7 +22,7 @@ function won(scene = 'EatLevel2', store: Record<string, string> = { Tili: '5', S
 }
 
 function click(name: string) {
-  game.comp(`Canvas/finished/panel/${name}`, Button).click();
+  game.comp(`Canvas/finished/buttons/${name}`, Button).click();
   game.frame();
 }
 

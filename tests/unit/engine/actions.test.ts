@@ -10,7 +10,9 @@ import {
   node,
   repeat,
   repeatForever,
+  rotateBy,
   rotateTo,
+  scaleBy,
   scaleTo,
   scene,
   sequence,
@@ -28,6 +30,43 @@ function box(): Node {
   game = GameHarness.start({ edition });
   return game.get('Canvas/box');
 }
+
+describe('relative actions on one node add their motions', () => {
+  it('two overlapping move-bys: each applies its own delta', () => {
+    game = GameHarness.start({ edition, fps: 10 });
+    const n = game.get('Canvas/box');
+    n.runAction(moveBy(1, 100, 0));
+    game.frame(5); // 0.5 s: halfway
+    expect(n.x).toBeCloseTo(50);
+    // A second hop while the first runs, as a kernel touched again mid-hop hops on top of it.
+    n.runAction(moveBy(1, 100, 40));
+    game.frame(5); // the first ends, the second is halfway
+    expect(n.x).toBeCloseTo(150);
+    expect(n.y).toBeCloseTo(20);
+    game.frame(5);
+    expect(n.x).toBeCloseTo(200);
+    expect(n.y).toBeCloseTo(40);
+  });
+
+  it.each([
+    ['rotate by', () => [rotateBy(1, 90), rotateBy(1, 30)], (b: Node) => b.angle, 120],
+    ['scale by', () => [scaleBy(1, 2), scaleBy(1, 3)], (b: Node) => b.scaleX, 6],
+    ['move by and a placing move', () => [moveBy(1, 50, 0), moveTo(1, 100, 0)], (b: Node) => b.x, 100],
+  ])('%s, run together, end where both have been applied', (_name, actions, read, expected) => {
+    const b = box();
+    for (const a of actions()) b.runAction(a);
+    game.advance(1.5);
+    expect(read(b)).toBeCloseTo(expected as number);
+  });
+
+  it('a by-tween composes with a move-by on the same node', () => {
+    const b = box();
+    b.runAction(moveBy(1, 100, 0));
+    tween(b).by(1, { x: 10 }).start();
+    game.advance(1);
+    expect(b.x).toBeCloseTo(110);
+  });
+});
 
 describe('actions', () => {
   it('a 1 s action completes on the frame where 1 s has elapsed, at 60 and at 30 fps', () => {

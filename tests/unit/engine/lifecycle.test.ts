@@ -162,3 +162,25 @@ describe('scene changes', () => {
     expect(game.scene).toBe('B');
   });
 });
+
+describe('systems attached to the director', () => {
+  it('hear each scene change after the old scene is gone and before the new one loads, and each reset', () => {
+    const heard: string[] = [];
+    const probeScene = (name: string) => () =>
+      scene(name, [canvas([node('p', {}, [], [comp(Probe, { tag: name })])])]);
+    const g = GameHarness.start({ edition: testEdition({ A: probeScene('A'), B: probeScene('B') }) });
+    events.length = 0;
+    const system = {
+      step: () => {},
+      sceneChanged: (root: Node) => heard.push(`scene ${root.name} after ${events.slice(-2).join(' ')}`),
+      reset: () => heard.push('reset'),
+    };
+    director.attach(system);
+    g.openScene('B');
+    expect(heard).toEqual(['scene B after A:disable A:destroy']);
+    expect(events).toContain('B:load');
+    g.dispose();
+    expect(heard.at(-1)).toBe('reset');
+    director.detach(system);
+  });
+});

@@ -2,8 +2,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { type LiquidFun, loadLiquidFun } from '../../../src/engine/physics/liquidfun';
 import { ParticlePositions } from '../../../src/engine/physics/ParticlePositions';
 import { PhysicsWorld } from '../../../src/engine/physics/PhysicsWorld';
-import { BLOB_PARTICLE_RADIUS_PX, createPictureBlob } from '../../../src/engine/physics/pictureParticleGroup';
+import { createPictureBlob } from '../../../src/engine/physics/pictureParticleGroup';
 import { PIXELS_PER_METRE, toMetres } from '../../../src/engine/physics/settings';
+import { BLOB_MATERIAL, BLOB_PARTICLE_RADIUS_PX } from '../../../src/games/eat/blob-material';
 
 let lf: LiquidFun;
 beforeAll(async () => {
@@ -35,7 +36,14 @@ describe('picture blob', () => {
     { w: 120, h: 60, x: 320, y: -96 },
   ])('a $w x $h picture fills its rectangle around the anchor ($x, $y)', ({ w, h, x, y }) => {
     const world = new PhysicsWorld(lf);
-    const { system } = createPictureBlob(world, { width: w, height: h, x, y, angularVelocity: 0 });
+    const { system } = createPictureBlob(world, {
+      ...BLOB_MATERIAL,
+      width: w,
+      height: h,
+      x,
+      y,
+      angularVelocity: 0,
+    });
     expect(system.GetRadius()).toBeCloseTo(BLOB_PARTICLE_RADIUS_PX / PIXELS_PER_METRE, 6);
     const p = new ParticlePositions(lf, system).read();
     const b = bounds(p);
@@ -53,7 +61,14 @@ describe('picture blob', () => {
 
   it('reads positions in place from wasm memory and follows the steps', () => {
     const world = new PhysicsWorld(lf);
-    const { system } = createPictureBlob(world, { width: 60, height: 60, x: 0, y: 0, angularVelocity: 0.5 });
+    const { system } = createPictureBlob(world, {
+      ...BLOB_MATERIAL,
+      width: 60,
+      height: 60,
+      x: 0,
+      y: 0,
+      angularVelocity: 0.5,
+    });
     const reader = new ParticlePositions(lf, system);
     const first = reader.read();
     expect(first.buffer).toBe(lf.HEAPF32.buffer);

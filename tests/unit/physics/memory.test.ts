@@ -4,6 +4,7 @@ import { ParticlePositions } from '../../../src/engine/physics/ParticlePositions
 import { PhysicsWorld } from '../../../src/engine/physics/PhysicsWorld';
 import { createPictureBlob } from '../../../src/engine/physics/pictureParticleGroup';
 import { cachedWrapperCount } from '../../../src/engine/physics/wasmMemory';
+import { BLOB_MATERIAL } from '../../../src/games/eat/blob-material';
 
 let lf: LiquidFun;
 beforeAll(async () => {
@@ -24,7 +25,14 @@ function playOnce(): PhysicsWorld<string> {
   }
   const item = world.createBody({ kind: 'kinematic', x: 4, y: 0, linearVelocityX: -1 });
   world.addBox(item, 0.5, 0.5, 0, 0, 0, {}, 'item');
-  const blob = createPictureBlob(world, { width: 200, height: 200, x: 0, y: 0, angularVelocity: 0.3 });
+  const blob = createPictureBlob(world, {
+    ...BLOB_MATERIAL,
+    width: 200,
+    height: 200,
+    x: 0,
+    y: 0,
+    angularVelocity: 0.3,
+  });
   const positions = new ParticlePositions(lf, blob.system);
   world.onBeginContact = () => {};
   for (let i = 0; i < 8; i++) {

@@ -45,7 +45,8 @@ describe('start button', () => {
     ['collection', 'MainUI', ['ChaPing']],
     ['category', 'mianscence', ['ChaPing']],
     ['hidden', 'SelectLevel', []],
-    ['dressup', 'Main', []],
+    // The dress-up start button asks for nothing; the interstitial is the one `Main` asks for as it loads.
+    ['dressup', 'Main', ['ChaPing']],
   ] as const)('%s requests %s, then host calls %j, with one click', (id, hub, calls) => {
     const g = open(id);
     const requests = watchSceneRequests(g);
@@ -65,7 +66,10 @@ describe('start button', () => {
   });
 
   it('while a hub is missing from the edition the request is logged and the start screen stays', () => {
-    const g = open('dressup');
+    const { Start } = editions.dressup.scenes;
+    const g = GameHarness.start({ edition: { ...editions.dressup, scenes: { Start } }, scene: 'Start' });
+    game = g;
+    g.frame();
     g.tap('Canvas/StartBtn');
     g.frame();
     expect(g.hasLog('scene "Main" does not exist')).toBe(true);

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { defineEdition } from '../../../src/app/editions/define';
-import { canvas, comp, compRef, type Node, node, nodeRef, scene } from '../../../src/engine';
+import { canvas, comp, compRef, instantiate, type Node, node, nodeRef, scene } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
 import { TiezhiBtn } from '../../../src/games/sticker/TiezhiBtn';
 import { tzMgr } from '../../../src/games/sticker/tzMgr';
 import { BezierRender } from '../../../src/Page/scripts/bezier-render';
+import { PageDriver } from '../../../src/Page/scripts/page';
 import { tiezhiPrefab } from '../../../src/scene/sticker/tiezhi-prefab';
 import { tiezhiScene } from '../../../src/scene/sticker/tiezhiScene';
 
@@ -113,12 +114,12 @@ describe('sticker book level', () => {
   it('restart replays the same level; back pays 1 stamina; double reward pays 2 once watched', () => {
     openBook('4');
     game.tap('Canvas/FinishedBtn');
-    game.tap('Canvas/EndTips/panel/restartBtn');
+    game.tap('Canvas/EndTips/buttons/restartBtn');
     expect(game.scene).toBe('tiezhiScene');
     expect(game.get(L(4)).active).toBe(true);
     expect(game.store.getItem('Tili')).toBe('4');
     game.tap('Canvas/FinishedBtn');
-    game.tap('Canvas/EndTips/panel/doubleBtn');
+    game.tap('Canvas/EndTips/buttons/doubleBtn');
     expect(game.host.calls).toContain('GameVideo1');
     expect(game.scene).toBe('tiezhiScene');
     game.callGlobal('playVideoSuccess1').frame();
@@ -134,6 +135,25 @@ function openBook(level: string) {
   game.until(() => game.get(`${L(Number(level))}/isMask`).active === false, 5);
   expect(book._angle).toBe(180);
 }
+
+describe('the looping page driver', () => {
+  it('the scene carries one on its root that keeps turning its angle while the scene runs', () => {
+    open('1');
+    const driver = game.get('Canvas').getComponent(PageDriver)!;
+    expect(driver).not.toBeNull();
+    game.advance(0.5);
+    expect(driver._angle).toBeGreaterThan(80);
+    expect(driver._angle).toBeLessThan(100);
+    game.advance(1 + 110 / 60);
+    expect(driver._rightToLeft).toBe(false);
+  });
+
+  it('the prefab carries one on its root', () => {
+    const root = instantiate(tiezhiPrefab());
+    expect(root.getComponent(PageDriver)).not.toBeNull();
+    root.destroy();
+  });
+});
 
 describe('sticker book prefab over the category hub', () => {
   const category = defineEdition({
@@ -155,7 +175,7 @@ describe('sticker book prefab over the category hub', () => {
     game.frame(2);
     const root = game.get('Canvas/GameNode/levels/tiezhi');
     expect(root.getChildByName('Level5')!.active).toBe(true);
-    expect(root.getChildByPath('EndTips/panel/doubleBtn')).toBeNull();
+    expect(root.getChildByPath('EndTips/buttons/doubleBtn')).toBeNull();
     game.host.clear();
     game.tap(root.getChildByPath('returnBtn') as Node);
     expect(game.get('Canvas/GameNode/mask').active).toBe(false);

@@ -115,6 +115,8 @@
  * | `result_star_empty` | 180 × 180 | unearned star socket |
  * | `result_ribbon` | 820 × 200 | stand-alone title ribbon (label 480 × 90 at (410, 70)) |
  * | `result_reward_plaque` | 460 × 130 | stamina reward row: bolt at left, "+1" / "+2" label at (270, 64) |
+ * | `result_panel_plain` | 900 × 1100 | the win panel's body and ribbon only: stars or a picture laid over it |
+ * | `mark_video` | 72 × 72 | video mark on the double-reward button (film on a coral disc) |
  *
  * Ads
  * | name | size | use |

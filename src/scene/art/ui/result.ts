@@ -4,6 +4,9 @@
  * loose stars for scenes that award them one by one, a title ribbon and the reward plaque
  * (stamina icon on the left, room for "+1" / "+2" on the right).
  *
+ * `result_panel_plain` is the win panel without its stars and trophy; `mark_video` (72 × 72) marks
+ * a button that plays a reward video before it pays.
+ *
  * Panel layout (900 × 1100): title ribbon label area 560 × 90 centred at (450, 250); art between
  * y 330 and 640; the lower seat from y 680 to 1040 takes the reward plaque and the three action
  * buttons (back, double, restart).
@@ -21,7 +24,7 @@ import {
   roundRectPath,
   starPath,
 } from '../draw';
-import { iconStamina } from '../icons';
+import { drawIcon, iconStamina } from '../icons';
 import { OUTLINE, palette } from '../palette';
 import { definePicture, type PictureRecipe } from '../picture';
 import { drawBlob, drawTrophy } from '../props';
@@ -114,6 +117,16 @@ export const resultPictures: PictureRecipe[] = [
     resultStar(ctx, w / 2 - 170, 110, 66, false, -0.2);
     resultStar(ctx, w / 2 + 170, 110, 66, false, 0.2);
     resultStar(ctx, w / 2, 84, 86, false);
+  }),
+  // The win panel's body and ribbon alone, for panels that lay their own stars or picture on it.
+  definePicture('result_panel_plain', PANEL_W, PANEL_H, (ctx, w) => {
+    panelBody(ctx, palette.gold, palette.panel);
+    drawRibbon(ctx, w / 2, 250, 640, 120, palette.coral, palette.coralDeep);
+  }),
+  // The mark on a button that plays a reward video first: a film with a play triangle on a coral disc.
+  definePicture('mark_video', 72, 72, (ctx, w, h) => {
+    paint(ctx, (c) => c.arc(w / 2, h / 2, w / 2 - OUTLINE / 2, 0, Math.PI * 2), { fill: palette.coral });
+    drawIcon(ctx, 'film_play', w / 2, h / 2, 44, palette.white, palette.coral);
   }),
   definePicture('result_sunburst', 1000, 1000, (ctx, w, h) => {
     drawSunburst(ctx, w / 2, h / 2, w / 2, 18, alpha(palette.sun, 0.4));

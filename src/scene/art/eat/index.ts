@@ -13,9 +13,9 @@ import {
   polygonPath,
   roundRectPath,
   SHADOW_DROP,
-} from '../art/draw';
-import { CORNER, OUTLINE, palette } from '../art/palette';
-import { definePicture, type PictureRecipe } from '../art/picture';
+} from '../draw';
+import { CORNER, OUTLINE, palette } from '../palette';
+import { definePicture, type PictureRecipe } from '../picture';
 
 /** The house painter with the arguments these recipes use most: fill, shadow on, plum outline. */
 function paint(

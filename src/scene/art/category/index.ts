@@ -19,9 +19,9 @@ import {
   starPath,
   strokeOutlined,
   withClip,
-} from '../art/draw';
-import { OUTLINE, palette } from '../art/palette';
-import { definePicture, type PictureRecipe } from '../art/picture';
+} from '../draw';
+import { OUTLINE, palette } from '../palette';
+import { definePicture, type PictureRecipe } from '../picture';
 import {
   drawBalloon,
   drawBook,
@@ -36,9 +36,9 @@ import {
   drawPcTower,
   drawPinwheel,
   drawWardrobe,
-} from '../art/props';
-import { spotLevels, spotPictures } from '../art/spot';
-import { tint } from '../art/tone';
+} from '../props';
+import { spotLevels, spotPictures } from '../spot';
+import { tint } from '../tone';
 
 const SIZE = 120;
 const C = SIZE / 2;

@@ -5,11 +5,11 @@
  * |---|---|---|
  * | `zc_bg` | 1080 × 1920 | scene backdrop: pale sky with dots; a white frame around the picture seat, 1000 × 1300 centred at (540, 1030) from the top left; header room above y 380 for the instruction, countdown and counter |
  */
-import { drawDots, drawSparkles, fillAll, paint, roundRectPath } from '../art/draw';
-import { palette } from '../art/palette';
-import type { PictureRecipe } from '../art/picture';
-import { tint } from '../art/tone';
-import { screenPicture } from '../art/ui/scenery';
+import { drawDots, drawSparkles, fillAll, paint, roundRectPath } from '../draw';
+import { palette } from '../palette';
+import type { PictureRecipe } from '../picture';
+import { tint } from '../tone';
+import { screenPicture } from '../ui/scenery';
 
 /** The picture seat of `zc_bg`, from the top left. */
 export const PICTURE_SEAT = { cx: 540, cy: 1030, width: 1000, height: 1300 } as const;

@@ -12,12 +12,12 @@ import {
   roundPolygonPath,
   roundRectPath,
   starPath,
-} from '../art/draw';
-import { OUTLINE, palette } from '../art/palette';
-import { definePicture, type PictureRecipe } from '../art/picture';
-import { drawApple, drawBurst, drawCandy, drawCard, drawShirt } from '../art/props';
-import { alpha, tint } from '../art/tone';
-import { DAY_BOX, DAY7_BOX } from '../art/ui/sign-in';
+} from '../draw';
+import { OUTLINE, palette } from '../palette';
+import { definePicture, type PictureRecipe } from '../picture';
+import { drawApple, drawBurst, drawCandy, drawCard, drawShirt } from '../props';
+import { alpha, tint } from '../tone';
+import { DAY_BOX, DAY7_BOX } from '../ui/sign-in';
 
 function centred(name: string, size: number, draw: (ctx: Ctx, c: number) => void): PictureRecipe {
   return definePicture(name, size, size, (ctx) => draw(ctx, size / 2));
