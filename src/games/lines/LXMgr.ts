@@ -10,6 +10,7 @@
  * 1, restart of `SceneName`); in the category edition's scene (`categoryHub` set) back returns to
  * the category hub and the other two are not offered.
  */
+import { currentInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
 import { readInt, writeInt } from '../../core/saved-state';
 import { Component, director, log, type Node, registerComponent, storage } from '../../engine';
@@ -38,9 +39,13 @@ export function levelShownFor(text: string | null): number | null {
   return n > LAST_LEVEL ? LAST_LEVEL : null;
 }
 
+const current = currentInstance<LXMgr>();
+
 export class LXMgr extends Component {
   /** The controller that loaded last; null before the first load. */
-  public static Instance: LXMgr | null = null;
+  public static get Instance(): LXMgr | null {
+    return current.get();
+  }
 
   /** Set by the category edition's scene: back opens the category hub; no double reward or restart. */
   public categoryHub = false;
@@ -61,7 +66,7 @@ export class LXMgr extends Component {
   }
 
   public onLoad(): void {
-    LXMgr.Instance = this;
+    current.set(this);
     const stored = storage.getItem(SavedKey.LXLEVEl);
     const shown = levelShownFor(stored);
     if (shown === null) {

@@ -4,6 +4,7 @@
  * uncovers it, and what is uncovered stays so while the panel is closed and reopened, until the
  * scene is left. Nothing is saved. The back button returns to the hub without any refund.
  */
+import { currentInstance } from '../../core/current-instance';
 import { Component, log, type Node, registerComponent } from '../../engine';
 import { requestRewardVideo, showInterstitial } from '../../host/bridge';
 import { resultPlainBack } from '../../ui/result-actions';
@@ -17,9 +18,13 @@ export const HINT_TEXTS = {
   answerText: '麻瓜才会寻找答案',
 } as const;
 
+const current = currentInstance<fuckMgr>();
+
 export class fuckMgr extends Component {
   /** The controller that loaded last; null before the first load. */
-  public static Instance: fuckMgr | null = null;
+  public static get Instance(): fuckMgr | null {
+    return current.get();
+  }
 
   public TipPlane: Node | null = null;
   public TiShiBtn: Node | null = null;
@@ -34,7 +39,7 @@ export class fuckMgr extends Component {
   }
 
   public onLoad(): void {
-    fuckMgr.Instance = this;
+    current.set(this);
   }
 
   public onTipBtn(): void {

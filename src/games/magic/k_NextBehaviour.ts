@@ -9,6 +9,7 @@
  * `GoTok_Ask` does nothing until the player has pressed look-again, so the question only starts
  * after the second look, however often a clip calls it. The card is drawn when the story starts.
  */
+import { currentInstance } from '../../core/current-instance';
 import {
   Animation,
   type AudioClip,
@@ -40,9 +41,13 @@ export const CLIPS = {
   end: 'k_End',
 } as const;
 
+const current = currentInstance<k_NextBehaviour>();
+
 export class k_NextBehaviour extends Component {
   /** The controller that loaded last; null before the first load. */
-  public static Instance: k_NextBehaviour | null = null;
+  public static get Instance(): k_NextBehaviour | null {
+    return current.get();
+  }
 
   public destinedObj: Sprite | null = null;
   public btn: Node | null = null;
@@ -69,7 +74,7 @@ export class k_NextBehaviour extends Component {
   }
 
   public onLoad(): void {
-    k_NextBehaviour.Instance = this;
+    current.set(this);
     this.anim = this.getComponent(Animation);
     if (!this.anim) log.print('k_NextBehaviour: the story node has no animation');
   }

@@ -18,6 +18,7 @@ import { destinedObjRef, FAN_LEFT, FAN_RIGHT, STORY, storyChildren } from './sto
 
 export const MAGIC_SCENE = 'Fuck';
 export const END_TITLE = '游戏结束';
+export const RESTART_TEXT = '再来一遍';
 
 export function fuckScene(): SceneData {
   return scene(MAGIC_SCENE, [
@@ -47,6 +48,7 @@ export function fuckScene(): SceneData {
           controller: { component: 'k_NextBehaviour', target: STORY },
           faces: [{ name: 'end', title: END_TITLE, art: 'win' }],
           handlers: { back: 'back', double: 'onShuangbei', restart: 'reStart' },
+          captions: { restart: RESTART_TEXT },
         }),
         backButton('backBtn', {
           x: fromLeft(110),
