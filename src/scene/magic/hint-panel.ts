@@ -9,11 +9,11 @@ import { HINT_TEXTS } from '../../games/magic/fuckMgr';
 import { image, label, panel, pictureButton } from '../widgets';
 
 const MGR = { component: 'fuckMgr' } as const;
-const ROW_Y = [120, -130] as const;
+const ROW_Y = [90, -160] as const;
 
 function row(name: string, title: string, y: number, text: string): NodeData[] {
   return [
-    label(`${name}Title`, title, { x: -230, y: y + 70, width: 240, fontSize: 40, colour: 'inkSoft' }),
+    label(`${name}Title`, title, { x: -230, y: y + 85, width: 240, fontSize: 40, colour: 'inkSoft' }),
     label(`${name}Text`, text, { y: y - 20, width: 720, fontSize: 54, colour: 'violetDeep' }),
   ];
 }
@@ -57,12 +57,12 @@ export function hintPanel(): NodeData {
           image('tishimask', 'panel_generic', {
             y: ROW_Y[0] - 20,
             width: 600,
-            height: 130,
+            height: 110,
             sizeMode: 'custom',
           }),
           videoButton('tishibtn', '看视频得提示', ROW_Y[0], 'onTiShiBtn'),
           videoButton('daanbtn', '看视频得答案', ROW_Y[1], 'onDaAnBtn', [
-            image('daanmask', 'panel_generic', { y: 20, width: 600, height: 130, sizeMode: 'custom' }),
+            image('daanmask', 'panel_generic', { y: 0, width: 600, height: 110, sizeMode: 'custom' }),
           ]),
           pictureButton('close', 'btn_close', {
             x: 390,
