@@ -4,7 +4,7 @@
  */
 import 'pixi.js/unsafe-eval';
 import { CanvasSource, Container, Sprite, Texture, WebGLRenderer } from 'pixi.js';
-import { fitDesign, textureScale } from '../../src/engine/browser';
+import { fitScreen, textureScale } from '../../src/engine/browser';
 import { allPictures } from '../../src/scene/art/catalog';
 import { renderPicture } from '../../src/scene/art/render-recipe';
 import {
@@ -22,12 +22,12 @@ const bench = exposeSamples();
 
 async function main(): Promise<void> {
   document.body.style.margin = '0';
-  const fit = fitDesign(window.innerWidth, window.innerHeight, 1080, 1920);
+  const fit = fitScreen(window.innerWidth, window.innerHeight, 1080, 1920);
   const dpr = window.devicePixelRatio || 1;
   const canvas = document.createElement('canvas');
   canvas.style.position = 'absolute';
-  canvas.style.left = `${fit.left}px`;
-  canvas.style.top = `${fit.top}px`;
+  canvas.style.left = '0px';
+  canvas.style.top = '0px';
   document.body.appendChild(canvas);
   const renderer = new WebGLRenderer();
   await renderer.init({
@@ -51,7 +51,7 @@ async function main(): Promise<void> {
   const stage = new Container();
   const world = new Container();
   world.scale.set(fit.scale);
-  world.position.set(0, 1920 * fit.scale);
+  world.position.set(fit.left, fit.top + 1920 * fit.scale);
   stage.addChild(world);
   const movers: { sprite: Sprite; x: number }[] = [];
   for (let i = 0; i < SPRITES; i++) {

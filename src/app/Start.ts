@@ -28,30 +28,33 @@ import {
 } from '../engine';
 import { BannerAd } from '../host/BannerAd';
 import { callHost, showInterstitial } from '../host/bridge';
-import { currentEdition, isEdition } from './edition';
-import { HUB_SCENE } from './scene-names';
 
 export class Start extends Component {
   public StartBtn: Node | null = null;
-  /** Click sound of the buttons (hidden-object edition). */
+  /** Click sound of the buttons, where the edition's scene gives one (hidden-object edition). */
   public audio: AudioSource | null = null;
+  /** The scene the start button opens (each edition's scene data sets its hub). */
+  public hubScene = '';
+  /** The start button turns slowly (category edition). */
+  public spinStartButton = false;
+  /** Starting asks the host for an interstitial (collection and category editions). */
+  public interstitialOnStart = false;
   /** Consent panel and its toggle (dress-up edition). */
   public HidePlane: Node | null = null;
   public CheckToggle: Toggle | null = null;
 
   public start(): void {
-    if (isEdition('category') && this.StartBtn) this.StartBtn.runAction(startButtonSpin());
+    if (this.spinStartButton && this.StartBtn) this.StartBtn.runAction(startButtonSpin());
   }
 
   public StartGame(): void {
-    const edition = currentEdition();
-    if (edition === 'hidden') this.click();
-    director.loadScene(HUB_SCENE[edition]);
-    if (edition === 'collection' || edition === 'category') showInterstitial();
+    this.click();
+    director.loadScene(this.hubScene);
+    if (this.interstitialOnStart) showInterstitial();
   }
 
   public onHideBtn(): void {
-    if (isEdition('hidden')) this.click();
+    this.click();
     callHost('Hide');
   }
 
@@ -71,7 +74,7 @@ export class Start extends Component {
   }
 
   public onAddBtn(): void {
-    if (isEdition('hidden')) this.click();
+    this.click();
     BannerAd.Instance.createIcon();
   }
 

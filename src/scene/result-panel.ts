@@ -22,8 +22,8 @@
  *   resultPanel({ controller: { component: 'ZCMgr' }, faces, handlers: { back: 'onreturn' }, backPicture: 'btn_home' })
  *
  * Layout (the panel is 900 × 1100, centred on the root; scale and y move it as a whole): title
- * ribbon at y 300, art between y 220 and -90, reward row at y -220, buttons at y -370, 230 apart,
- * captioned below. Tree: <name>/dim, <name>/<face>/{rays, panel, title, stars or picture, note},
+ * ribbon at y 300, art (stars or picture) between y 220 and -90, centred at y 65, reward row at
+ * y -220, buttons at y -370, 230 apart, captioned below. Tree: <name>/dim, <name>/<face>/{rays, panel, title, stars or picture, note},
  * <name>/buttons/{reward, backBtn, doubleBtn/video, restartBtn} (button names configurable).
  */
 import { Animation, comp, type NodeData, type NodeProps, node } from '../engine';
@@ -95,11 +95,11 @@ const TITLE_Y = PANEL_TOP - 250;
 /** Centre of the art seat (y 330 to 640 on the picture). */
 const ART_Y = PANEL_TOP - 485;
 const BUTTON_PITCH = 230;
-/** The win picture's stars: centre and radius, in panel space; a result_star has radius 80. */
+/** Three stars fill the art seat, the middle one raised and larger; a result_star has radius 80. */
 const STAR_SEATS = [
-  { x: -170, y: PANEL_TOP - 110, r: 66 },
-  { x: 0, y: PANEL_TOP - 84, r: 86 },
-  { x: 170, y: PANEL_TOP - 110, r: 66 },
+  { x: -215, y: ART_Y - 10, r: 78 },
+  { x: 0, y: ART_Y + 20, r: 100 },
+  { x: 215, y: ART_Y - 10, r: 78 },
 ] as const;
 
 const SPIN = {
@@ -120,7 +120,13 @@ const SPIN = {
 
 function stars(earned: number, of: number): NodeData[] {
   const seats =
-    of === 3 ? STAR_SEATS : Array.from({ length: of }, (_, i) => ({ x: rowX(i, of, 170), y: 450, r: 70 }));
+    of === 3
+      ? STAR_SEATS
+      : Array.from({ length: of }, (_, i) => ({
+          x: rowX(i, of, 680 / of),
+          y: ART_Y,
+          r: Math.min(78, 300 / of),
+        }));
   return seats.map((s, i) => {
     const size = Math.round((180 * s.r) / 80);
     return image(`star${i + 1}`, i < earned ? 'result_star' : 'result_star_empty', {

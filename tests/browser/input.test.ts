@@ -121,7 +121,7 @@ describe('dragging', () => {
 });
 
 describe('fitting the window', () => {
-  it('letterboxes the design in a wide window, follows a resize, and clicks still land', async () => {
+  it('fills a wide window with the design rectangle centred in it, follows a resize, and clicks still land', async () => {
     const { page, context, errors } = await openPage(browser, 'test-scenes/?test=1&scene=Controls', {
       width: 1200,
       height: 800,
@@ -133,22 +133,21 @@ describe('fitting the window', () => {
       const r = c.getBoundingClientRect();
       return { x: r.x, y: r.y, w: r.width, h: r.height, pixels: c.width };
     });
-    expect(wide.h).toBe(800);
-    expect(wide.w).toBe(450);
-    expect(wide.x).toBe(375);
+    expect(wide).toMatchObject({ x: 0, y: 0, w: 1200, h: 800 });
     // Sharp on a dense screen: two device pixels per CSS pixel.
-    expect(wide.pixels).toBe(900);
+    expect(wide.pixels).toBe(2400);
+    const design = await rectOf(page, 'Canvas');
+    expect(design.height).toBeCloseTo(800, 0);
+    expect(design.width).toBeCloseTo(450, 0);
+    expect(design.x).toBeCloseTo(375, 0);
     await screenshot(page, 'test-controls-wide');
 
     await page.setViewportSize({ width: 400, height: 900 });
     await page.waitForFunction(() => document.querySelector('canvas')!.getBoundingClientRect().width === 400);
     await nextFrames(page, 3);
-    const tall = await page.evaluate(() => {
-      const r = document.querySelector('canvas')!.getBoundingClientRect();
-      return { y: r.y, h: r.height };
-    });
-    expect(tall.h).toBeCloseTo(711, 0);
-    expect(Math.abs(tall.y - (900 - tall.h) / 2)).toBeLessThanOrEqual(1);
+    const tall = await rectOf(page, 'Canvas');
+    expect(tall.height).toBeCloseTo(711, 0);
+    expect(Math.abs(tall.y - (900 - tall.height) / 2)).toBeLessThanOrEqual(1);
     const p = centre(await rectOf(page, 'Canvas/button'));
     await page.mouse.click(p.x, p.y);
     await page.waitForFunction(() => window.__game!.logs().includes('clicked hello 1'));

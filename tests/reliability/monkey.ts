@@ -55,9 +55,12 @@ export interface MonkeyReport {
 
 /** More sounds than this at once means finished ones are not being let go. */
 const MAX_SOUNDS = 64;
-const FAILURE_LINE = /异常信息：|\[runtime\].*(failed|could not)/;
-const W = 540;
-const H = 960;
+// The runtime's own line after a component's error ("异常信息：" alone is also how the game logs
+// errors it expects, such as an ad service that is not there).
+const FAILURE_LINE = /\[runtime\].*(failed|could not)/;
+const W = 1080;
+const H = 1920;
+const EDGE = 40;
 
 /** Host callbacks promised by reward videos and logins, to be answered on time, late, twice or never. */
 interface Pending {
@@ -78,7 +81,8 @@ export interface MonkeyOptions {
 export function runMonkey(opts: MonkeyOptions): MonkeyReport {
   const rnd = monkeyRandom(opts.seed);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)]!;
-  const point = () => ({ x: (rnd() * 2 - 1) * W, y: (rnd() * 2 - 1) * H });
+  // Screen points in design pixels (origin lower left, y up), a little past the edges too.
+  const point = () => ({ x: -EDGE + rnd() * (W + 2 * EDGE), y: -EDGE + rnd() * (H + 2 * EDGE) });
   const game = GameHarness.start({
     edition: opts.edition,
     scene: opts.scene,

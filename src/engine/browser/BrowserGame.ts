@@ -6,17 +6,19 @@
  *   const game = await BrowserGame.boot({ edition, drawPicture, renderSound });
  */
 import 'pixi.js/unsafe-eval';
-import { WebGLRenderer } from 'pixi.js';
+import { getTestContext, WebGLRenderer } from 'pixi.js';
 import { audioEngine } from '../audio/AudioEngine';
 import { director } from '../core/Director';
 import { lifecycle } from '../core/lifecycle';
 import { log } from '../core/log';
+import { screenArea } from '../core/screen';
 import { bootEdition, DESIGN_HEIGHT, DESIGN_WIDTH, type EditionDefinition } from '../runtime';
-import { fitDesign, textureScale } from './fit';
+import { fitScreen, textureScale } from './fit';
 import { LocalStorageBackend } from './LocalStorageBackend';
 import { type PictureDrawer, PictureTextures } from './PictureTextures';
 import { PixiRenderer } from './PixiRenderer';
 import { type DesignMapping, PointerInput } from './PointerInput';
+import { safeAreaInsets } from './safe-area';
 import { installTestHook, wantsTestHook } from './TestHook';
 import { type SoundRenderer, WebAudioBackend } from './WebAudioBackend';
 
@@ -39,6 +41,20 @@ export interface BrowserGameOptions {
 }
 
 const MAX_REPORTED_FRAME_ERRORS = 5;
+
+/**
+ * PixiJS reads the shader precision from a second, hidden WebGL context while it builds its first
+ * shaders (before the page's own context exists; it offers no way to hand the value in). The answer
+ * is kept, so the hidden context is let go once the renderer is up: phones cap live contexts and
+ * each holds GPU memory. PixiJS makes a fresh one should it ever ask again.
+ */
+function releaseProbeContext(): void {
+  try {
+    getTestContext()?.getExtension('WEBGL_lose_context')?.loseContext();
+  } catch {
+    // Nothing to release.
+  }
+}
 
 export class BrowserGame {
   public readonly mapping: DesignMapping = {
@@ -79,7 +95,7 @@ export class BrowserGame {
     canvas.style.display = 'block';
     mount.appendChild(canvas);
 
-    const fit = fitDesign(mount.clientWidth, mount.clientHeight, DESIGN_WIDTH, DESIGN_HEIGHT);
+    const fit = fitScreen(mount.clientWidth, mount.clientHeight, DESIGN_WIDTH, DESIGN_HEIGHT);
     const dpr = window.devicePixelRatio || 1;
     const pixi = new WebGLRenderer();
     await pixi.init({
@@ -93,6 +109,7 @@ export class BrowserGame {
       // PixiJS's own events, accessibility and asset loaders are not used: input goes through the runtime.
       skipExtensionImports: true,
     });
+    releaseProbeContext();
     const textures = new PictureTextures(opts.drawPicture, textureScale(fit.scale, dpr));
     const renderer = new PixiRenderer(pixi, textures, DESIGN_HEIGHT);
     const audio = new WebAudioBackend(opts.renderSound);
@@ -112,6 +129,7 @@ export class BrowserGame {
     const first = opts.scene ?? opts.edition.firstScene;
     if (!director.startWith(first)) log.print(`[runtime] the first scene "${first}" could not be opened`);
     game.start();
+    audio.prepare(opts.edition.sounds);
     return game;
   }
 
@@ -148,26 +166,41 @@ export class BrowserGame {
   /** Fits the canvas to the mount element and tells the renderer the new scale. */
   public layout(): void {
     this.resizePending = false;
-    const fit = fitDesign(this.mount.clientWidth, this.mount.clientHeight, DESIGN_WIDTH, DESIGN_HEIGHT);
+    const fit = fitScreen(this.mount.clientWidth, this.mount.clientHeight, DESIGN_WIDTH, DESIGN_HEIGHT);
     const dpr = window.devicePixelRatio || 1;
     const s = this.canvas.style;
-    s.left = `${fit.left}px`;
-    s.top = `${fit.top}px`;
+    s.left = '0px';
+    s.top = '0px';
     s.width = `${fit.width}px`;
     s.height = `${fit.height}px`;
     const scale = textureScale(fit.scale, dpr);
     this.textures.setScale(scale);
-    this.renderer.resize(fit.width, fit.height, fit.scale, dpr, scale);
+    this.renderer.resize(fit.width, fit.height, fit.scale, dpr, scale, fit.left, fit.top);
+    this.designLeft = fit.left;
+    this.designTop = fit.top;
+    this.designScale = fit.scale;
+    const insets = safeAreaInsets();
+    screenArea.set(
+      fit.width / fit.scale,
+      fit.height / fit.scale,
+      insets.top / fit.scale,
+      insets.bottom / fit.scale,
+    );
     this.updateMapping();
   }
+
+  private designLeft = 0;
+  private designTop = 0;
+  private designScale = 1;
 
   private updateMapping(): void {
     const r = this.canvas.getBoundingClientRect();
     const m = this.mapping;
-    m.left = r.left;
-    m.top = r.top;
-    m.width = r.width || 1;
-    m.height = r.height || 1;
+    // Touches map through the design rectangle; outside it they land beyond 0…1080 × 0…1920.
+    m.left = r.left + this.designLeft;
+    m.top = r.top + this.designTop;
+    m.width = DESIGN_WIDTH * this.designScale || 1;
+    m.height = DESIGN_HEIGHT * this.designScale || 1;
   }
 
   /** Design rectangle (lower-left corner, y up) → CSS rectangle in the viewport. */

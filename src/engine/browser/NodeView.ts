@@ -13,10 +13,12 @@ import { DEG_TO_RAD } from '../core/math';
 import type { Node } from '../core/Node';
 import { MeshRenderer } from '../render/MeshRenderer';
 import { PointMesh } from '../render/PointMesh';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../runtime';
 import { Graphics } from '../ui/Graphics';
 import { Label } from '../ui/Label';
 import { Mask } from '../ui/Mask';
 import { Sprite } from '../ui/Sprite';
+import { BleedPart } from './BleedPart';
 import { GraphicsPart } from './GraphicsPart';
 import { LabelPart } from './LabelPart';
 import { MaskPart } from './MaskPart';
@@ -74,6 +76,7 @@ export class NodeView {
   public parentView: NodeView | null = null;
   public isRoot = false;
   private parts: Part[] = [];
+  private readonly bleeds = new Map<Component, BleedPart>();
   private partCount = 0;
   private componentCount = -1;
   private kids: NodeView[] = [];
@@ -162,6 +165,7 @@ export class NodeView {
     this.componentCount = n.components.length;
     const keep = new Map<Component, Part>();
     for (const p of this.parts) {
+      if (p instanceof BleedPart) continue; // kept by the sprite they belong to, below
       if (p.component._destroyed || p.component.node !== n) p.destroy();
       else keep.set(p.component, p);
     }
@@ -171,6 +175,18 @@ export class NodeView {
       const p = keep.get(comp) ?? partFor(comp);
       if (p) next.push(p);
       keep.delete(comp);
+      // A picture covering the whole design rectangle runs on to the screen's edges.
+      if (p instanceof SpritePart && n.width >= DESIGN_WIDTH && n.height >= DESIGN_HEIGHT) {
+        const bleed = this.bleeds.get(comp) ?? new BleedPart(p.component);
+        this.bleeds.set(comp, bleed);
+        next.push(bleed);
+      }
+    }
+    for (const [comp, bleed] of this.bleeds) {
+      if (!next.includes(bleed)) {
+        bleed.destroy();
+        this.bleeds.delete(comp);
+      }
     }
     for (const p of keep.values()) p.destroy();
     this.parts = next;

@@ -37,17 +37,22 @@ export class PixiRenderer implements Renderer {
     return this.ctx;
   }
 
-  /** The canvas is `cssWidth` × `cssHeight` CSS pixels showing the design at `cssPerDesign`. */
+  /**
+   * The canvas is `cssWidth` × `cssHeight` CSS pixels showing the design at `cssPerDesign`, its
+   * rectangle's top left corner at (`designLeft`, `designTop`) in the canvas.
+   */
   public resize(
     cssWidth: number,
     cssHeight: number,
     cssPerDesign: number,
     devicePixelRatio: number,
     textureScale: number,
+    designLeft = 0,
+    designTop = 0,
   ): void {
     this.pixi.resize(cssWidth, cssHeight, devicePixelRatio);
     this.world.scale.set(cssPerDesign, cssPerDesign);
-    this.world.position.set(0, this.designHeight * cssPerDesign);
+    this.world.position.set(designLeft, designTop + this.designHeight * cssPerDesign);
     this.ctx.devicePixelsPerDesign = cssPerDesign * devicePixelRatio;
     this.ctx.textResolution = textureScale;
   }

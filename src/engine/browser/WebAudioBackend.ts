@@ -3,7 +3,9 @@
  * gesture, so the context is created (or resumed) on the first touch, click or key. One-shot
  * sounds asked for before that are dropped, as the player could not have heard them anyway;
  * loops asked for before that start once audio unlocks, unless stopped first.
- * Clips are rendered into buffers on first use and kept.
+ * Clips are rendered into buffers ahead of need, one per idle slice after start-up (into an
+ * offline context until the real one exists), so neither a touch nor the unlock has to synthesise;
+ * a clip asked for before its buffer is ready is rendered then. Buffers are kept.
  */
 import type { AudioBackend } from '../audio/AudioEngine';
 import { log } from '../core/log';
@@ -25,6 +27,29 @@ const UNLOCK_EVENTS = ['pointerdown', 'touchend', 'keydown'] as const;
 
 type ContextFactory = () => AudioContext;
 
+/** Runs `slice` when the page is idle. */
+export type IdleScheduler = (slice: () => void) => void;
+
+export interface WebAudioOptions {
+  idle?: IdleScheduler;
+  /** Context the clips are rendered into before audio unlocks; null when there is none. */
+  makeRenderContext?: () => BaseAudioContext | null;
+}
+
+/** Most phones mix at 48 kHz; a buffer at another rate still plays, resampled. */
+const PRERENDER_SAMPLE_RATE = 48000;
+
+/** A busy page may never be idle; the timeout still lets one clip through between frames. */
+function idleSlice(slice: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(slice, { timeout: 200 });
+  else setTimeout(slice, 16);
+}
+
+function offlineContext(): BaseAudioContext | null {
+  if (typeof OfflineAudioContext === 'undefined') return null;
+  return new OfflineAudioContext(1, 1, PRERENDER_SAMPLE_RATE);
+}
+
 export class WebAudioBackend implements AudioBackend {
   private ctx: AudioContext | null = null;
   private readonly buffers = new Map<string, AudioBuffer | null>();
@@ -32,11 +57,26 @@ export class WebAudioBackend implements AudioBackend {
   private readonly pending = new Map<number, PendingLoop>();
   private unlockTarget: EventTarget | null = null;
   private failed = false;
+  private readonly ahead: string[] = [];
+  private sliceQueued = false;
+  private renderCtx: BaseAudioContext | null | undefined;
+  private readonly idle: IdleScheduler;
+  private readonly makeRenderContext: () => BaseAudioContext | null;
 
   constructor(
     private readonly render: SoundRenderer,
     private readonly makeContext: ContextFactory = () => new AudioContext(),
-  ) {}
+    opts: WebAudioOptions = {},
+  ) {
+    this.idle = opts.idle ?? idleSlice;
+    this.makeRenderContext = opts.makeRenderContext ?? offlineContext;
+  }
+
+  /** Renders these clips ahead of need, one per idle slice; loops waiting for the unlock go first. */
+  public prepare(clips: readonly string[]): void {
+    for (const clip of clips) if (!this.buffers.has(clip)) this.ahead.push(clip);
+    this.queueSlice();
+  }
 
   /** Listens for the first gesture on `target` (the window) to unlock audio. */
   public unlockOn(target: EventTarget): void {
@@ -81,7 +121,10 @@ export class WebAudioBackend implements AudioBackend {
 
   public play(clip: string, loop: boolean, volume: number, id: number): void {
     if (!this.unlocked) {
-      if (loop) this.pending.set(id, { clip, volume });
+      if (loop) {
+        this.pending.set(id, { clip, volume });
+        this.queueSlice();
+      }
       return;
     }
     this.start(clip, loop, volume, id);
@@ -140,6 +183,40 @@ export class WebAudioBackend implements AudioBackend {
     }
     this.buffers.set(clip, buffer);
     return buffer;
+  }
+
+  private queueSlice(): void {
+    if (this.sliceQueued || !this.nextClip()) return;
+    this.sliceQueued = true;
+    this.idle(this.slice);
+  }
+
+  private nextClip(): string | undefined {
+    for (const loop of this.pending.values()) if (!this.buffers.has(loop.clip)) return loop.clip;
+    while (this.ahead.length > 0 && this.buffers.has(this.ahead[0])) this.ahead.shift();
+    return this.ahead[0];
+  }
+
+  private readonly slice = (): void => {
+    this.sliceQueued = false;
+    const clip = this.nextClip();
+    if (!clip) return;
+    const ctx = this.ctx ?? this.offline();
+    if (!ctx) return;
+    this.buffer(ctx, clip);
+    this.queueSlice();
+  };
+
+  private offline(): BaseAudioContext | null {
+    if (this.renderCtx === undefined) {
+      try {
+        this.renderCtx = this.makeRenderContext();
+      } catch (e) {
+        this.renderCtx = null;
+        log.print(`[runtime] sounds are made on first use: ${(e as Error)?.message ?? e}`);
+      }
+    }
+    return this.renderCtx;
   }
 
   private stopListening(): void {

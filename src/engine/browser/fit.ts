@@ -1,39 +1,39 @@
-/**
- * Where the design rectangle goes in a window: as large as fits, centred, the rest letterboxed.
- * Sizes are CSS pixels; `scale` is CSS pixels per design pixel.
- */
-export interface DesignFit {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-  scale: number;
-}
-
-export function fitDesign(
-  viewWidth: number,
-  viewHeight: number,
-  designWidth: number,
-  designHeight: number,
-): DesignFit {
-  const w = viewWidth > 0 ? viewWidth : 1;
-  const h = viewHeight > 0 ? viewHeight : 1;
-  const scale = Math.min(w / designWidth, h / designHeight);
-  // Whole CSS pixels keep the canvas edges crisp; the scale follows the rounded width.
-  const width = Math.max(1, Math.floor(designWidth * scale));
-  const height = Math.max(1, Math.floor(designHeight * scale));
-  return {
-    left: Math.floor((w - width) / 2),
-    top: Math.floor((h - height) / 2),
-    width,
-    height,
-    scale: width / designWidth,
-  };
-}
-
 /** Picture and text textures are drawn at this many texels per design pixel: sharp, but bounded. */
 export function textureScale(cssPerDesign: number, devicePixelRatio: number): number {
   const wanted = cssPerDesign * (devicePixelRatio > 0 ? devicePixelRatio : 1);
   const stepped = Math.ceil(wanted * 4) / 4;
   return Math.min(2, Math.max(0.5, stepped));
+}
+
+/**
+ * The whole window for the canvas, with the design rectangle (the safe area every control lives
+ * in) as large as fits and centred in it. `left`/`top` place the design rectangle within the
+ * canvas; the canvas shows more of the scene above and below (tall phones) or beside it (tablets).
+ */
+export interface ScreenFit {
+  /** Canvas size, CSS pixels: the whole window. */
+  width: number;
+  height: number;
+  /** The design rectangle within the canvas, CSS pixels. */
+  left: number;
+  top: number;
+  scale: number;
+}
+
+export function fitScreen(
+  viewWidth: number,
+  viewHeight: number,
+  designWidth: number,
+  designHeight: number,
+): ScreenFit {
+  const width = Math.max(1, Math.floor(viewWidth > 0 ? viewWidth : 1));
+  const height = Math.max(1, Math.floor(viewHeight > 0 ? viewHeight : 1));
+  const scale = Math.min(width / designWidth, height / designHeight);
+  return {
+    width,
+    height,
+    left: (width - designWidth * scale) / 2,
+    top: (height - designHeight * scale) / 2,
+    scale,
+  };
 }

@@ -3,7 +3,7 @@
  * main loop. Pages import from here; game code never does (it stays headless-testable).
  */
 export { BrowserGame, type BrowserGameOptions } from './BrowserGame';
-export { type DesignFit, fitDesign, textureScale } from './fit';
+export { fitScreen, type ScreenFit, textureScale } from './fit';
 export { loadFonts } from './fonts';
 export { LocalStorageBackend, type WebStorage } from './LocalStorageBackend';
 export { type DrawnPicture, type PictureDrawer, PictureTextures } from './PictureTextures';

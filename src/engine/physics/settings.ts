@@ -13,8 +13,11 @@ export const GRAVITY_Y = -10;
 /** The world always advances by this step, whatever the frame time, so runs are reproducible. */
 export const FIXED_TIME_STEP = 1 / 60;
 
-/** A long frame (tab in background, debugger) runs at most this many steps; the rest is dropped. */
-export const MAX_STEPS_PER_FRAME = 4;
+/**
+ * A slow frame runs at most this many steps and drops the rest of the owed time: the world slows
+ * down instead of the next frame growing slower still (a particle step can cost several ms).
+ */
+export const MAX_STEPS_PER_FRAME = 2;
 
 export const VELOCITY_ITERATIONS = 8;
 export const POSITION_ITERATIONS = 3;

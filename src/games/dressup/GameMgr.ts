@@ -8,6 +8,8 @@
  * the ornament and clothes steps it still colours the feet. Nothing is saved: starting again
  * reloads the scene.
  */
+
+import { currentInstance } from '../../core/current-instance';
 import {
   type AudioClip,
   audioEngine,
@@ -34,8 +36,13 @@ const SWING_ANGLE = 50;
 const FIRST_SWING = 0.5;
 const FULL_SWING = 1;
 
+const current = currentInstance<GameMgr>();
+
 export class GameMgr extends Component {
-  public static Instance: GameMgr | null = null;
+  /** The controller that loaded last (still the old one after a scene change until the new loads). */
+  public static get Instance(): GameMgr | null {
+    return current.get();
+  }
 
   /** The three-page shape picker. */
   public List: PageView | null = null;
@@ -85,14 +92,13 @@ export class GameMgr extends Component {
     this.LeveL = 1;
     this.ColorNum = 1;
     this.ListNum = 0;
-    GameMgr.Instance = this;
+    current.set(this);
     showInterstitial();
     this.onColorBtn();
   }
 
   public onDestroy(): void {
     for (const swatch of this.ColorPan) swatch?.targetOff(this);
-    if (GameMgr.Instance === this) GameMgr.Instance = null;
   }
 
   /** Puts a touch-start listener on every swatch. */

@@ -4,16 +4,22 @@
  * of the holder and hides the rest, so a part whose variant is swapped later keeps its colour.
  * Each holder is the scene's current instance of its kind from the moment it loads.
  */
+import { currentInstance } from '../../core/current-instance';
 import { Component, type Node, registerComponent } from '../../engine';
 import { showOnly } from './show-only';
 
 /** Body colour (palette number 1): `body1` … `body8`. */
+const bodyNow = currentInstance<Body>();
+
 export class Body extends Component {
-  public static Instance: Body | null = null;
+  public static get Instance(): Body | null {
+    return bodyNow.get();
+  }
+
   public Color: Node[] = [];
 
   public onLoad(): void {
-    Body.Instance = this;
+    bodyNow.set(this);
   }
 
   public showColour(e: number): void {
@@ -23,12 +29,17 @@ export class Body extends Component {
 registerComponent('Body', Body);
 
 /** Face colour (palette number 2): `face1` … `face8`. */
+const lianColorNow = currentInstance<LianColor>();
+
 export class LianColor extends Component {
-  public static Instance: LianColor | null = null;
+  public static get Instance(): LianColor | null {
+    return lianColorNow.get();
+  }
+
   public Color: Node[] = [];
 
   public onLoad(): void {
-    LianColor.Instance = this;
+    lianColorNow.set(this);
   }
 
   public showColour(e: number): void {
@@ -38,14 +49,19 @@ export class LianColor extends Component {
 registerComponent('LianColor', LianColor);
 
 /** Arm colour (palette number 3), one list per hand variant that takes a colour. */
+const shouColorNow = currentInstance<ShouColor>();
+
 export class ShouColor extends Component {
-  public static Instance: ShouColor | null = null;
+  public static get Instance(): ShouColor | null {
+    return shouColorNow.get();
+  }
+
   public Color1: Node[] = [];
   public Color2: Node[] = [];
   public Color3: Node[] = [];
 
   public onLoad(): void {
-    ShouColor.Instance = this;
+    shouColorNow.set(this);
   }
 
   public showColour(e: number): void {
@@ -57,13 +73,18 @@ export class ShouColor extends Component {
 registerComponent('ShouColor', ShouColor);
 
 /** Foot colour (palette number 4), one list per foot variant that takes a colour. */
+const jiaoColorNow = currentInstance<JiaoColor>();
+
 export class JiaoColor extends Component {
-  public static Instance: JiaoColor | null = null;
+  public static get Instance(): JiaoColor | null {
+    return jiaoColorNow.get();
+  }
+
   public Color1: Node[] = [];
   public Color2: Node[] = [];
 
   public onLoad(): void {
-    JiaoColor.Instance = this;
+    jiaoColorNow.set(this);
   }
 
   public showColour(e: number): void {

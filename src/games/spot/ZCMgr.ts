@@ -7,7 +7,6 @@
  * video 1, restart of `SceneName`); in the category edition back returns to the hub with the
  * suspense-puzzle panel open, and the other two are not offered.
  */
-import { isEdition } from '../../app/edition';
 import { currentInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
 import { Component, director, log, type Node, registerComponent, storage } from '../../engine';
@@ -33,6 +32,11 @@ export class ZCMgr extends Component {
     return current.get();
   }
 
+  /**
+   * Set by the category edition's scene: back returns to the category hub's suspense-puzzle panel,
+   * and there is no double reward or restart. Otherwise the collection edition's result panel.
+   */
+  public categoryHub = false;
   public Level1: Node | null = null;
   public Level2: Node | null = null;
   public Level3: Node | null = null;
@@ -65,7 +69,7 @@ export class ZCMgr extends Component {
 
   /** Back. Collection: the shared back. Category: the hub, with the suspense-puzzle panel open. */
   public onreturn(): void {
-    if (!isEdition('category')) {
+    if (!this.categoryHub) {
       resultBack();
       return;
     }
@@ -75,7 +79,7 @@ export class ZCMgr extends Component {
   }
 
   public onShuangBei(): void {
-    if (isEdition('category')) {
+    if (this.categoryHub) {
       notOffered('double reward');
       return;
     }
@@ -87,7 +91,7 @@ export class ZCMgr extends Component {
   }
 
   public onReStart(): void {
-    if (isEdition('category')) {
+    if (this.categoryHub) {
       notOffered('restart');
       return;
     }

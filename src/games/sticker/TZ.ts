@@ -3,7 +3,6 @@
  * and carries the result actions. In the collection edition it is the scene `tiezhiScene`; in the
  * category edition the prefab "tiezhi" laid over the hub, whose back action closes the prefab.
  */
-import { isEdition } from '../../app/edition';
 import { currentInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
 import { Component, director, log, type Node, registerComponent, storage } from '../../engine';
@@ -44,6 +43,8 @@ export class TZ extends Component {
   public ItemMask4: Node | null = null;
   public ItemMask5: Node | null = null;
   public EndTip: Node | null = null;
+  /** Set by the category edition's prefab: the book lies over the hub, and back closes it there. */
+  public overHub = false;
   public currentDZ: Node | null = null;
 
   onLoad(): void {
@@ -74,7 +75,7 @@ export class TZ extends Component {
 
   /** Back. Collection: +1 stamina and the hub. Category: close the prefab over the hub. */
   public bcak(): void {
-    if (!isEdition('category')) {
+    if (!this.overHub) {
       resultBack();
       return;
     }

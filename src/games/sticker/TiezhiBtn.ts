@@ -4,6 +4,7 @@
  * the moment the cover is back at 0.
  */
 import { Component, callFunc, delayTime, fadeTo, type Node, registerComponent, sequence } from '../../engine';
+import { showClaspFor } from './clasp';
 import type { PageRenderer } from './page-renderer';
 
 const TURN_SPEED = 180;
@@ -54,6 +55,7 @@ export class TiezhiBtn extends Component {
       }
     }
     this.bezierRender?.updateAngle(this._angle);
+    showClaspFor(this.kouziRender, this._angle);
   }
 
   private startFades(): void {

@@ -3,6 +3,7 @@
  * 102 frames at 180° before the stickers may be dragged. The wait is counted in frames.
  */
 import { Component, type Node, NodeEvent, registerComponent } from '../../engine';
+import { showClaspFor } from './clasp';
 import type { PageRenderer } from './page-renderer';
 
 /** Degrees per second of the turning cover. */
@@ -63,6 +64,7 @@ export class tzMgr extends Component {
       }
     }
     this.bezierRender?.updateAngle(this._angle);
+    showClaspFor(this.kouziRender, this._angle);
   }
 }
 registerComponent('tzMgr', tzMgr);

@@ -11,14 +11,13 @@ import {
   node,
   nodeRef,
   PageView,
-  picture,
   type SceneData,
-  Sprite,
   scene,
   sound,
 } from '../../engine';
 import { GameMgr } from '../../games/dressup/GameMgr';
 import { BEAM, LIGHTS } from '../art/dressup/layout';
+import { image } from '../widgets';
 import { closingView, pageTitle, prompts, stepButtons } from './controls';
 import { FIGURE_PATH, figure, figureLists } from './figure';
 import { paletteBoard } from './options';
@@ -27,17 +26,13 @@ import { LIST_PATH, optionPanel, shapePicker } from './picker';
 const C = 'Canvas';
 
 function light(name: string, side: -1 | 1): NodeData {
-  return node(
-    name,
-    { x: side * LIGHTS.x, y: LIGHTS.y, anchorY: 1, width: BEAM.width, height: BEAM.height },
-    [],
-    [comp(Sprite, { spriteFrame: picture('dressup_spotlight') })],
-  );
+  // Anchored at the lamp, so the swing turns the beam about it.
+  return image(name, 'dressup_spotlight', { x: side * LIGHTS.x, y: LIGHTS.y, anchorY: 1, ...BEAM });
 }
 
 export function dressupMainScene(): SceneData {
   const bg = node('bg', {}, [
-    node('room', {}, [], [comp(Sprite, { spriteFrame: picture('dressup_room') })]),
+    image('room', 'dressup_room'),
     paletteBoard(),
     prompts(),
     shapePicker(pageTitle),
@@ -46,7 +41,7 @@ export function dressupMainScene(): SceneData {
     ...stepButtons(),
   ]);
   const end = node('End', { active: false }, [
-    node('stage', {}, [], [comp(Sprite, { spriteFrame: picture('dressup_stage') })]),
+    image('stage', 'dressup_stage'),
     light('gb1', -1),
     light('gb2', 1),
   ]);

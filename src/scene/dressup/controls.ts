@@ -1,14 +1,15 @@
 /**
  * The editing screen's texts and buttons: the page and panel titles, the colouring prompts `TSB`,
  * the arrows, the step buttons, and the closing view `Endbg` with its restart button `ReMain`.
+ * Every button calls a handler of the `GameMgr` on `Canvas`.
  */
-import { Button, comp, Label, type NodeData, node, nodeRef, onClick, picture, Sprite } from '../../engine';
+import { type NodeData, node } from '../../engine';
 import { PICKER, STEP_BUTTONS } from '../art/dressup/layout';
-import { palette } from '../art/palette';
+import { image, label, pictureButton, textButton } from '../widgets';
 
-const MGR = nodeRef('Canvas');
+const mgr = (handler: string) => ({ component: 'GameMgr', handler });
 
-const PAGE_TITLES: Record<string, string> = {
+const TITLES: Record<string, string> = {
   page_eye: '选一个表情',
   page_shou: '选一双小手',
   page_jiao: '选一双小脚',
@@ -24,98 +25,69 @@ export const PROMPTS = [
   ['jiao', '点颜料，给小脚涂上颜色'],
 ] as const;
 
-function label(
-  name: string,
-  text: string,
-  props: { x?: number; y?: number; width: number; height: number },
-  size: number,
-): NodeData {
-  return node(
-    name,
-    { ...props, color: palette.ink },
-    [],
-    [comp(Label, { string: text, fontSize: size, overflow: 'shrink' })],
-  );
-}
+const STEP_BUTTON = { width: 360, height: 150 } as const;
 
-function pictureButton(
-  name: string,
-  art: string,
-  handler: string,
-  x: number,
-  y: number,
-  active = true,
-): NodeData {
-  return node(
-    name,
-    { x, y, active },
-    [],
-    [
-      comp(Sprite, { spriteFrame: picture(art) }),
-      comp(Button, { clickEvents: [onClick(MGR, 'GameMgr', handler)] }),
-    ],
-  );
-}
-
-function textButton(
-  name: string,
-  art: string,
-  text: string,
-  handler: string,
-  x: number,
-  y: number,
-  active = true,
-): NodeData {
-  return node(
-    name,
-    { x, y, width: 360, height: 150, active },
-    [
-      node(
-        'text',
-        { y: 6, width: 300, height: 90, color: palette.white },
-        [],
-        [comp(Label, { string: text, fontSize: 54, outlineColor: palette.ink, outlineWidth: 5 })],
-      ),
-    ],
-    [
-      comp(Sprite, { spriteFrame: picture(art), sizeMode: 'custom' }),
-      comp(Button, { clickEvents: [onClick(MGR, 'GameMgr', handler)] }),
-    ],
-  );
-}
-
+/** The title over a picker page or panel. */
 export function pageTitle(page: string): NodeData {
-  return label('title', PAGE_TITLES[page] ?? '', { y: 140, width: 600, height: 70 }, 50);
+  return label('title', TITLES[page] ?? '', {
+    y: 140,
+    width: 600,
+    height: 70,
+    fontSize: 50,
+    overflow: 'shrink',
+  });
 }
 
+/** `TSB`: the prompt card with one prompt per colouring step, the body's shown first. */
 export function prompts(): NodeData {
-  const texts = PROMPTS.map(([name, text], i) => ({
-    ...label(name, text, { x: 90, width: 600, height: 120 }, 52),
-    active: i === 0,
-  }));
-  return node('TSB', { y: PICKER.y, active: false }, texts, [
-    comp(Sprite, { spriteFrame: picture('dressup_prompt') }),
-  ]);
+  const texts = PROMPTS.map(([name, text], i) =>
+    label(name, text, { x: 90, width: 600, height: 120, fontSize: 52, overflow: 'shrink', active: i === 0 }),
+  );
+  return image('TSB', 'dressup_prompt', { y: PICKER.y, active: false, children: texts });
 }
 
 export function stepButtons(): NodeData[] {
+  const step = (name: string, text: string, picture: string, x: number, active: boolean) =>
+    textButton(name, text, {
+      picture,
+      x,
+      y: STEP_BUTTONS.y,
+      ...STEP_BUTTON,
+      active,
+      // Each step button is named like the handler it calls.
+      click: mgr(name),
+    });
   return [
-    pictureButton('LeftBtn', 'dressup_arrow_left', 'onLeftBtn', -PICKER.arrowX, PICKER.y - 30),
-    pictureButton('RightBtn', 'dressup_arrow_right', 'onRightBtn', PICKER.arrowX, PICKER.y - 30),
-    textButton('OnlyStep', 'btn_blue', '上一步', 'OnlyStep', -STEP_BUTTONS.x, STEP_BUTTONS.y, false),
-    textButton('NextStep', 'btn_green', '下一步', 'NextStep', STEP_BUTTONS.x, STEP_BUTTONS.y),
-    textButton('EndBtn', 'btn_orange', '完成', 'EndBtn', STEP_BUTTONS.x, STEP_BUTTONS.y, false),
+    pictureButton('LeftBtn', 'dressup_arrow_left', {
+      x: -PICKER.arrowX,
+      y: PICKER.y - 30,
+      click: mgr('onLeftBtn'),
+    }),
+    pictureButton('RightBtn', 'dressup_arrow_right', {
+      x: PICKER.arrowX,
+      y: PICKER.y - 30,
+      click: mgr('onRightBtn'),
+    }),
+    step('OnlyStep', '上一步', 'btn_blue', -STEP_BUTTONS.x, false),
+    step('NextStep', '下一步', 'btn_green', STEP_BUTTONS.x, true),
+    step('EndBtn', '完成', 'btn_orange', STEP_BUTTONS.x, false),
   ];
 }
 
+/** `Endbg`: the ribbon over the stage and the button that starts again. */
 export function closingView(): NodeData {
   return node('Endbg', { active: false }, [
-    node(
-      'banner',
-      { y: 800 },
-      [label('title', '闪亮登场！', { y: 12, width: 520, height: 100 }, 64)],
-      [comp(Sprite, { spriteFrame: picture('dressup_banner') })],
-    ),
-    textButton('ReMain', 'btn_green', '再玩一次', 'ReMainBtn', 0, -780),
+    image('banner', 'dressup_banner', {
+      y: 800,
+      children: [
+        label('title', '闪亮登场！', { y: 12, width: 520, height: 100, fontSize: 64, overflow: 'shrink' }),
+      ],
+    }),
+    textButton('ReMain', '再玩一次', {
+      picture: 'btn_green',
+      y: -780,
+      ...STEP_BUTTON,
+      click: mgr('ReMainBtn'),
+    }),
   ]);
 }

@@ -7,16 +7,7 @@
  * At load the figure wears the default look: pink body, face and paws, sky-blue sneakers and the
  * laughing face, no ornament and no clothes.
  */
-import {
-  type ComponentData,
-  comp,
-  type NodeData,
-  node,
-  nodeRef,
-  picture,
-  type Ref,
-  Sprite,
-} from '../../engine';
+import { type ComponentData, comp, type Node, type NodeData, node, nodeRef, type Ref } from '../../engine';
 import { Body, JiaoColor, LianColor, ShouColor } from '../../games/dressup/colour-holders';
 import {
   BOXES,
@@ -33,6 +24,7 @@ import {
   SWATCHES,
 } from '../art/dressup';
 import { FIGURE_AT } from '../art/dressup/layout';
+import { image } from '../widgets';
 
 export const FIGURE_PATH = 'Canvas/Body';
 
@@ -45,16 +37,15 @@ const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 
 function part(name: string, pictureName: string, box: Box, active = true): NodeData {
   const at = boxCentre(box);
-  return node(name, { x: at.x, y: at.y, active }, [], [comp(Sprite, { spriteFrame: picture(pictureName) })]);
+  return image(name, pictureName, { x: at.x, y: at.y, active });
 }
 
 /** A left part and its mirror image on the right. */
 function pair(name: string, pictureName: string, box: Box, active = true): NodeData {
   const at = boxCentre(box);
-  const sprite = () => [comp(Sprite, { spriteFrame: picture(pictureName) })];
   return node(name, { active }, [
-    node('l', { x: at.x, y: at.y }, [], sprite()),
-    node('r', { x: -at.x, y: at.y, scaleX: -1 }, [], sprite()),
+    image('l', pictureName, { x: at.x, y: at.y }),
+    image('r', pictureName, { x: -at.x, y: at.y, scaleX: -1 }),
   ]);
 }
 
@@ -65,7 +56,7 @@ function colours(prefix: string, picturePrefix: string, box: Box, shown: number,
   );
 }
 
-const refs = (paths: string[]): Ref<import('../../engine').Node>[] => paths.map((p) => nodeRef(p));
+const refs = (paths: string[]): Ref<Node>[] => paths.map((p) => nodeRef(p));
 
 /** Paths of the lists the controller and the colour holders work on. */
 export const figureLists = {

@@ -3,10 +3,11 @@
  * start (the pickers and the controller listen on them). A tile shows a small copy of the part it
  * puts on the figure, drawn from the figure's own pictures.
  */
-import { comp, type NodeData, node, picture, Sprite } from '../../engine';
+import type { NodeData } from '../../engine';
 import { BOXES, type Box, footBox, handBox, ORNAMENT_BOXES, SWATCHES } from '../art/dressup';
-import { SWATCH_SIZE } from '../art/dressup/controls';
 import { PALETTE, TILE } from '../art/dressup/layout';
+import { rowX } from '../layout';
+import { image } from '../widgets';
 import { DEFAULT_COLOUR } from './figure';
 
 /** Room inside a tile for its thumbnail. */
@@ -24,26 +25,21 @@ function thumbnail(layers: readonly Thumb[]): NodeData[] {
   const cx = frame.left + frame.width / 2;
   const cy = frame.top + frame.height / 2;
   return layers.map((l, i) =>
-    node(
-      `thumb${i + 1}`,
-      {
-        x: (l.box.left + l.box.width / 2 - cx) * k,
-        y: 8 - (l.box.top + l.box.height / 2 - cy) * k,
-        scale: k,
-      },
-      [],
-      [comp(Sprite, { spriteFrame: picture(l.picture) })],
-    ),
+    image(`thumb${i + 1}`, l.picture, {
+      x: (l.box.left + l.box.width / 2 - cx) * k,
+      y: 8 - (l.box.top + l.box.height / 2 - cy) * k,
+      scale: k,
+    }),
   );
 }
 
 /** A row of option tiles `option1` … centred on the row's node. */
 export function tileRow(options: readonly (readonly Thumb[])[]): NodeData[] {
-  const left = (-(options.length - 1) * TILE.gap) / 2;
   return options.map((layers, t) =>
-    node(`option${t + 1}`, { x: left + t * TILE.gap, y: 0 }, thumbnail(layers), [
-      comp(Sprite, { spriteFrame: picture('dressup_tile') }),
-    ]),
+    image(`option${t + 1}`, 'dressup_tile', {
+      x: rowX(t, options.length, TILE.gap),
+      children: thumbnail(layers),
+    }),
   );
 }
 
@@ -68,18 +64,8 @@ export const optionThumbs = {
 
 /** The palette `tiaosepan`: the board and the swatches `color1` … `color8`. */
 export function paletteBoard(): NodeData {
-  const left = (-(SWATCHES.length - 1) * PALETTE.gap) / 2;
-  return node(
-    'tiaosepan',
-    { y: PALETTE.y },
-    SWATCHES.map((_, e) =>
-      node(
-        `color${e + 1}`,
-        { x: left + e * PALETTE.gap, y: 4, width: SWATCH_SIZE, height: SWATCH_SIZE + 8 },
-        [],
-        [comp(Sprite, { spriteFrame: picture(`dressup_swatch_${e + 1}`) })],
-      ),
-    ),
-    [comp(Sprite, { spriteFrame: picture('dressup_palette_board') })],
+  const swatches = SWATCHES.map((_, e) =>
+    image(`color${e + 1}`, `dressup_swatch_${e + 1}`, { x: rowX(e, SWATCHES.length, PALETTE.gap), y: 4 }),
   );
+  return image('tiaosepan', 'dressup_palette_board', { y: PALETTE.y, children: swatches });
 }

@@ -20,6 +20,7 @@ import { handmanager } from '../../games/eat/handmanager';
 import { LiquidBox2dTest001 } from '../../games/eat/LiquidBox2dTest001';
 import { test } from '../../games/eat/test';
 import { palette } from '../art/palette';
+import { goalLine, homeButton } from '../home-button';
 import { FULL_SCREEN } from '../layout';
 import { image, sprite } from '../widgets';
 import { finishPanel } from './finishPanel';
@@ -104,6 +105,9 @@ function frame(): NodeData[] {
   ];
 }
 
+/** The line that tells a new player what to do, fading after a few seconds. */
+export const EAT_GOAL = '推动食物，喂给小动物吃吧！';
+
 export function eatLevelScene(layout: EatLevelLayout): () => SceneData {
   return () =>
     scene(layout.scene, [
@@ -148,6 +152,8 @@ export function eatLevelScene(layout: EatLevelLayout): () => SceneData {
               }),
             ],
           ),
+          homeButton('MainUI'),
+          goalLine(EAT_GOAL),
           finishPanel(),
         ],
         [

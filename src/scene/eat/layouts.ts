@@ -110,13 +110,14 @@ export const eatLayouts: readonly EatLevelLayout[] = [
     creature: {
       name: 'body',
       picture: 'eat_hippo',
-      x: 390,
+      // Its right ear and cheek stay inside the narrowest screens.
+      x: 362,
       y: -95,
       width: 360,
       height: 300,
       outline: box(-20, -150, 170, 100),
     },
-    mouth: { x: 290, y: -150, width: 120, height: 110 },
+    mouth: { x: 262, y: -150, width: 120, height: 110 },
     foods: [
       {
         name: 'food',

@@ -103,23 +103,28 @@ function hubLabel(name: string, text: string, at: NodeProps, fontSize: number): 
 }
 
 /** The small book of a sticker tile: a page picture and a figure under a cover that keeps opening. */
-const HUB_BOOK = { width: 150, height: 170, y: 36 } as const;
+/**
+ * The tile's little book. Its spine sits left of the tile's middle, so the closed book (right of
+ * the spine, clasp included) and the open one (both pages) both stay inside the tile.
+ */
+const HUB_BOOK = { x: -34, width: 128, height: 146, y: 36 } as const;
 
 function animatedBook(path: string, index: number) {
   const at = { y: HUB_BOOK.y, width: HUB_BOOK.width, height: HUB_BOOK.height };
+  const middle = HUB_BOOK.x + HUB_BOOK.width / 2;
   const nodes: NodeData[] = [
-    image('di', STICKER_HUB_BOOK.di, { ...at, x: HUB_BOOK.width / 2, opacity: 0, sizeMode: 'custom' }),
+    image('di', STICKER_HUB_BOOK.di, { ...at, x: middle, opacity: 0, sizeMode: 'custom' }),
     image('ren', STICKER_HUB_BOOK.ren, {
-      x: HUB_BOOK.width / 2,
+      x: middle,
       y: HUB_BOOK.y - 4,
-      width: 98,
-      height: 128,
+      width: 84,
+      height: 110,
       opacity: 0,
       sizeMode: 'custom',
     }),
     node(
       'cover',
-      { ...at, anchorX: 0 },
+      { ...at, x: HUB_BOOK.x, anchorX: 0 },
       [],
       [
         comp(BezierRender, {
@@ -130,7 +135,7 @@ function animatedBook(path: string, index: number) {
     ),
     node(
       'kouzi',
-      { x: HUB_BOOK.width - 14, y: HUB_BOOK.y, width: 30, height: 48, anchorX: 0 },
+      { x: HUB_BOOK.x + HUB_BOOK.width - 12, y: HUB_BOOK.y, width: 26, height: 42, anchorX: 0 },
       [],
       [comp(BezierRender, { textureList: [picture(STICKER_HUB_BOOK.clasp)], pointsCount: 2 })],
     ),

@@ -8,6 +8,7 @@
  * The result node holds the win (`shengli`) and loss (`shibai`) panels and the buttons: the
  * collection edition offers back, double reward and restart; the category edition back only.
  */
+
 import {
   Button,
   type ComponentClass,
@@ -35,6 +36,7 @@ import {
 } from '../../games/spot/zhaocha-levels';
 import { SPOT_COUNTER_ICON, SPOT_FOUND_MARK, type SpotLevel, spotLevels } from '../art/spot';
 import { PICTURE_SEAT } from '../art/spot/zc-scene';
+import { homeButton } from '../home-button';
 import { fromTop } from '../layout';
 import { resultPanel } from '../result-panel';
 import { background, click, image, label } from '../widgets';
@@ -195,6 +197,7 @@ function zcScene(edition: SpotEdition): SceneData {
           outlineWidth: 5,
         }),
         ...LEVELS.map(levelNode),
+        homeButton(edition === 'collection' ? 'MainUI' : 'mianscence'),
         resultNode(edition),
       ],
       [
@@ -205,6 +208,7 @@ function zcScene(edition: SpotEdition): SceneData {
           Tips: nodeRef('Canvas/tips'),
           shengli: nodeRef('Canvas/tips/shengli'),
           shibai: nodeRef('Canvas/tips/shibai'),
+          categoryHub: edition === 'category',
         }),
       ],
     ),

@@ -5,6 +5,7 @@
  * customer-service handler is named differently per edition, as each scene wires it.
  */
 import { Start } from '../../app/Start';
+import { HUB_SCENE } from '../../app/scene-names';
 import {
   AudioSource,
   canvas,
@@ -35,6 +36,12 @@ interface StartScreen {
   readonly title: string;
   readonly startPicture: string;
   readonly buttons: readonly RoundButton[];
+  /** The hub the start button opens. */
+  readonly hub: string;
+  /** Category edition: the start button turns slowly. */
+  readonly spinStart?: boolean;
+  /** Collection and category editions: starting asks for an interstitial. */
+  readonly interstitial?: boolean;
   /** Hidden-object edition: the buttons click. */
   readonly clickSound?: boolean;
   /** Dress-up edition: a consent panel, inactive (no scene shows it). */
@@ -106,7 +113,12 @@ function startScene(s: StartScreen): () => SceneData {
       }),
       ...roundButtons(s.buttons),
     ];
-    const startProps: PropsOf<Start> = { StartBtn: nodeRef('Canvas/StartBtn') };
+    const startProps: PropsOf<Start> = {
+      StartBtn: nodeRef('Canvas/StartBtn'),
+      hubScene: s.hub,
+      spinStartButton: s.spinStart ?? false,
+      interstitialOnStart: s.interstitial ?? false,
+    };
     if (s.clickSound) startProps.audio = compRef('Canvas', AudioSource);
     if (s.consentPanel) {
       children.push(
@@ -131,6 +143,8 @@ export const collectionStartScene = startScene({
   title: '欢乐玩具盒',
   startPicture: 'btn_start',
   buttons: [privacy(), service('onKeFuBtn'), addIcon()],
+  hub: HUB_SCENE.collection,
+  interstitial: true,
 });
 
 export const categoryStartScene = startScene({
@@ -139,6 +153,9 @@ export const categoryStartScene = startScene({
   title: '解压玩具屋',
   startPicture: 'btn_start_round',
   buttons: [privacy(), service('onKefuBtn'), addIcon()],
+  hub: HUB_SCENE.category,
+  spinStart: true,
+  interstitial: true,
 });
 
 export const hiddenStartScene = startScene({
@@ -147,6 +164,7 @@ export const hiddenStartScene = startScene({
   title: '寻物大作战',
   startPicture: 'btn_start',
   buttons: [privacy(), service('onKefuBtn')],
+  hub: HUB_SCENE.hidden,
   clickSound: true,
 });
 
@@ -156,5 +174,6 @@ export const dressupStartScene = startScene({
   title: '美美换装屋',
   startPicture: 'btn_start',
   buttons: [privacy(), service('onKeFu')],
+  hub: HUB_SCENE.dressup,
   consentPanel: true,
 });

@@ -30,8 +30,8 @@ export const PAGE_W = 500;
 export const PAGE_H = 562;
 const BOOK_Y = 250;
 const TRAY_Y = -500;
-const END_PANEL_Y = -520;
-const END_PANEL_SCALE = 0.62;
+const END_PANEL_Y = -560;
+const END_PANEL_SCALE = 0.7;
 /** Where the hand's fingertip lies from the hand picture's centre. */
 const FINGERTIP = { x: -43, y: 79 };
 const HAND_Y = BOOK_Y - 40 - FINGERTIP.y;
@@ -221,6 +221,7 @@ export function stickerBook(
     ItemMask4: nodeRef(`${base}Level4/book/pages/page/ItemMask`),
     ItemMask5: nodeRef(`${base}Level5/book/pages/page/ItemMask`),
     EndTip: nodeRef(`${base}EndTips`),
+    overHub: edition === 'category',
   });
   return { children: [...header, ...levels, ...controls, endTip(edition, base)], tz, page: comp(PageDriver) };
 }

@@ -1,21 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { fitDesign, textureScale } from '../../../src/engine/browser/fit';
+import { fitScreen, textureScale } from '../../../src/engine/browser/fit';
 import { toDesign } from '../../../src/engine/browser/PointerInput';
 
-describe('fitDesign', () => {
+describe('fitScreen', () => {
   it.each([
-    // window             → canvas rectangle (CSS px)                 scale
-    [540, 960, { left: 0, top: 0, width: 540, height: 960 }, 0.5],
-    [1200, 800, { left: 375, top: 0, width: 450, height: 800 }, 450 / 1080],
-    [400, 900, { left: 0, top: 94, width: 400, height: 711 }, 400 / 1080],
-    [1080, 1920, { left: 0, top: 0, width: 1080, height: 1920 }, 1],
-  ])('%i × %i', (w, h, rect, scale) => {
-    const fit = fitDesign(w, h, 1080, 1920);
-    expect(fit).toMatchObject(rect);
+    // window      → design rectangle in the canvas (CSS px)        scale
+    [540, 960, { left: 0, top: 0 }, 0.5],
+    [1200, 800, { left: 375, top: 0 }, 800 / 1920],
+    [400, 900, { left: 0, top: (900 - 1920 * (400 / 1080)) / 2 }, 400 / 1080],
+    [390, 844, { left: 0, top: (844 - 1920 * (390 / 1080)) / 2 }, 390 / 1080],
+  ])('%i × %i: the canvas fills the window, the design sits whole in its middle', (w, h, at, scale) => {
+    const fit = fitScreen(w, h, 1080, 1920);
+    expect(fit.width).toBe(w);
+    expect(fit.height).toBe(h);
     expect(fit.scale).toBeCloseTo(scale, 6);
-    // Letterboxing centres the design: the bars on both sides differ by at most a pixel.
-    expect(Math.abs(w - fit.width - 2 * fit.left)).toBeLessThanOrEqual(1);
-    expect(Math.abs(h - fit.height - 2 * fit.top)).toBeLessThanOrEqual(1);
+    expect(fit.left).toBeCloseTo(at.left, 6);
+    expect(fit.top).toBeCloseTo(at.top, 6);
+    expect(1080 * fit.scale).toBeLessThanOrEqual(w + 1e-9);
+    expect(1920 * fit.scale).toBeLessThanOrEqual(h + 1e-9);
   });
 
   it('gives a usable rectangle for an empty or not yet laid out window', () => {
@@ -24,7 +26,7 @@ describe('fitDesign', () => {
       [-5, 300],
       [Number.NaN, 100],
     ]) {
-      const fit = fitDesign(w, h, 1080, 1920);
+      const fit = fitScreen(w, h, 1080, 1920);
       expect(fit.width).toBeGreaterThanOrEqual(1);
       expect(fit.height).toBeGreaterThanOrEqual(1);
       expect(Number.isFinite(fit.scale) && fit.scale > 0).toBe(true);

@@ -134,3 +134,94 @@ describe('WebAudioBackend', () => {
     expect(ctx.sources[0].stopped).toBe(0);
   });
 });
+
+describe('WebAudioBackend rendering ahead of need', () => {
+  let slices: (() => void)[];
+  let offline: { sampleRate: number };
+  let renders: { clip: string; into: unknown }[];
+
+  beforeEach(() => {
+    slices = [];
+    offline = { sampleRate: 48000 };
+    renders = [];
+    audio = new WebAudioBackend(
+      (c, name) => {
+        renders.push({ clip: name, into: c });
+        return name === 'missing' ? null : ({ name } as unknown as AudioBuffer);
+      },
+      () => ctx as unknown as AudioContext,
+      {
+        idle: (slice) => slices.push(slice),
+        makeRenderContext: () => offline as unknown as BaseAudioContext,
+      },
+    );
+  });
+
+  const runSlice = () => slices.shift()?.();
+  const renderedClips = () => renders.map((r) => r.clip);
+
+  it('renders one clip per idle slice before the first touch, and the touch and the play render nothing', async () => {
+    audio.prepare(['click', 'tap', 'missing', 'pop']);
+    expect(renders).toHaveLength(0);
+    runSlice();
+    expect(renderedClips()).toEqual(['click']);
+    expect(renders[0].into).toBe(offline);
+    runSlice();
+    runSlice();
+    runSlice();
+    expect(renderedClips()).toEqual(['click', 'tap', 'missing', 'pop']);
+    expect(slices).toHaveLength(0);
+
+    await unlockByTouch();
+    audio.play('pop', false, 1, 1);
+    audio.play('click', false, 1, 2);
+    expect(renders).toHaveLength(4);
+    expect(ctx.sources.map((s) => (s.buffer as { name: string }).name)).toEqual(['pop', 'click']);
+  });
+
+  it('renders a loop waiting for the unlock first, so the unlock only starts it', async () => {
+    audio.prepare(['click', 'tap']);
+    audio.play('music', true, 0.5, 7);
+    runSlice();
+    expect(renderedClips()).toEqual(['music']);
+    await unlockByTouch();
+    expect(renderedClips()).toEqual(['music']);
+    expect(ctx.sources.map((s) => [(s.buffer as { name: string }).name, s.loop])).toEqual([['music', true]]);
+  });
+
+  it('renders a clip asked for before its slice at once, into the live context, and only once', async () => {
+    audio.prepare(['click', 'tap']);
+    await unlockByTouch();
+    audio.play('tap', false, 1, 1);
+    expect(renders).toEqual([{ clip: 'tap', into: ctx }]);
+    runSlice();
+    runSlice();
+    expect(renderedClips()).toEqual(['tap', 'click']);
+    expect(renders[1].into).toBe(ctx);
+    expect(slices).toHaveLength(0);
+  });
+
+  it('without a context to render into ahead, still plays by rendering on first use', async () => {
+    audio = new WebAudioBackend(
+      (_c, name) => {
+        renders.push({ clip: name, into: _c });
+        return { name } as unknown as AudioBuffer;
+      },
+      () => ctx as unknown as AudioContext,
+      {
+        idle: (slice) => slices.push(slice),
+        makeRenderContext: () => {
+          throw new Error('no offline audio');
+        },
+      },
+    );
+    audio.prepare(['click']);
+    runSlice();
+    expect(renders).toHaveLength(0);
+    expect(log.lines.some((l) => l.includes('no offline audio'))).toBe(true);
+    await unlockByTouch();
+    audio.play('click', false, 1, 1);
+    expect(renderedClips()).toEqual(['click']);
+    expect(ctx.sources).toHaveLength(1);
+  });
+});

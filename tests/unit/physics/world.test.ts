@@ -43,8 +43,29 @@ describe('PhysicsWorld bodies', () => {
   it('steps at a fixed rate whatever the frame time, and caps long frames', () => {
     const world = new PhysicsWorld(lf);
     const frames = [1 / 60, 1 / 30, 1 / 120, 1 / 120, 1];
-    expect(frames.map((dt) => world.consumeSteps(dt))).toEqual([1, 2, 0, 1, 4]);
+    expect(frames.map((dt) => world.consumeSteps(dt))).toEqual([1, 2, 0, 1, 2]);
     expect(world.consumeSteps(1 / 60)).toBe(1);
+    world.destroy();
+  });
+
+  it('runs at most two steps in a slow frame and drops the rest of the owed time, so it does not pile up', () => {
+    const world = new PhysicsWorld(lf);
+    const body = world.createBody({ kind: 'kinematic', x: 0, y: 0, linearVelocityX: 6 });
+    // A run of slow frames (a loaded phone at 10 fps): each still does two steps, never more.
+    const steps: number[] = [];
+    for (let f = 0; f < 10; f++) {
+      const n = world.consumeSteps(0.1);
+      steps.push(n);
+      for (let i = 0; i < n; i++) world.stepOnce();
+    }
+    expect(steps).toEqual(Array(10).fill(2));
+    // Time slowed: 20 steps of 1/60 s, not the 1 s the frames lasted.
+    expect(body.GetPosition().get_x()).toBeCloseTo(2, 3);
+    // Back to 60 Hz, no debt is left to catch up on.
+    expect(world.consumeSteps(1 / 60)).toBe(1);
+    // A frame a little over two steps keeps its remainder for the next one.
+    expect(world.consumeSteps(2.5 / 60)).toBe(2);
+    expect(world.consumeSteps(0.5 / 60)).toBe(1);
     world.destroy();
   });
 

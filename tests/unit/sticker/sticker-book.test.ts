@@ -62,6 +62,16 @@ describe('sticker book level', () => {
     expect(game.comp(`${L(1)}/cover`, BezierRender).pageAngle).toBeCloseTo(book._angle, 5);
   });
 
+  it('the strap on the cover is seen while the book is shut and gone once the cover lifts', () => {
+    open('1');
+    const strap = game.get(`${L(1)}/kouzi`);
+    game.frame(5);
+    expect(strap.opacity).toBe(255);
+    game.tap(`${L(1)}/cover`);
+    game.advance(0.5);
+    expect(strap.opacity).toBe(0);
+  });
+
   it('stickers stay blocked until the 102nd frame at 180°', () => {
     open('1');
     const book = game.comp(`${L(1)}/book`, tzMgr);

@@ -13,7 +13,7 @@ import { tint } from '../tone';
 import { SWATCHES } from './figure-frame';
 import { PALETTE, TILE } from './layout';
 
-export const SWATCH_SIZE = 116;
+const SWATCH_SIZE = 116;
 
 function board(ctx: CanvasRenderingContext2D, w: number, h: number): void {
   const m = OUTLINE + 4;

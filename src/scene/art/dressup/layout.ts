@@ -1,9 +1,11 @@
 /**
  * Where the dress-up screens put things, shared by the pictures and the scene. Positions are in
  * the Canvas's space (centre origin, y up); `toPicture` gives the same point in a full-screen
- * picture (top-left origin, y down).
+ * picture (top-left origin, y down), the other way round from `fromPicture`.
  */
-export const SCREEN = { width: 1080, height: 1920 } as const;
+import { SCREEN } from '../../layout';
+
+export { SCREEN };
 
 export function toPicture(x: number, y: number): { x: number; y: number } {
   return { x: x + SCREEN.width / 2, y: SCREEN.height / 2 - y };

@@ -113,15 +113,6 @@ export function blob(ctx: Ctx, discs: readonly Disc[], fill: string, line = OUTL
   }
 }
 
-/** A flat shadow: the same discs shifted down-right, in the shadow colour. */
-export function blobShadow(ctx: Ctx, discs: readonly Disc[], dx: number, dy: number, line = OUTLINE): void {
-  ctx.fillStyle = palette.shadow;
-  for (const [x, y, r] of discs) {
-    circlePath(ctx, x + dx, y + dy, r + line);
-    ctx.fill();
-  }
-}
-
 export function starPath(
   ctx: Ctx,
   x: number,

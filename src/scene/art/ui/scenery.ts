@@ -6,9 +6,7 @@
 import {
   type Ctx,
   capsulePath,
-  circlePath,
   drawCloud,
-  drawDots,
   drawHills,
   drawSparkles,
   drawSunburst,
@@ -74,11 +72,6 @@ export function drawScallopBand(ctx: Ctx, w: number, height: number, colour: str
   );
 }
 
-/** A soft pattern of large pale dots over the whole picture. */
-export function drawSoftDots(ctx: Ctx, w: number, h: number, colour: string, gap = 120, r = 16): void {
-  drawDots(ctx, 0, 0, w, h, gap, r, colour);
-}
-
 /** A pale rounded "seat" behind a bar or a row of buttons, so they read against busy art. */
 export function drawSeat(ctx: Ctx, cx: number, cy: number, w: number, h: number, colour: string): void {
   paint(ctx, (c) => capsulePath(c, cx - w / 2, cy - h / 2, w, h), {
@@ -86,30 +79,4 @@ export function drawSeat(ctx: Ctx, cx: number, cy: number, w: number, h: number,
     outline: shade(colour, 0.2),
     lineWidth: OUTLINE * 0.6,
   });
-}
-
-/** Round bubbles of the given colours floating in a band, fill only. */
-export function drawFloatingBubbles(
-  ctx: Ctx,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  colours: readonly string[],
-  count: number,
-  seed: number,
-): void {
-  let a = seed;
-  const next = () => {
-    a = (a * 9301 + 49297) % 233280;
-    return a / 233280;
-  };
-  ctx.save();
-  for (let i = 0; i < count; i++) {
-    ctx.fillStyle = colours[i % colours.length]!;
-    ctx.beginPath();
-    circlePath(ctx, x + next() * w, y + next() * h, 12 + next() * 30);
-    ctx.fill();
-  }
-  ctx.restore();
 }

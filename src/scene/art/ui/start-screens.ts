@@ -126,7 +126,7 @@ function category(ctx: Ctx, w: number, h: number): void {
   paint(ctx, (c) => circlePath(c, w / 2, ringY, 62), { fill: palette.sun });
   drawFace(ctx, w / 2, ringY + 4, 80, 'happy');
   drawHillsWarm(ctx, w, h);
-  drawSeat(ctx, w / 2, START_BUTTON_Y, 380, 380, tint(palette.orange, 0.45));
+  drawSeat(ctx, w / 2, START_BUTTON_Y, 330, 330, tint(palette.orange, 0.45)); // clear of the round buttons below
 }
 
 function drawHillsWarm(ctx: Ctx, w: number, h: number): void {

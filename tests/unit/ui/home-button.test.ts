@@ -1,0 +1,46 @@
+/**
+ * A way out before the end: the home button of the spot and feeding scenes returns to the hub
+ * the game came from, with no refund and no interstitial; the feeding levels' goal line fades.
+ */
+import { afterEach, describe, expect, it } from 'vitest';
+import { editions } from '../../../src/app/editions';
+import { GameHarness } from '../../../src/engine/testing';
+
+let game: GameHarness | null = null;
+afterEach(() => {
+  game?.dispose();
+  game = null;
+});
+
+describe('the home button', () => {
+  it.each([
+    ['collection', 'zcScene', 'MainUI', 'Tili'],
+    ['category', 'zcScene', 'mianscence', 'tili'],
+    ['collection', 'EatLevel2', 'MainUI', 'Tili'],
+  ] as const)('%s %s goes back to %s and refunds nothing', (id, scene, hub, key) => {
+    game = GameHarness.start({
+      edition: editions[id],
+      scene,
+      android: true,
+      store: { [key]: '8', XYJMLEVEL: '2', TiliOnce: 'true', ONCEQD: 'true', QD: 'true', YS: 'true' },
+    });
+    game.frame(2);
+    game.tap('Canvas/home');
+    game.frame(2);
+    expect(game.scene).toBe(hub);
+    expect(game.store.getItem(key)).toBe('8');
+    expect(game.host.count('ChaPing')).toBe(0);
+  });
+});
+
+describe('the feeding goal line', () => {
+  it('shows when the level opens and is gone a few seconds later', () => {
+    game = GameHarness.start({ edition: editions.collection, scene: 'EatLevel1' });
+    game.frame();
+    const goal = game.get('Canvas/goal');
+    expect(goal.active).toBe(true);
+    expect(goal.opacity).toBe(255);
+    game.advance(6);
+    expect(goal.active).toBe(false);
+  });
+});
