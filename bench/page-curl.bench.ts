@@ -6,6 +6,7 @@
 import { BezierAssembler } from '../src/Page/scripts/bezier-assembler';
 import { createPageMeshInput } from '../src/Page/scripts/page-mesh-input';
 import { VerletAssembler, type VerletMeshInput } from '../src/Page/scripts/verlet-assembler';
+import { atMost } from './goal';
 
 const POINTS = 40;
 const ANGLE_STEPS = 182; // 0, 1, ... 181
@@ -95,6 +96,9 @@ function bytesPerUpdate(target: Target): number {
   return best;
 }
 
+/** Any object is at least 16 bytes: under a byte an update is the measuring's own noise. */
+const NO_ALLOCATION = 1;
+
 /** What the measuring itself costs (the memoryUsage() record), to subtract from every target. */
 const baselineBytes = bytesPerUpdate({ name: 'baseline', update() {} });
 
@@ -104,6 +108,6 @@ for (const target of [bezierTarget(), verletTarget()]) {
   const micros = medianMicros(target);
   const bytes = Math.max(0, bytesPerUpdate(target) - baselineBytes);
   console.log(
-    `  ${target.name.padEnd(30)} median ${micros.toFixed(3)} µs/update   heap ${bytes.toFixed(3)} bytes/update`,
+    `  ${target.name.padEnd(30)} median ${micros.toFixed(3)} µs/update   heap ${bytes.toFixed(3)} bytes/update ${atMost(bytes, NO_ALLOCATION, 'byte')}`,
   );
 }

@@ -35,10 +35,13 @@ import {
 import { currentParticleSystem, LiquidBox2dTest001 } from '../src/games/eat/LiquidBox2dTest001';
 import { uiPictures } from '../src/scene/art/ui';
 import { eatPictures, eatScenes } from '../src/scene/eat';
+import { atLeast, atMost } from './goal';
 
 const PICTURE = 200;
 const FRAMES = 600;
 const WARMUP = 30;
+/** The feeding level's whole headless frame, blob and all. */
+const BLOB_FRAME_GOAL_MS = 2.5;
 
 export interface RawPhysicsResult {
   particles: number;
@@ -206,15 +209,15 @@ export async function runPhysicsBench(): Promise<void> {
   console.log(
     `physics scene: EatLevel1, ${sc.particles} particles, ${FRAMES} frames\n` +
       `  physics step median ${sc.stepMs.toFixed(3)} ms\n` +
-      `  lateUpdate median   ${sc.lateUpdateMs.toFixed(4)} ms (goal <= 0.1 ms)\n` +
-      `  whole frame median  ${sc.frameMs.toFixed(3)} ms (goal <= 3 ms)`,
+      `  lateUpdate median   ${sc.lateUpdateMs.toFixed(4)} ms ${atMost(sc.lateUpdateMs, 0.1, 'ms')}\n` +
+      `  whole frame median  ${sc.frameMs.toFixed(3)} ms ${atMost(sc.frameMs, BLOB_FRAME_GOAL_MS, 'ms')}`,
   );
   const raw = await runRawPhysicsBench();
   console.log(
     `physics raw: ${raw.particles} particles, ${raw.particleIterations} particle iterations, ${FRAMES} steps\n` +
       `  liquidfun-wasm step median   ${raw.liquidFunStepMs.toFixed(3)} ms\n` +
       `  @box2d/particles step median ${raw.box2dTsStepMs.toFixed(3)} ms\n` +
-      `  ratio ${raw.ratio.toFixed(1)}x (goal >= 8x)`,
+      `  ratio ${raw.ratio.toFixed(1)}x ${atLeast(raw.ratio, 8)}`,
   );
 }
 

@@ -15,6 +15,7 @@ import {
   sequence,
 } from '../src/engine';
 import { GameHarness } from '../src/engine/testing';
+import { atMost } from './goal';
 
 class Spinner extends Component {
   public t = 0;
@@ -93,9 +94,9 @@ const median = sorted[FRAMES >> 1];
 const p95 = sorted[Math.floor(FRAMES * 0.95)];
 console.log('runtime: 2,000 nodes, 500 actions, 200 timers, 300 updating components, 10,000 frames');
 console.log(
-  `  median frame ${(median * 1000).toFixed(1)} µs, p95 ${(p95 * 1000).toFixed(1)} µs (goal ≤ 500 µs median)`,
+  `  median frame ${(median * 1000).toFixed(1)} µs, p95 ${(p95 * 1000).toFixed(1)} µs ${atMost(median * 1000, 50, 'µs median')}`,
 );
 console.log(
-  `  heap growth over the last half of the run ${((heapAfter - heapBefore) / 1024).toFixed(1)} KiB${gc ? '' : ' (run with --expose-gc for an exact figure)'} (goal: none)`,
+  `  heap growth over the last half of the run ${((heapAfter - heapBefore) / 1024).toFixed(1)} KiB${gc ? '' : ' (run with --expose-gc for an exact figure)'} (no goal: shown to spot a leak)`,
 );
 game.dispose();

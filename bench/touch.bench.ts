@@ -13,6 +13,7 @@ import { physics } from '../src/engine/physics';
 import { loadLiquidFun } from '../src/engine/physics/liquidfun';
 import { GameHarness } from '../src/engine/testing';
 import { BlockInputEvents } from '../src/engine/ui/BlockInputEvents';
+import { atMost } from './goal';
 
 const gc = (globalThis as { gc?: () => void }).gc;
 const FRAMES = 2000;
@@ -49,10 +50,15 @@ function touchCost(at: { x: number; y: number }): { moving: number; resting: num
   return { moving, resting };
 }
 
-function report(name: string, r: { moving: number; resting: number }): void {
+/** `checked`: the line the goal is about; a whole game frame also runs physics and is shown for reference. */
+/** Any object is at least 16 bytes: under a byte a frame is the measuring's own noise, not an allocation. */
+const NO_ALLOCATION = 1;
+
+function report(name: string, r: { moving: number; resting: number }, checked = true): void {
   const extra = r.moving - r.resting;
+  const goal = checked ? atMost(extra, NO_ALLOCATION, 'byte') : '(for reference)';
   console.log(
-    `  ${name.padEnd(34)} ${extra.toFixed(1).padStart(7)} bytes per touch frame` +
+    `  ${name.padEnd(34)} ${extra.toFixed(1).padStart(7)} bytes per touch frame ${goal}` +
       `   (moving ${r.moving.toFixed(1)}, resting ${r.resting.toFixed(1)} bytes/frame)`,
   );
 }
@@ -95,7 +101,7 @@ await loadLiquidFun();
 const feeding = GameHarness.start({ edition: editions.collection, scene: 'EatLevel1', rethrow: false });
 feeding.advance(1);
 const hand = feeding.pointOf({ x: 540, y: 700 });
-report('feeding level 1, whole frames', touchCost(hand));
+report('feeding level 1, whole frames', touchCost(hand), false);
 director.input.push('start', 1, hand.x, hand.y);
 director.input.dispatch(feeding.root);
 const handOnly = bytesPerFrame((i) => {

@@ -14,12 +14,13 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startServer } from '../../scripts/serve.mjs';
 import { CHROMIUM_ARGS, resolveChromium } from '../../tests/browser/chromium.mjs';
+import { atMost } from '../goal';
 import type { BenchWindow } from './sprites-scene';
 
 const WARM_UP_MS = 1500;
 const RUN_MS = 5000;
 const ROUNDS = 3;
-const GOAL = 1.15;
+const GOAL = 1.1;
 
 const here = import.meta.dirname;
 
@@ -102,7 +103,7 @@ async function main(): Promise<void> {
     `runtime: of its ${rt.mean.toFixed(3)} ms, ${syncMean.toFixed(3)} ms bring PixiJS in step with the nodes`,
   );
   console.log(
-    `ratio runtime / plain: ${ratio.toFixed(3)} (mean), ${medianRatio.toFixed(3)} (median); goal ≤ ${GOAL}: ${ratio <= GOAL ? 'met' : 'NOT met'}`,
+    `ratio runtime / plain: ${ratio.toFixed(3)} (mean), ${medianRatio.toFixed(3)} (median) ${atMost(ratio, GOAL)}`,
   );
 }
 

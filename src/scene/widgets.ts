@@ -177,6 +177,8 @@ export interface PictureButtonOptions extends NodeProps {
   readonly sizeMode?: SizeMode;
   /** Press feedback (default: grows a little). */
   readonly transition?: Button['transition'];
+  /** No press click, for buttons whose handlers sound for themselves or stay quiet on purpose. */
+  readonly silent?: boolean;
   readonly caption?: CaptionOptions;
   readonly children?: readonly NodeData[];
   /** More components after the Sprite and the Button. */
@@ -185,14 +187,18 @@ export interface PictureButtonOptions extends NodeProps {
 
 /** A button showing a picture (or nothing, for an invisible hot spot, when `pictureName` is null). */
 export function pictureButton(name: string, pictureName: string | null, o: PictureButtonOptions): NodeData {
-  const { click: to, sizeMode, transition, caption: cap, children = [], components = [], ...at } = o;
+  const { click: to, sizeMode, transition, silent, caption: cap, children = [], components = [], ...at } = o;
   return node(
     name,
     at,
     [...children, ...(cap ? [caption(cap, 36)] : [])],
     [
       ...(pictureName ? [sprite(pictureName, sizeMode)] : []),
-      comp(Button, { ...(transition ? { transition } : {}), clickEvents: clickList(to) }),
+      comp(Button, {
+        ...(transition ? { transition } : {}),
+        ...(silent ? { silent } : {}),
+        clickEvents: clickList(to),
+      }),
       ...components,
     ],
   );

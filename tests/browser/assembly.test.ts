@@ -1,10 +1,12 @@
 /**
  * The PC assembly game in the built pages, played by mouse as a finger would, with the simulated
- * host: from the collection hub's tile to "装机完成！" and back to the hub (+1 stamina), on a
- * 390 × 844 phone at DPR 3, trying a part with the lid shut, a locked processor and a fan dropped
- * in the wrong place on the way; and from the category hub's "ZJ" button on a 360 × 640 phone at
- * DPR 2, closed again by back. Screenshots: assembly-closed, assembly-open, assembly-half,
- * assembly-built, assembly-done, assembly-category, assembly-category-open.
+ * host: from the collection hub's tile to "装机完成！" and back to the hub (+1 stamina) on a
+ * 360 × 640 phone at DPR 2, trying a part with the lid shut, the tip (reward video 4), a locked
+ * processor and a fan dropped in the wrong place on the way; the first steps again on a 390 × 844
+ * phone at DPR 3; and from the category hub's "ZJ" button, closed again by back. (A whole game
+ * at DPR 3 renders too slowly here to finish in time.) Screenshots: assembly-closed, assembly-tip,
+ * assembly-open, assembly-half, assembly-built, assembly-done, assembly-phone-closed,
+ * assembly-phone-open, assembly-category, assembly-category-open.
  */
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -55,7 +57,24 @@ const PARTS = [
  * the taps meant for the pieces there; its interstitials stay.
  */
 async function hideSimPanel(page: Page): Promise<void> {
-  await page.addStyleTag({ content: '#sim-host { visibility: hidden !important; }' });
+  await page.evaluate(() => {
+    const style = document.createElement('style');
+    style.id = 'hide-sim';
+    style.textContent = '#sim-host { visibility: hidden !important; }';
+    document.head.append(style);
+  });
+}
+
+/** Answers the reward video the game just asked for as watched, on the simulated host's panel. */
+async function watchVideo(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (document.getElementById('hide-sim') as HTMLStyleElement).disabled = true;
+  });
+  await page.locator('[data-testid="sim-video-watched"]').last().click();
+  await page.evaluate(() => {
+    (document.getElementById('hide-sim') as HTMLStyleElement).disabled = false;
+  });
+  await nextFrames(page, 3);
 }
 
 const shot = (page: Page, name: string) => screenshot(page, name);
@@ -142,6 +161,14 @@ describe('PC assembly in the collection edition', () => {
     await dragPart(page, 'Canvas', '风扇1');
     expect((await nodeAt(page, `${fanSlot}/风扇1`))!.x).toBe(fanAt!.x);
 
+    // The tip, paid by reward video 4.
+    await tap(page, 'Canvas/TipsBtn');
+    await watchVideo(page);
+    expect((await nodeAt(page, 'Canvas/Tips'))!.active).toBe(true);
+    await shot(page, 'assembly-tip');
+    await tap(page, 'Canvas/Tips/dialog/确认');
+    expect((await nodeAt(page, 'Canvas/Tips'))!.active).toBe(false);
+
     await swipeLid(page, 'Canvas', 'up');
     await shot(page, 'assembly-open');
 
@@ -165,7 +192,7 @@ describe('PC assembly in the collection edition', () => {
     expect((await nodeAt(page, 'Canvas/completeTips'))!.active).toBe(true);
     await shot(page, 'assembly-done');
 
-    await tap(page, 'Canvas/completeTips/backBtn');
+    await tap(page, 'Canvas/completeTips/buttons/backBtn');
     await waitForScene(page, 'MainUI');
     await dismissInterstitial(page);
     expect(await store(page, 'Tili')).toBe('19');

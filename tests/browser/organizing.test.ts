@@ -91,7 +91,7 @@ describe('the organizing level', () => {
     await dismissInterstitial(page);
     await nextFrames(page, 3);
     await shot(page, 'organizing-done');
-    await tap(page, 'Canvas/wancheng/backBtn');
+    await tap(page, 'Canvas/wancheng/buttons/backBtn');
     await waitForScene(page, 'MainUI');
     await dismissInterstitial(page);
     expect(await store(page, 'Tili')).toBe('19');

@@ -7,6 +7,7 @@ import { director, type EditionDefinition, Graphics } from '../../src/engine';
 import { allPictures } from '../../src/scene/art/catalog';
 import { soundRecipes } from '../../src/scene/sounds';
 import { startEdition } from '../app/start-edition';
+import { levelPrefabs } from './level-scenes';
 import { picturePage } from './pictures-scene';
 import { testScenes } from './scenes';
 
@@ -20,7 +21,7 @@ const edition: EditionDefinition = {
   title: '测试场景',
   firstScene: 'Controls',
   scenes,
-  bundles: { resources: {} },
+  bundles: { resources: { prefabs: levelPrefabs } },
   pictures: allPictures,
   sounds: soundRecipes.map((s) => s.name),
 };

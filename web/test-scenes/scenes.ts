@@ -22,6 +22,7 @@ import {
   scene,
 } from '../../src/engine';
 import { Draggable, PointRing, SolidSquare, TestScenesCtrl, TwoSidedQuads } from './components';
+import { levelScenes } from './level-scenes';
 
 function button(name: string, y: number, pic: string, text: string, handler: string, data = '') {
   return node(
@@ -169,4 +170,5 @@ export function meshesScene(): SceneData {
 export const testScenes: Record<string, () => SceneData> = {
   Controls: controlsScene,
   Meshes: meshesScene,
+  ...levelScenes,
 };

@@ -32,6 +32,8 @@ export interface NodeState {
 export interface GameTestHook {
   /** Frames run since boot. */
   frames(): number;
+  /** Seconds of game time since boot (behind the wall clock when frames come slowly). */
+  time(): number;
   scene(): string;
   /** The node's own rectangle on screen, or null when there is no such node. */
   rect(path: string): CssRect | null;
@@ -72,6 +74,7 @@ export function installTestHook(game: BrowserGame): GameTestHook {
   };
   const hook: GameTestHook = {
     frames: () => director.frameCount,
+    time: () => director.totalTime,
     scene: () => director.currentSceneName,
     rect(path) {
       const n = find(path);

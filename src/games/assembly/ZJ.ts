@@ -8,6 +8,7 @@
  * The game is complete when the lid comes down over eleven fitted parts: the panel shows when
  * the lid's closing slide ends, 0.5 s after the swipe.
  */
+import { currentInstance } from '../../core/current-instance';
 import { type AudioClip, type Node, registerComponent } from '../../engine';
 import {
   RESULT_VIDEO,
@@ -18,9 +19,13 @@ import {
 } from '../../ui/result-actions';
 import { AssemblyGame, PART_COUNT } from './AssemblyGame';
 
+const current = currentInstance<ZJ>();
+
 export class ZJ extends AssemblyGame {
   /** The `ZJ` that loaded last; null before the first. */
-  public static Instance: ZJ | null = null;
+  public static get Instance(): ZJ | null {
+    return current.get();
+  }
 
   /** The completion panel `completeTips`, inactive at start. */
   public CompletePlane: Node | null = null;
@@ -34,7 +39,7 @@ export class ZJ extends AssemblyGame {
   protected readonly targetHalf = 50;
 
   public onLoad(): void {
-    ZJ.Instance = this;
+    current.set(this);
     this.completeNum = 0;
   }
 

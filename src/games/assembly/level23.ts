@@ -3,19 +3,24 @@
  * `ZJ`, with a tighter target square (±30), nothing counted and no completion panel. It asks the
  * hub for an interstitial when it loads, its tip plays video 3, and back closes the level.
  */
+import { currentInstance } from '../../core/current-instance';
 import { registerComponent } from '../../engine';
 import { MainCtrl } from '../../hub/category/MainCtrl';
 import { AssemblyGame } from './AssemblyGame';
 
+const current = currentInstance<level23>();
+
 export class level23 extends AssemblyGame {
   /** The `level23` that loaded last; null before the first. */
-  public static Instance: level23 | null = null;
+  public static get Instance(): level23 | null {
+    return current.get();
+  }
 
   public tipVideo = 3;
   protected readonly targetHalf = 30;
 
   public onLoad(): void {
-    level23.Instance = this;
+    current.set(this);
     MainCtrl.Instance.CreaCustom();
   }
 }

@@ -39,8 +39,8 @@ const SCREEN_H = 1920;
 const INK = '#3b2a4a';
 /** Centre of the header band (y 0–210 from the top of the background). */
 const HEADER_Y = SCREEN_H / 2 - 100;
-/** Centre of the stage (40, 250, 1000, 1610 from the top left). */
-const STAGE_Y = SCREEN_H / 2 - (250 + 1610 / 2);
+/** Centre of the stage (40, 250, 1000, 1610 from the top left): the height of `content` in the root. */
+export const STAGE_Y = SCREEN_H / 2 - (250 + 1610 / 2);
 
 export interface LevelPrefabOptions {
   /** The level's number as text ("1" … "22"), also the prefab's name. */

@@ -6,6 +6,10 @@ import { dressupPictures } from './dressup';
 import { eatPictures } from './eat';
 import { hubPreviewPictures } from './hub/previews';
 import { wardrobeLevelPictures } from './levels';
+import { balloonPumpPictures } from './levels/balloon-pump';
+import { balloonPictures } from './levels/balloons';
+import { cardPictures } from './levels/cards';
+import { spinnerPictures } from './levels/spinner';
 import { linePictures } from './lines';
 import { magicPictures } from './magic';
 import type { PictureRecipe } from './picture';
@@ -28,4 +32,8 @@ export const allPictures: readonly PictureRecipe[] = [
   ...dressupPictures,
   ...assemblyPictures,
   ...wardrobeLevelPictures,
+  ...balloonPumpPictures,
+  ...balloonPictures,
+  ...spinnerPictures,
+  ...cardPictures,
 ];

@@ -1,6 +1,7 @@
 /** The collection edition's PC assembly scene `ZhuangJiScene`, ending in the result panel. */
-import { canvas, comp, node, nodeRef, picture, type SceneData, Sprite, scene, sound } from '../../engine';
+import { canvas, comp, nodeRef, type SceneData, scene, sound } from '../../engine';
 import { ZJ } from '../../games/assembly/ZJ';
+import { background } from '../widgets';
 import { assemblyProps, gameNode, lidArea } from './game-area';
 import { COMPLETE, completePanel, header, TIPS, tipsPanel } from './panels';
 
@@ -12,12 +13,7 @@ export function zhuangJiScene(): SceneData {
   return scene(ZHUANGJI_SCENE, [
     canvas(
       [
-        node(
-          'bg',
-          { width: 1080, height: 1920 },
-          [],
-          [comp(Sprite, { spriteFrame: picture('asm_backdrop'), sizeMode: 'custom' })],
-        ),
+        background('asm_backdrop'),
         gameNode(),
         lidArea(),
         ...header('Canvas', 'ZJ'),

@@ -4,10 +4,11 @@
  * its faint outline) and the lid "机箱盖" in its own parent, plus the `ZJ` properties that point at
  * them and at the parts' looks.
  */
-import { comp, type NodeData, node, nodeRef, type PropsOf, picture, Sprite, sound } from '../../engine';
+import { type NodeData, node, nodeRef, type PropsOf, picture, sound } from '../../engine';
 import type { AssemblyGame } from '../../games/assembly/AssemblyGame';
 import { LID_CLOSED_Y, LID_X } from '../../games/assembly/AssemblyGame';
 import { CASE_SIZE, LID_SIZE, TRAY_SIZE } from '../art/assembly';
+import { sprite } from '../widgets';
 import { CASE_AT, LID_AREA_HEIGHT, looseInSlot, PART_PLACES, slotName, TRAY_AT } from './layout';
 
 export const GAME_NODE = 'GameNode';
@@ -15,13 +16,11 @@ export const CASE_NODE = '机箱';
 export const LID_AREA = 'lidArea';
 export const LID_NODE = '机箱盖';
 
-const sprite = (name: string) => comp(Sprite, { spriteFrame: picture(name), sizeMode: 'custom' });
-
 function slot(p: (typeof PART_PLACES)[number]): NodeData {
   const at = looseInSlot(p);
   return node(slotName(p.name), { x: CASE_AT.x + p.slot.x, y: CASE_AT.y + p.slot.y }, [
-    node(p.name, { ...at, ...p.size }, [], [sprite(p.picture)]),
-    node('hint', { ...p.size, zIndex: -1 }, [], [sprite(p.slotPicture)]),
+    node(p.name, { ...at, ...p.size }, [], [sprite(p.picture, 'custom')]),
+    node('hint', { ...p.size, zIndex: -1 }, [], [sprite(p.slotPicture, 'custom')]),
   ]);
 }
 
@@ -31,10 +30,10 @@ export function gameNode(): NodeData {
       CASE_NODE,
       { ...CASE_AT, ...CASE_SIZE },
       [
-        node('托板', { ...TRAY_AT, ...TRAY_SIZE }, [], [sprite('asm_case_tray')]),
-        node('边框', { ...CASE_SIZE }, [], [sprite('asm_case_frame')]),
+        node('托板', { ...TRAY_AT, ...TRAY_SIZE }, [], [sprite('asm_case_tray', 'custom')]),
+        node('边框', { ...CASE_SIZE }, [], [sprite('asm_case_frame', 'custom')]),
       ],
-      [sprite('asm_case')],
+      [sprite('asm_case', 'custom')],
     ),
     ...PART_PLACES.map(slot),
   ]);
@@ -42,7 +41,7 @@ export function gameNode(): NodeData {
 
 export function lidArea(): NodeData {
   return node(LID_AREA, { width: 1080, height: LID_AREA_HEIGHT }, [
-    node(LID_NODE, { x: LID_X, y: LID_CLOSED_Y, ...LID_SIZE }, [], [sprite('asm_lid')]),
+    node(LID_NODE, { x: LID_X, y: LID_CLOSED_Y, ...LID_SIZE }, [], [sprite('asm_lid', 'custom')]),
   ]);
 }
 

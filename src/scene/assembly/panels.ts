@@ -1,61 +1,77 @@
 /**
- * The screen furniture around the play area: the back button "返回", the tip button "提示", the tip
- * panel `Tips` with its OK button "确认" and the completion panel `completeTips` ("装机完成！").
+ * The screen furniture around the play area: the back button "返回", the tip button "提示" (a
+ * reward video, so it carries the video mark), the tip panel `Tips` with its OK button "确认" and
+ * the completion panel `completeTips` ("装机完成！"), the shared result panel.
  */
-import { Button, comp, Label, type NodeData, node, nodeRef, onClick, picture, Sprite } from '../../engine';
+import { type NodeData, node } from '../../engine';
+import { TIP_CARD_SIZE } from '../art/assembly';
+import { fromTop } from '../layout';
+import { resultPanel } from '../result-panel';
+import { backButton, image, label, panel, pictureButton, screenVeil, textButton } from '../widgets';
 
 export const COMPLETE_TEXT = '装机完成！';
 export const TIPS = 'Tips';
 export const COMPLETE = 'completeTips';
 
-function button(
-  name: string,
-  text: string,
-  at: { x: number; y: number },
-  target: string,
-  component: string,
-  handler: string,
-): NodeData {
-  return node(
-    name,
-    { ...at, width: 260, height: 130 },
-    [
-      node(
-        'Label',
-        { width: 200, height: 70, color: '#ffffff' },
-        [],
-        [comp(Label, { string: text, fontSize: 44 })],
-      ),
-    ],
-    [
-      comp(Sprite, { spriteFrame: picture('level_back_btn'), sizeMode: 'custom' }),
-      comp(Button, { clickEvents: [onClick(nodeRef(target), component, handler)] }),
-    ],
-  );
-}
+const HEADER_Y = fromTop(130);
 
 export function header(target: string, component: string): NodeData[] {
   return [
-    button('back', '返回', { x: -370, y: 840 }, target, component, 'back'),
-    button('TipsBtn', '提示', { x: 370, y: 840 }, target, component, 'onTipBtn'),
+    backButton('back', {
+      x: -420,
+      y: HEADER_Y,
+      click: { target, component, handler: 'back' },
+      caption: '返回',
+    }),
+    pictureButton('TipsBtn', 'btn_hint', {
+      x: 420,
+      y: HEADER_Y,
+      width: 160,
+      height: 160,
+      click: { target, component, handler: 'onTipBtn' },
+      caption: { text: '提示', y: -100, width: 220, fontSize: 36, outline: 'ink' },
+      children: [image('video', 'mark_video', { x: 54, y: 62 })],
+    }),
   ];
 }
 
 export function tipsPanel(target: string, component: string): NodeData {
-  return node(TIPS, { active: false, width: 1080, height: 1920 }, [
-    button('确认', '确认', { x: 0, y: -300 }, target, component, 'CloseTips'),
+  return node(TIPS, { active: false, zIndex: 90 }, [
+    screenVeil(),
+    panel('dialog', 'panel_dialog', {
+      width: 900,
+      height: 1240,
+      sizeMode: 'custom',
+      children: [
+        label('title', '提示', { y: 540, width: 400, fontSize: 60, outline: 'ink' }),
+        image('card', 'asm_tip_card', { y: 130, ...TIP_CARD_SIZE, sizeMode: 'custom' }),
+        label('lid', '上滑打开，下滑合上', { y: 360, x: 110, width: 380, fontSize: 36 }),
+        label('order', '先装主板，才能装CPU、内存条和电源；\n装好CPU，才能装水冷散热。', {
+          y: -260,
+          width: 780,
+          height: 120,
+          fontSize: 34,
+          lineHeight: 50,
+        }),
+        textButton('确认', '确认', {
+          picture: 'btn_green',
+          y: -470,
+          width: 300,
+          height: 125,
+          click: { target, component, handler: 'CloseTips' },
+        }),
+      ],
+    }),
   ]);
 }
 
+/** The completion panel; the category prefab has back only (it closes the level). */
 export function completePanel(target: string, component: string, withResult: boolean): NodeData {
-  return node(COMPLETE, { active: false, width: 1080, height: 1920 }, [
-    node('title', { width: 600, height: 90 }, [], [comp(Label, { string: COMPLETE_TEXT, fontSize: 64 })]),
-    ...(withResult
-      ? [
-          button('backBtn', '返回', { x: -300, y: -300 }, target, component, 'back'),
-          button('doubleBtn', '双倍', { x: 0, y: -300 }, target, component, 'onShuangBei'),
-          button('restartBtn', '重玩', { x: 300, y: -300 }, target, component, 'onReStart'),
-        ]
-      : []),
-  ]);
+  return resultPanel({
+    name: COMPLETE,
+    controller: { target, component },
+    faces: [{ name: 'done', title: COMPLETE_TEXT, art: { picture: 'asm_done', width: 320, height: 320 } }],
+    handlers: withResult ? { back: 'back', double: 'onShuangBei', restart: 'onReStart' } : { back: 'back' },
+    ...(withResult ? {} : { backPicture: 'btn_home' }),
+  });
 }

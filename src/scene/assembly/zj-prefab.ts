@@ -2,8 +2,9 @@
  * The category edition's prefab "ZJ": the PC assembly game over the hub. It swallows touches so
  * the hub below never reacts, and its back closes it like a puzzle level.
  */
-import { BlockInputEvents, comp, type NodeData, node, nodeRef, picture, Sprite, sound } from '../../engine';
+import { BlockInputEvents, comp, type NodeData, node, nodeRef, sound } from '../../engine';
 import { ZJ } from '../../games/assembly/ZJ';
+import { background } from '../widgets';
 import { assemblyProps, gameNode, lidArea } from './game-area';
 import { COMPLETE, completePanel, header, TIPS, tipsPanel } from './panels';
 
@@ -16,12 +17,7 @@ export function zjPrefab(): NodeData {
     ZJ_PREFAB,
     { width: 1080, height: 1920 },
     [
-      node(
-        'bg',
-        { width: 1080, height: 1920 },
-        [],
-        [comp(Sprite, { spriteFrame: picture('asm_backdrop'), sizeMode: 'custom' })],
-      ),
+      background('asm_backdrop'),
       gameNode(),
       lidArea(),
       ...header('.', 'ZJ'),

@@ -2,14 +2,14 @@
 import { canvas, comp, nodeRef, type SceneData, scene, sound } from '../../engine';
 import { level18 } from '../../games/levels/level18';
 import { ITEM_NODE, itemNode, room } from './wardrobe-area';
-import { backButton, WANCHENG, wanchengNode } from './wardrobe-panels';
+import { levelBackButton, WANCHENG, wanchengNode } from './wardrobe-panels';
 
 export const SHOUNA_SCENE = 'ShouNaScene';
 
 export function shouNaScene(): SceneData {
   return scene(SHOUNA_SCENE, [
     canvas(
-      [...room(), itemNode(), backButton('Canvas'), wanchengNode('Canvas', true)],
+      [...room(), itemNode(), levelBackButton('Canvas'), wanchengNode('Canvas', true)],
       [
         comp(level18, {
           Item: nodeRef(`Canvas/${ITEM_NODE}`),

@@ -5,13 +5,13 @@
 import { BlockInputEvents, comp, type NodeData, node, nodeRef, sound } from '../../engine';
 import { level18 } from '../../games/levels/level18';
 import { ITEM_NODE, itemNode, room } from './wardrobe-area';
-import { backButton, WANCHENG, wanchengNode } from './wardrobe-panels';
+import { levelBackButton, WANCHENG, wanchengNode } from './wardrobe-panels';
 
 export function prefab18(): NodeData {
   return node(
     '18',
     { width: 1080, height: 1920 },
-    [...room(), itemNode(), backButton('.'), wanchengNode('.', false)],
+    [...room(), itemNode(), levelBackButton('.'), wanchengNode('.', false)],
     [
       comp(BlockInputEvents),
       comp(level18, {

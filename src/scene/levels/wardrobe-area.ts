@@ -3,15 +3,9 @@
  * background, the wardrobe "柜子" with its doors "门1", "门2" and boxes "盒子2", "盒子3",
  * "盒子关" (pictures only, they take no input), and `ItemNode` with one place per piece.
  */
-import { comp, type NodeData, node, picture, Sprite } from '../../engine';
-import {
-  CLOSED_BOX_SIZE,
-  DOOR_SIZE,
-  JEWEL_BOX_SIZE,
-  OPEN_BOX_SIZE,
-  ROOM_SIZE,
-  WARDROBE_SIZE,
-} from '../art/levels';
+import { type NodeData, node } from '../../engine';
+import { CLOSED_BOX_SIZE, DOOR_SIZE, JEWEL_BOX_SIZE, OPEN_BOX_SIZE, WARDROBE_SIZE } from '../art/levels';
+import { background, sprite } from '../widgets';
 import {
   CLOSED_BOX_AT,
   DOOR_X,
@@ -24,17 +18,15 @@ import {
 
 export const ITEM_NODE = 'ItemNode';
 
-const sprite = (name: string) => comp(Sprite, { spriteFrame: picture(name), sizeMode: 'custom' });
-
 export function room(): NodeData[] {
   return [
-    node('bg', { ...ROOM_SIZE }, [], [sprite('wr_room')]),
-    node('门1', { x: -DOOR_X, y: WARDROBE_AT.y, ...DOOR_SIZE }, [], [sprite('wr_door_left')]),
-    node('门2', { x: DOOR_X, y: WARDROBE_AT.y, ...DOOR_SIZE }, [], [sprite('wr_door_right')]),
-    node('柜子', { ...WARDROBE_AT, ...WARDROBE_SIZE }, [], [sprite('wr_wardrobe')]),
-    node('盒子2', { ...JEWEL_BOX_AT, ...JEWEL_BOX_SIZE }, [], [sprite('wr_box_jewels')]),
-    node('盒子3', { ...OPEN_BOX_AT, ...OPEN_BOX_SIZE }, [], [sprite('wr_box_open')]),
-    node('盒子关', { ...CLOSED_BOX_AT, ...CLOSED_BOX_SIZE }, [], [sprite('wr_box_closed')]),
+    background('wr_room'),
+    node('门1', { x: -DOOR_X, y: WARDROBE_AT.y, ...DOOR_SIZE }, [], [sprite('wr_door_left', 'custom')]),
+    node('门2', { x: DOOR_X, y: WARDROBE_AT.y, ...DOOR_SIZE }, [], [sprite('wr_door_right', 'custom')]),
+    node('柜子', { ...WARDROBE_AT, ...WARDROBE_SIZE }, [], [sprite('wr_wardrobe', 'custom')]),
+    node('盒子2', { ...JEWEL_BOX_AT, ...JEWEL_BOX_SIZE }, [], [sprite('wr_box_jewels', 'custom')]),
+    node('盒子3', { ...OPEN_BOX_AT, ...OPEN_BOX_SIZE }, [], [sprite('wr_box_open', 'custom')]),
+    node('盒子关', { ...CLOSED_BOX_AT, ...CLOSED_BOX_SIZE }, [], [sprite('wr_box_closed', 'custom')]),
   ];
 }
 
@@ -44,7 +36,7 @@ export function itemNode(): NodeData {
     {},
     PIECE_PLACES.map((p) =>
       node(`${p.name}位`, { ...p.home }, [
-        node(p.name, { ...looseAtPlace(p), ...p.size }, [], [sprite(p.picture)]),
+        node(p.name, { ...looseAtPlace(p), ...p.size }, [], [sprite(p.picture, 'custom')]),
       ]),
     ),
   );

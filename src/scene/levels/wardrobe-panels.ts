@@ -1,46 +1,27 @@
-/** The back button "返回" and the completion node `wancheng` of the organizing level. */
-import { Button, comp, Label, type NodeData, node, nodeRef, onClick, picture, Sprite } from '../../engine';
+/** The back button "返回" and the completion node `wancheng` (the shared result panel) of the organizing level. */
+import type { NodeData } from '../../engine';
+import { fromTop } from '../layout';
+import { resultPanel } from '../result-panel';
+import { backButton } from '../widgets';
 
 export const WANCHENG = 'wancheng';
 
-function button(
-  name: string,
-  text: string,
-  at: { x: number; y: number },
-  target: string,
-  handler: string,
-): NodeData {
-  return node(
-    name,
-    { ...at, width: 260, height: 130 },
-    [
-      node(
-        'Label',
-        { width: 200, height: 70, color: '#ffffff' },
-        [],
-        [comp(Label, { string: text, fontSize: 44 })],
-      ),
-    ],
-    [
-      comp(Sprite, { spriteFrame: picture('level_back_btn'), sizeMode: 'custom' }),
-      comp(Button, { clickEvents: [onClick(nodeRef(target), 'level18', handler)] }),
-    ],
-  );
+export function levelBackButton(target: string): NodeData {
+  return backButton('back', {
+    x: -420,
+    y: fromTop(130),
+    click: { target, component: 'level18', handler: 'back' },
+    caption: '返回',
+  });
 }
 
-export function backButton(target: string): NodeData {
-  return button('back', '返回', { x: -370, y: 840 }, target, 'back');
-}
-
+/** In the collection scene with the result actions; in the category prefab the level's back only. */
 export function wanchengNode(target: string, withResult: boolean): NodeData {
-  return node(WANCHENG, { active: false, width: 1080, height: 1920 }, [
-    node('title', { width: 600, height: 90 }, [], [comp(Label, { string: '整理完成！', fontSize: 64 })]),
-    ...(withResult
-      ? [
-          button('backBtn', '返回', { x: -300, y: -300 }, target, 'back'),
-          button('doubleBtn', '双倍', { x: 0, y: -300 }, target, 'onShuangBei'),
-          button('restartBtn', '重玩', { x: 300, y: -300 }, target, 'onReStart'),
-        ]
-      : []),
-  ]);
+  return resultPanel({
+    name: WANCHENG,
+    controller: { target, component: 'level18' },
+    faces: [{ name: 'done', title: '整理完成！', art: { picture: 'wr_done', width: 320, height: 320 } }],
+    handlers: withResult ? { back: 'back', double: 'onShuangBei', restart: 'onReStart' } : { back: 'back' },
+    ...(withResult ? {} : { backPicture: 'btn_home' }),
+  });
 }

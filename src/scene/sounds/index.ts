@@ -25,11 +25,14 @@ import { partFit } from './recipes/part-fit';
 import { partRefuse } from './recipes/part-refuse';
 import { pop } from './recipes/pop';
 import { pump } from './recipes/pump';
+import { right } from './recipes/right';
 import { sticker } from './recipes/sticker';
 import { success } from './recipes/success';
 import { tap } from './recipes/tap';
 import { tidy } from './recipes/tidy';
 import { whirr } from './recipes/whirr';
+import { whirrLoop } from './recipes/whirr-loop';
+import { wrong } from './recipes/wrong';
 
 export type { SoundRecipe } from './recipe';
 
@@ -59,6 +62,8 @@ export type { SoundRecipe } from './recipe';
  * - "card-flip": one card turned over.
  * - "panel-chime": a question panel of the card trick appearing.
  * - "magic-finale": the card trick's finale, the cards flying up; about 2 s.
+ * - "whirr-loop": a spinner held spinning; 1 s, loop it while held.
+ * - "right", "wrong": a pair that matches, a pair that does not (two short notes each).
  * - "dressup-pick", "dressup-colour", "dressup-step", "dressup-finale": the dress-up game's shape
  *   or outfit picked, swatch touched, step walked, and the figure stepping on the stage.
  * - "part-fit": a computer part seated in its slot (snap and latch).
@@ -90,6 +95,9 @@ export const soundRecipes: readonly SoundRecipe[] = [
   cardFlip,
   panelChime,
   magicFinale,
+  whirrLoop,
+  right,
+  wrong,
   dressupPick,
   dressupColour,
   dressupStep,

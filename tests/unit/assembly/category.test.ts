@@ -51,7 +51,7 @@ describe('the prefab "ZJ"', () => {
     expect(game.get(`${LEVELS}/ZJ/completeTips`).active).toBe(true);
     expect(zj.completeNum).toBe(11);
     game.host.clear();
-    game.tap(`${LEVELS}/ZJ/back`);
+    game.tap(`${LEVELS}/ZJ/completeTips/buttons/backBtn`);
     expect(game.host.calls).toEqual(['ChaPing']);
     expect(game.get(MASK).active).toBe(false);
     expect(game.get(LEVELS).children).toEqual([]);

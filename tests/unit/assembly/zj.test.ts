@@ -226,7 +226,7 @@ describe('the tip', () => {
     expect(tips.active).toBe(false);
     game.callGlobal('playVideoSuccess4').frame();
     expect(tips.active).toBe(true);
-    game.tap('Canvas/Tips/确认');
+    game.tap('Canvas/Tips/dialog/确认');
     expect(tips.active).toBe(false);
   });
 

@@ -94,7 +94,7 @@ describe('the organizing scene', () => {
     openScene({ Tili: '4' });
     tidyAllBut();
     game.host.clear();
-    game.tap('Canvas/wancheng/doubleBtn');
+    game.tap('Canvas/wancheng/buttons/doubleBtn');
     expect(game.host.calls).toEqual(['GameVideo1']);
     game.callGlobal('playVideoSuccess1').frame();
     expect(game.store.getItem('Tili')).toBe('6');
@@ -113,7 +113,7 @@ describe('the prefab "18"', () => {
     expect(game.get(`${LEVELS}/18/wancheng`).active).toBe(true);
     expect(game.host.calls).toEqual(['ChaPing']);
     game.host.clear();
-    game.tap(`${LEVELS}/18/back`);
+    game.tap(`${LEVELS}/18/wancheng/buttons/backBtn`);
     expect(game.host.calls).toEqual(['ChaPing']);
     expect(game.get(MASK).active).toBe(false);
     expect(game.get(LEVELS).children).toEqual([]);

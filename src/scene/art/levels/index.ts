@@ -8,6 +8,7 @@
  * | `wr_door_left`, `wr_door_right`      | 140 × 980   | "门1", "门2", swung open |
  * | `wr_box_jewels`                      | 300 × 170   | "盒子2", the earrings' box |
  * | `wr_box_open`                        | 260 × 120   | "盒子3", the scent pouches' box |
+ * | `wr_done`                            | 320 × 320   | the tidy wardrobe on the result panel |
  * | `wr_box_closed`                      | 160 × 90    | "盒子关" |
  * | `wr_dress_1` … `wr_dress_4`          | 90 × 260    | "长裙1" … "长裙4" |
  * | `wr_top_1` … `wr_top_4`              | 90 × 120    | "上衣1" … "上衣4" |

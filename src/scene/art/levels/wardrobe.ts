@@ -5,9 +5,19 @@
  * `WARDROBE_LAYOUT` in the scene puts the places of the pieces (wardrobe centre at (0, 210),
  * 800 × 1040, of the 1080 × 1920 screen).
  */
-import { type Ctx, circlePath, drawDots, paint, roundPolygonPath, roundRectPath, starPath } from '../draw';
+import {
+  type Ctx,
+  circlePath,
+  drawDots,
+  drawSparkle,
+  paint,
+  roundPolygonPath,
+  roundRectPath,
+  starPath,
+} from '../draw';
 import { OUTLINE, palette } from '../palette';
 import { definePicture, type PictureRecipe } from '../picture';
+import { drawWardrobe } from '../props';
 import { alpha, shade, tint } from '../tone';
 
 export const ROOM_SIZE = { width: 1080, height: 1920 } as const;
@@ -16,6 +26,7 @@ export const DOOR_SIZE = { width: 140, height: 980 } as const;
 export const JEWEL_BOX_SIZE = { width: 300, height: 170 } as const;
 export const OPEN_BOX_SIZE = { width: 260, height: 120 } as const;
 export const CLOSED_BOX_SIZE = { width: 160, height: 90 } as const;
+export const DONE_SIZE = { width: 320, height: 320 } as const;
 /** Screen y (from the top, design px) where the floor meets the wall. */
 export const FLOOR_TOP = 1290;
 
@@ -186,7 +197,20 @@ function drawClosedBox(ctx: Ctx, w: number, h: number): void {
   paint(ctx, (c) => starPath(c, w / 2, 14, 14, 7, 5, 0, 3), { fill: palette.sun, lineWidth: thin });
 }
 
+/** The tidy wardrobe on the result panel, sparkling. */
+function drawDone(ctx: Ctx, w: number, h: number): void {
+  drawWardrobe(ctx, w / 2, h / 2 + 4, w * 0.7);
+  for (const [x, y, r] of [
+    [36, 50, 22],
+    [w - 40, 80, 18],
+    [w - 50, h - 46, 24],
+    [46, h - 70, 14],
+  ] as const)
+    drawSparkle(ctx, x, y, r, palette.sun);
+}
+
 export const wardrobePictures: readonly PictureRecipe[] = [
+  definePicture('wr_done', DONE_SIZE.width, DONE_SIZE.height, drawDone),
   definePicture('wr_room', ROOM_SIZE.width, ROOM_SIZE.height, drawRoom),
   definePicture('wr_wardrobe', WARDROBE_SIZE.width, WARDROBE_SIZE.height, drawWardrobeBody),
   definePicture('wr_door_left', DOOR_SIZE.width, DOOR_SIZE.height, drawDoor(-1)),

@@ -8,7 +8,7 @@ import { type Ctx, circlePath, paint, roundRectPath, starPath } from '../spot/br
 import { tint } from '../tone';
 import { CARD_H, CARD_W } from './card-faces';
 
-export const CARD_BACK = 'card_back';
+export const CARD_BACK = 'moshu_card_back';
 
 function back(ctx: Ctx, w: number, h: number): void {
   roundRectPath(ctx, 3, 3, w - 6, h - 6, 18);
