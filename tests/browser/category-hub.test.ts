@@ -63,14 +63,16 @@ describe('category hub', () => {
     expect(await activeOf(page, 'Canvas/PoHuaiFaXiePlane')).toBe(false);
     expect(await activeOf(page, 'Canvas/return')).toBe(false);
 
-    // A level button whose prefab is not built yet logs its number and leaves the hub usable.
+    // A level button lays its level over the hub and marks it opened; back leaves the hub usable.
     await tap(page, 'Canvas/classify/QingLiHeJiBtn');
     await dismissInterstitial(page);
     await tap(page, 'Canvas/QingLiHeJiPlane/bg/grid/5');
-    await nextFrames(page, 3);
-    const logs = await page.evaluate(() => window.__game!.logs());
-    expect(logs).toContain('预设不存在  5');
+    await page.waitForFunction(() => window.__game!.node('Canvas/GameNode/LevelNode/5') !== null);
     expect(await store(page, '5')).toBe('1');
+    expect(await activeOf(page, 'Canvas/GameNode/mask')).toBe(true);
+    await tap(page, 'Canvas/GameNode/LevelNode/5/back');
+    await dismissInterstitial(page);
+    expect(await activeOf(page, 'Canvas/GameNode/mask')).toBe(false);
     await tap(page, 'Canvas/return');
     expect(errors).toEqual([]);
     await context.close();

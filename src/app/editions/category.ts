@@ -7,6 +7,7 @@ import { level21Prefab } from '../../scene/levels/memory-cards';
 import { prefab18 } from '../../scene/levels/prefab18';
 import { level10Prefab, level15Prefab } from '../../scene/levels/rising-balloons';
 import { level12Prefab } from '../../scene/levels/spinner';
+import { touchToyPrefabs } from '../../scene/levels/touch-toys';
 import { categoryLxScene } from '../../scene/lines/lxScene';
 import { categoryZcScene } from '../../scene/spot/zcScene';
 import { jkzgScene } from '../../scene/startup/jkzg';
@@ -33,6 +34,7 @@ export const categoryEdition = defineEdition({
         tiezhi: tiezhiPrefab,
         [ZJ_PREFAB]: zjPrefab,
         '18': prefab18,
+        ...touchToyPrefabs,
         '3': level03Prefab,
         '10': level10Prefab,
         '12': level12Prefab,

@@ -52,6 +52,12 @@ export interface LevelPrefabOptions {
   readonly backgroundName?: string;
   /** Nodes of the level, placed under `content`, whose origin is the stage's centre. */
   readonly content?: readonly NodeData[];
+  /**
+   * Nodes placed on the root itself, right after the background, in screen-centred coordinates:
+   * for levels whose component works on the root's own children (the corn's kernels, the rows
+   * of tubes).
+   */
+  readonly pieces?: readonly NodeData[];
   /** Adds "分数：" and the `score` label, reading "0"; by default for the levels that keep a score (6, 8, 10, 13, 15). */
   readonly score?: boolean;
 }
@@ -119,6 +125,7 @@ export function levelPrefab(o: LevelPrefabOptions): NodeData {
         [],
         [comp(Sprite, { spriteFrame: picture(o.background ?? LEVEL_BACKGROUND), sizeMode: 'custom' })],
       ),
+      ...(o.pieces ?? []),
       node(LEVEL_CONTENT, { y: STAGE_Y }, o.content ?? []),
       backButton('.', component, 'back', true),
       // The editor's copy of the button, kept beside it and never shown.

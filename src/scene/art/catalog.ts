@@ -10,6 +10,7 @@ import { balloonPumpPictures } from './levels/balloon-pump';
 import { balloonPictures } from './levels/balloons';
 import { cardPictures } from './levels/cards';
 import { spinnerPictures } from './levels/spinner';
+import { touchToyPictures } from './levels/touch-toys';
 import { linePictures } from './lines';
 import { magicPictures } from './magic';
 import type { PictureRecipe } from './picture';
@@ -32,6 +33,7 @@ export const allPictures: readonly PictureRecipe[] = [
   ...dressupPictures,
   ...assemblyPictures,
   ...wardrobeLevelPictures,
+  ...touchToyPictures,
   ...balloonPumpPictures,
   ...balloonPictures,
   ...spinnerPictures,

@@ -1,7 +1,9 @@
 import { musicCategory, musicHub, musicThemes } from './music/hub-music';
 import type { SoundRecipe } from './recipe';
 import { assembled } from './recipes/assembled';
+import { bubbleWrap } from './recipes/bubble-wrap';
 import { burst } from './recipes/burst';
+import { calcKey } from './recipes/calc-key';
 import { cardFlip } from './recipes/card-flip';
 import { cardRiffle } from './recipes/card-riffle';
 import { click } from './recipes/click';
@@ -13,23 +15,33 @@ import { dressupPick } from './recipes/dressup-pick';
 import { dressupStep } from './recipes/dressup-step';
 import { failure } from './recipes/failure';
 import { fuseHiss } from './recipes/fuse-hiss';
+import { glassBreak } from './recipes/glass-break';
+import { kernelPop } from './recipes/kernel-pop';
 import { launch } from './recipes/launch';
+import { leaf } from './recipes/leaf';
 import { lidSlide } from './recipes/lid-slide';
 import { lineSnap } from './recipes/line-snap';
 import { lineWin } from './recipes/line-win';
 import { lineWrong } from './recipes/line-wrong';
 import { magicFinale } from './recipes/magic-finale';
+import { mouseClick } from './recipes/mouse-click';
 import { panelChime } from './recipes/panel-chime';
 import { paper } from './recipes/paper';
 import { partFit } from './recipes/part-fit';
 import { partRefuse } from './recipes/part-refuse';
+import { penClickIn, penClickOut } from './recipes/pen-click';
+import { petal } from './recipes/petal';
 import { pop } from './recipes/pop';
 import { pump } from './recipes/pump';
 import { right } from './recipes/right';
+import { seed } from './recipes/seed';
 import { sticker } from './recipes/sticker';
 import { success } from './recipes/success';
+import { lightSwitch } from './recipes/switch';
 import { tap } from './recipes/tap';
 import { tidy } from './recipes/tidy';
+import { tileFlip } from './recipes/tile-flip';
+import { tubeSmash } from './recipes/tube-smash';
 import { whirr } from './recipes/whirr';
 import { whirrLoop } from './recipes/whirr-loop';
 import { wrong } from './recipes/wrong';
@@ -62,6 +74,10 @@ export type { SoundRecipe } from './recipe';
  * - "card-flip": one card turned over.
  * - "panel-chime": a question panel of the card trick appearing.
  * - "magic-finale": the card trick's finale, the cards flying up; about 2 s.
+ * - "kernel-pop", "petal", "seed", "leaf": a corn kernel, a petal, a fruit seed, a leaf picked.
+ * - "glass-break", "tube-smash", "bubble-wrap": a bulb, a tube, a bubble broken.
+ * - "calc-key", "mouse-click", "switch", "pen-click-out", "pen-click-in", "tile-flip": keys,
+ *   mouse buttons, a light switch, a ballpoint pen's two clicks, a tile turned over.
  * - "whirr-loop": a spinner held spinning; 1 s, loop it while held.
  * - "right", "wrong": a pair that matches, a pair that does not (two short notes each).
  * - "dressup-pick", "dressup-colour", "dressup-step", "dressup-finale": the dress-up game's shape
@@ -95,6 +111,19 @@ export const soundRecipes: readonly SoundRecipe[] = [
   cardFlip,
   panelChime,
   magicFinale,
+  kernelPop,
+  petal,
+  seed,
+  leaf,
+  glassBreak,
+  tubeSmash,
+  bubbleWrap,
+  calcKey,
+  mouseClick,
+  lightSwitch,
+  penClickOut,
+  penClickIn,
+  tileFlip,
   whirrLoop,
   right,
   wrong,

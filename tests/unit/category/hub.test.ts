@@ -11,6 +11,7 @@ import {
   clickFrom,
   giveConsent,
   gridButton,
+  hubEdition,
   LEVELS,
   MASK,
   openHub,
@@ -192,7 +193,10 @@ describe('level buttons', () => {
   });
 
   it('a missing prefab is logged by its number, shows nothing, and still marks its key', () => {
-    game = openHub();
+    const { '9': _gone, ...prefabs } = hubEdition.bundles.resources?.prefabs ?? {};
+    game = openHub({
+      edition: { ...hubEdition, bundles: { ...hubEdition.bundles, resources: { prefabs } } },
+    });
     pressInPanel(game, 'PoHuaiFaXieBtn', 'PoHuaiFaXiePlane', '9');
     game.frame(2);
     expect(game.hasLog('预设不存在  9')).toBe(true);
