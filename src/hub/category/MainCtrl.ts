@@ -30,6 +30,7 @@ import {
 } from '../../engine';
 import { setStickerHub } from '../../games/sticker/TZ';
 import { callHost, showInterstitial } from '../../host/bridge';
+import { Confgis } from '../select/asc';
 import {
   creditCategoryStaminaVideo,
   initCategoryStamina,
@@ -252,6 +253,7 @@ export class MainCtrl extends Component {
     if (!hub) return;
     hub.closetip();
     hub.tiliass += 1;
+    Confgis.videoname = 'videoname' + hub.tiliass;
     hub.showTili(String(value));
   }
 
@@ -294,6 +296,11 @@ export class MainCtrl extends Component {
 
   public QuitGame(): void {
     callHost('QuitGame');
+  }
+
+  /** The recording panel: the recording ends (no recorder runs here). */
+  public openlupingPanel(): void {
+    Confgis.jieshus();
   }
 
   public playBtnClick(): void {

@@ -4,6 +4,7 @@ import { assemblyPictures } from './assembly';
 import { categoryHubPictures } from './category';
 import { dressupPictures } from './dressup';
 import { eatPictures } from './eat';
+import { hiddenPictures } from './hidden';
 import { hubPreviewPictures } from './hub/previews';
 import { wardrobeLevelPictures } from './levels';
 import { balloonPumpPictures } from './levels/balloon-pump';
@@ -38,4 +39,5 @@ export const allPictures: readonly PictureRecipe[] = [
   ...balloonPictures,
   ...spinnerPictures,
   ...cardPictures,
+  ...hiddenPictures,
 ];

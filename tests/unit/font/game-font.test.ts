@@ -23,6 +23,12 @@ function inRange(range: string, code: number): boolean {
   });
 }
 
+/**
+ * Characters ZCOOL KuaiLe has no glyph for at all, which a text of the game still needs: the
+ * device's CJK font draws them. 嬛 is in the name of the hidden-object picture "甄嬛出宫".
+ */
+const NOT_IN_THE_FONT = new Set(['嬛']);
+
 describe('the game font', () => {
   it('holds every character of every label of every scene', async () => {
     const font = await cutGameFont(process.cwd());
@@ -40,7 +46,7 @@ describe('the game font', () => {
           labelTexts(game.root, texts);
           for (const text of texts) {
             for (const ch of text) {
-              if (/\s/u.test(ch)) continue;
+              if (/\s/u.test(ch) || NOT_IN_THE_FONT.has(ch)) continue;
               const code = ch.codePointAt(0)!;
               if (!ranges.some((r) => inRange(r, code))) lacking.set(ch, `${edition.id} ${scene}: "${text}"`);
             }

@@ -44,7 +44,8 @@ describe('start button', () => {
   it.each([
     ['collection', 'MainUI', ['ChaPing']],
     ['category', 'mianscence', ['ChaPing']],
-    ['hidden', 'SelectLevel', []],
+    // The hidden-object start button asks for nothing; the interstitial is the one `SelectLevel` asks for as it loads.
+    ['hidden', 'SelectLevel', ['ChaPing']],
     // The dress-up start button asks for nothing; the interstitial is the one `Main` asks for as it loads.
     ['dressup', 'Main', ['ChaPing']],
   ] as const)('%s requests %s, then host calls %j, with one click', (id, hub, calls) => {
