@@ -163,10 +163,17 @@ export function runMonkey(opts: MonkeyOptions): MonkeyReport {
     if (entryPrints.length <= 2) return;
     const base = entryPrints[1]!;
     for (const k of Object.keys(f) as (keyof Footprint)[]) {
-      const allowance = k === 'wasm' ? 1 << 20 : 0;
-      if (f[k] > Math.max(base[k], entryPrints[0]![k]) + allowance)
-        fail(`${k} grew from ${base[k]} to ${f[k]}`);
+      if (k === 'wasm') continue; // judged over the whole run, below
+      if (f[k] > Math.max(base[k], entryPrints[0]![k])) fail(`${k} grew from ${base[k]} to ${f[k]}`);
     }
+  };
+  // WebAssembly memory only grows, and one step up to a new high-water mark is no leak; memory
+  // that still grows in the second half of the entries is.
+  const wasmKeptGrowing = () => {
+    if (entryPrints.length < 4) return;
+    const half = entryPrints[Math.floor(entryPrints.length / 2)]!.wasm;
+    const last = entryPrints[entryPrints.length - 1]!.wasm;
+    if (last > half) fail(`wasm kept growing: ${half} → ${last} over the second half of the entries`);
   };
   step();
   entryPrints.push(footprint(game));
@@ -240,6 +247,7 @@ export function runMonkey(opts: MonkeyOptions): MonkeyReport {
     }
   }
   checkStore();
+  wasmKeptGrowing();
   for (const [k, v] of [
     ['Tili', game.store.getItem('Tili')],
     ['tili', game.store.getItem('tili')],

@@ -44,9 +44,11 @@ describe('the soak', () => {
       for (const [name, prints] of seen) {
         const settled = prints[Math.min(1, prints.length - 1)]!;
         const last = prints[prints.length - 1]!;
+        // WebAssembly memory only grows: a new high-water mark once is no leak, growth late on is.
+        const half = prints[Math.floor(prints.length / 2)]!;
         for (const k of Object.keys(last) as (keyof Footprint)[]) {
-          if (last[k] > Math.max(settled[k], prints[0]![k]))
-            grew.push(`${name} ${k}: ${settled[k]} → ${last[k]}`);
+          const before = k === 'wasm' ? half[k] : Math.max(settled[k], prints[0]![k]);
+          if (last[k] > before) grew.push(`${name} ${k}: ${before} → ${last[k]}`);
         }
       }
       gc?.();
