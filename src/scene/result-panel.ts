@@ -67,6 +67,8 @@ export interface ResultPanelOptions {
   readonly handlers?: ResultHandlers;
   /** Button node names (default backBtn / doubleBtn / restartBtn). */
   readonly buttonNames?: { readonly back?: string; readonly double?: string; readonly restart?: string };
+  /** Button captions, where a game words them its own way (default 返回 / 双倍体力 / 再玩一次). */
+  readonly captions?: { readonly back?: string; readonly double?: string; readonly restart?: string };
   /** Default "btn_back"; the category edition's lone back button shows "btn_home". */
   readonly backPicture?: string;
   /** The reward row's text; default "+1" when there is a double reward, none otherwise. */
@@ -208,7 +210,7 @@ export function resultPanel(o: ResultPanelOptions): NodeData {
   const to = (handler: string): ClickTo => ({ ...o.controller, handler });
   const kinds = (['back', 'double', 'restart'] as const).filter((k) => handlers[k]);
   const pictures = { back: o.backPicture ?? 'btn_back', double: 'btn_double', restart: 'btn_restart' };
-  const captions = { back: '返回', double: '双倍体力', restart: '再玩一次' };
+  const captions = { back: '返回', double: '双倍体力', restart: '再玩一次', ...o.captions };
   const buttons = kinds.map((k, i) => {
     const b = actionButton(
       names[k],

@@ -8,6 +8,7 @@ import { prefab18 } from '../../scene/levels/prefab18';
 import { level10Prefab, level15Prefab } from '../../scene/levels/rising-balloons';
 import { level12Prefab } from '../../scene/levels/spinner';
 import { touchToyPrefabs } from '../../scene/levels/touch-toys';
+import { categoryLxScene } from '../../scene/lines/lxScene';
 import { categoryZcScene } from '../../scene/spot/zcScene';
 import { jkzgScene } from '../../scene/startup/jkzg';
 import { loadingScene } from '../../scene/startup/loading';
@@ -24,6 +25,7 @@ export const categoryEdition = defineEdition({
     Loading: loadingScene,
     StartScene: categoryStartScene,
     mianscence: mianscenceScene,
+    lxScene: categoryLxScene,
     zcScene: categoryZcScene,
   },
   bundles: {

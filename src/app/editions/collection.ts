@@ -5,6 +5,8 @@ import { eatScenes } from '../../scene/eat';
 import { yhScene } from '../../scene/fireworks/yhScene';
 import { mainUIScene } from '../../scene/hub/MainUI';
 import { SHOUNA_SCENE, shouNaScene } from '../../scene/levels/ShouNaScene';
+import { collectionLxScene } from '../../scene/lines/lxScene';
+import { fuckScene } from '../../scene/magic/FuckScene';
 import { collectionZcScene } from '../../scene/spot/zcScene';
 import { loadingScene } from '../../scene/startup/loading';
 import { collectionStartScene } from '../../scene/startup/start';
@@ -20,6 +22,8 @@ export const collectionEdition = defineEdition({
     StartScene: collectionStartScene,
     MainUI: mainUIScene,
     tiezhiScene,
+    lxScene: collectionLxScene,
+    Fuck: fuckScene,
     zcScene: collectionZcScene,
     yhScene,
     ...eatScenes,

@@ -13,6 +13,8 @@ import { balloonPictures } from './levels/balloons';
 import { cardPictures } from './levels/cards';
 import { spinnerPictures } from './levels/spinner';
 import { touchToyPictures } from './levels/touch-toys';
+import { linePictures } from './lines';
+import { magicPictures } from './magic';
 import type { PictureRecipe } from './picture';
 import { spotPictures } from './spot';
 import { spotScenePictures } from './spot/zc-scene';
@@ -29,6 +31,8 @@ export const allPictures: readonly PictureRecipe[] = [
   ...categoryHubPictures,
   ...spotScenePictures,
   ...fireworksPictures,
+  ...linePictures,
+  ...magicPictures,
   ...dressupPictures,
   ...assemblyPictures,
   ...wardrobeLevelPictures,

@@ -4,6 +4,8 @@ import { assembled } from './recipes/assembled';
 import { bubbleWrap } from './recipes/bubble-wrap';
 import { burst } from './recipes/burst';
 import { calcKey } from './recipes/calc-key';
+import { cardFlip } from './recipes/card-flip';
+import { cardRiffle } from './recipes/card-riffle';
 import { click } from './recipes/click';
 import { coin } from './recipes/coin';
 import { ding } from './recipes/ding';
@@ -18,7 +20,12 @@ import { kernelPop } from './recipes/kernel-pop';
 import { launch } from './recipes/launch';
 import { leaf } from './recipes/leaf';
 import { lidSlide } from './recipes/lid-slide';
+import { lineSnap } from './recipes/line-snap';
+import { lineWin } from './recipes/line-win';
+import { lineWrong } from './recipes/line-wrong';
+import { magicFinale } from './recipes/magic-finale';
 import { mouseClick } from './recipes/mouse-click';
+import { panelChime } from './recipes/panel-chime';
 import { paper } from './recipes/paper';
 import { partFit } from './recipes/part-fit';
 import { partRefuse } from './recipes/part-refuse';
@@ -63,6 +70,13 @@ export type { SoundRecipe } from './recipe';
  * - "sticker": a sticker pressed onto the page.
  * - "ding": a hidden target found.
  * - "coin": a reward collected (coin chime with sparkle).
+ * - "line-snap": a line-connect line placed on a picture.
+ * - "line-wrong": a line-connect attempt judged wrong (soft "uh-oh").
+ * - "line-win": a line-connect level matched (arpeggio, chord and sparkle).
+ * - "card-riffle": the magic deck riffled; about 1 s.
+ * - "card-flip": one card turned over.
+ * - "panel-chime": a question panel of the card trick appearing.
+ * - "magic-finale": the card trick's finale, the cards flying up; about 2 s.
  * - "kernel-pop", "petal", "seed", "leaf": a corn kernel, a petal, a fruit seed, a leaf picked.
  * - "glass-break", "tube-smash", "bubble-wrap": a bulb, a tube, a bubble broken.
  * - "calc-key", "mouse-click", "switch", "pen-click-out", "pen-click-in", "tile-flip": keys,
@@ -94,6 +108,13 @@ export const soundRecipes: readonly SoundRecipe[] = [
   ding,
   coin,
   ...shellBursts,
+  lineSnap,
+  lineWrong,
+  lineWin,
+  cardRiffle,
+  cardFlip,
+  panelChime,
+  magicFinale,
   kernelPop,
   petal,
   seed,

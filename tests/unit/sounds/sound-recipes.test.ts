@@ -35,6 +35,13 @@ describe('sound recipes', () => {
       'sticker',
       'ding',
       'coin',
+      'line-snap',
+      'line-wrong',
+      'line-win',
+      'card-riffle',
+      'card-flip',
+      'panel-chime',
+      'magic-finale',
     ]) {
       expect(findSoundRecipe(name), name).toBeDefined();
     }
