@@ -29,6 +29,18 @@ import { ParticlePart } from './ParticlePart';
 import { PointMeshPart } from './PointMeshPart';
 import { SpritePart } from './SpritePart';
 
+/** Backdrops are about the design's size; larger pictures (long scrolls) do not bleed. */
+const MAX_BLEED_SIZE = 1.25;
+
+function coversScreen(n: Node): boolean {
+  return (
+    n.width >= DESIGN_WIDTH &&
+    n.height >= DESIGN_HEIGHT &&
+    n.width <= DESIGN_WIDTH * MAX_BLEED_SIZE &&
+    n.height <= DESIGN_HEIGHT * MAX_BLEED_SIZE
+  );
+}
+
 /** The part that draws a component, or null for components that draw nothing. */
 export function partFor(c: Component): Part | null {
   if (c instanceof Sprite) return new SpritePart(c);
@@ -178,8 +190,9 @@ export class NodeView {
       const p = keep.get(comp) ?? partFor(comp);
       if (p) next.push(p);
       keep.delete(comp);
-      // A picture covering the whole design rectangle runs on to the screen's edges.
-      if (p instanceof SpritePart && n.width >= DESIGN_WIDTH && n.height >= DESIGN_HEIGHT) {
+      // A picture covering the whole design rectangle (a backdrop or a veil, not a long scroll
+      // much larger than the screen) runs on to the screen's edges.
+      if (p instanceof SpritePart && coversScreen(n)) {
         const bleed = this.bleeds.get(comp) ?? new BleedPart(p.component);
         this.bleeds.set(comp, bleed);
         next.push(bleed);
