@@ -4,7 +4,7 @@
  * drawing and moving the same content, in the same run. Each frame's main-thread work is measured
  * around it (runtime tick with sync and draw calls; the plain page's update and render), not the
  * interval between frames, which the display caps. Pages alternate, three rounds each, so that
- * a busy machine slows both alike. Goal: runtime / plain ≤ 1.15.
+ * a busy machine slows both alike. Goal: runtime / plain ≤ 1.10.
  * Run: node --import tsx bench/browser/sprites.bench.ts (needs Chromium: see the README)
  */
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -21,6 +21,8 @@ const WARM_UP_MS = 1500;
 const RUN_MS = 5000;
 const ROUNDS = 3;
 const GOAL = 1.1;
+/** CPU slowdown applied through the DevTools protocol (SPRITES_SLOWDOWN=4 stands for a mid-range phone). */
+const SLOWDOWN = Number(process.env.SPRITES_SLOWDOWN ?? 1);
 
 const here = import.meta.dirname;
 
@@ -68,6 +70,10 @@ async function main(): Promise<void> {
         page.on('console', (m) => {
           if (m.type() === 'error') errors.push(m.text());
         });
+        if (SLOWDOWN > 1) {
+          const cdp = await page.context().newCDPSession(page);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+        }
         await page.goto(`${url}${name}.html`);
         await page.waitForFunction(() => ((window as BenchWindow).__bench?.samples.length ?? 0) > 10);
         await page.waitForTimeout(WARM_UP_MS);
@@ -92,7 +98,9 @@ async function main(): Promise<void> {
   const plain = stats(results.plain);
   const row = (name: string, s: ReturnType<typeof stats>) =>
     `${name.padEnd(9)} ${String(s.frames).padStart(6)} ${s.mean.toFixed(3).padStart(8)} ${s.median.toFixed(3).padStart(8)} ${s.p95.toFixed(3).padStart(8)}`;
-  console.log(`sprites in Chromium: 1,000 sprites, 200 moving, ${ROUNDS} × ${RUN_MS / 1000} s per page`);
+  console.log(
+    `sprites in Chromium: 1,000 sprites, 200 moving, ${ROUNDS} × ${RUN_MS / 1000} s per page, CPU ${SLOWDOWN}× slower`,
+  );
   console.log('page      frames  mean ms  median   p95 ms   (main-thread work per frame)');
   console.log(row('runtime', rt));
   console.log(row('plain', plain));

@@ -1,7 +1,10 @@
 /**
  * The on-screen side of one node: a PixiJS container that carries the node's transform, opacity
- * and activation, holding first the node's drawing parts and then its children's containers in
- * draw order. `sync` compares with what it saw last and touches PixiJS only where the node changed.
+ * and activation, holding first the node's drawing parts and then its children's displays in
+ * draw order. A leaf whose only drawing is a simple sprite is that one PixiJS sprite instead,
+ * carrying the node's transform itself; it becomes a container when it gains children or other
+ * drawings. Views are brought in step only when their node was flagged as changed (drawChanges),
+ * and then only for what the flags name.
  *
  * Space: nodes are y-up with angles clockwise; PixiJS is y-down with rotation clockwise, so a
  * container sits at (x, -y) with rotation = angle in radians. A node's origin is its anchor
@@ -9,6 +12,7 @@
  */
 import { Container } from 'pixi.js';
 import type { Component } from '../core/Component';
+import { Drawn, drawChanges } from '../core/drawChanges';
 import { DEG_TO_RAD } from '../core/math';
 import type { Node } from '../core/Node';
 import { MeshRenderer } from '../render/MeshRenderer';
@@ -41,6 +45,23 @@ function coversScreen(n: Node): boolean {
   );
 }
 
+/** Components whose drawing changes without telling their node (buffers written in place). */
+function polledPart(p: Part): boolean {
+  return p instanceof MeshPart || p instanceof PointMeshPart || p instanceof ParticlePart;
+}
+
+function draws(c: Component): boolean {
+  return (
+    c instanceof Sprite ||
+    c instanceof Label ||
+    c instanceof Graphics ||
+    c instanceof MeshRenderer ||
+    c instanceof PointMesh ||
+    c instanceof ParticleSystem ||
+    c instanceof Mask
+  );
+}
+
 /** The part that draws a component, or null for components that draw nothing. */
 export function partFor(c: Component): Part | null {
   if (c instanceof Sprite) return new SpritePart(c);
@@ -58,6 +79,14 @@ export class ViewRegistry {
   public readonly byNode = new Map<Node, NodeView>();
   /** Views dropped by their parent this frame; destroyed unless another parent takes them. */
   public readonly dropped: NodeView[] = [];
+  /** Views with parts that are looked at every frame (meshes, point meshes, particles). */
+  public readonly polled = new Set<NodeView>();
+  /** Views brought in step by the last `syncChanges`, for tests and benchmarks. */
+  public synced = 0;
+
+  constructor() {
+    drawChanges.listening = true;
+  }
 
   public obtain(node: Node): NodeView {
     let v = this.byNode.get(node);
@@ -66,6 +95,38 @@ export class ViewRegistry {
       this.byNode.set(node, v);
     }
     return v;
+  }
+
+  /** A frame's sync of the tree under `root`: in full the first time, then what changed. */
+  public sync(root: NodeView, ctx: SyncContext): void {
+    if (!root.everSynced) root.syncAll(ctx);
+    this.syncChanges(ctx);
+  }
+
+  /**
+   * Brings in step the views of the nodes flagged since the last call, then the polled views.
+   * A flagged node without a view on screen keeps its flags: its view is synced in full when it
+   * is put on screen.
+   */
+  public syncChanges(ctx: SyncContext): void {
+    const list = drawChanges.nodes;
+    let synced = 0;
+    // Syncing may flag more nodes (a label sizing its node); they join the end of the list.
+    for (let i = 0; i < list.length; i++) {
+      const n = list[i];
+      const flags = n._drawFlags;
+      if (flags === 0) continue;
+      const v = this.byNode.get(n);
+      if (!v?.onScreen) continue;
+      n._drawFlags = 0;
+      v.apply(ctx, flags, false);
+      synced++;
+    }
+    list.length = 0;
+    for (const v of this.polled) {
+      if (v.onScreen) v.apply(ctx, Drawn.PARTS, false);
+    }
+    this.synced = synced;
   }
 
   public destroyDropped(): void {
@@ -81,13 +142,14 @@ export class ViewRegistry {
     for (const v of [...this.byNode.values()]) if (v.parentView === null) v.destroy();
     this.byNode.clear();
     this.dropped.length = 0;
+    this.polled.clear();
   }
 }
 
 const lookup = new Map<Node, NodeView>();
 
 export class NodeView {
-  public readonly container = new Container();
+  private group: Container | null = null;
   public parentView: NodeView | null = null;
   public isRoot = false;
   private parts: Part[] = [];
@@ -95,89 +157,156 @@ export class NodeView {
   private partCount = 0;
   private componentCount = -1;
   private kids: NodeView[] = [];
+  /** The node's one simple sprite, drawn as the node's whole display; null for a container. */
+  private leaf: SpritePart | null = null;
+  /** False until the first parts are made, when the view chooses between leaf and container. */
+  private formChosen = false;
   private x = Number.NaN;
   private y = Number.NaN;
   private angle = Number.NaN;
   private sx = Number.NaN;
   private sy = Number.NaN;
   private opacity = -1;
-  private scaleFactor = 1;
   private shown = true;
+  /** Changes seen while the node was hidden, applied when it is shown again. */
+  private deferred = 0;
+  private deferredDeep = false;
   private destroyed = false;
+  /** @internal set by the first full sync. */
+  public everSynced = false;
 
   constructor(
     public readonly node: Node,
     private readonly registry: ViewRegistry,
   ) {}
 
-  /** `scale` is the accumulated scale of the parent, for parts that size things in device pixels. */
-  public sync(ctx: SyncContext, scale: number): void {
+  /** The container of the node's parts and children's displays (made when first asked for). */
+  public get container(): Container {
+    this.group ??= new Container();
+    return this.group;
+  }
+
+  /** What stands for this node in its parent's container: the leaf sprite or the container. */
+  public get display(): Container {
+    return this.leaf ? this.leaf.display : this.container;
+  }
+
+  public get isLeaf(): boolean {
+    return this.leaf !== null;
+  }
+
+  /** Part of the tree on screen (or the top of it), so its changes are drawn. */
+  public get onScreen(): boolean {
+    return !this.destroyed && (this.isRoot || this.parentView !== null);
+  }
+
+  /** Brings this view and every view below it in step, whatever was flagged. */
+  public syncAll(ctx: SyncContext): void {
+    this.everSynced = true;
+    this.node._drawFlags = 0;
+    this.apply(ctx, Drawn.ALL, true);
+  }
+
+  /**
+   * Applies the changes named by `flags`; `deep` syncs every child view in full too. A hidden
+   * node keeps its changes (and its subtree unbuilt) until it is shown, as PixiJS skips it anyway.
+   */
+  public apply(ctx: SyncContext, flags: number, deep: boolean): void {
     const n = this.node;
-    // Every node is visited every frame, so this path reads as few objects as it can: cached
-    // values live on the view, PixiJS is written only on change.
     const visible = n.active;
     if (visible !== this.shown) {
       this.shown = visible;
-      this.container.visible = visible;
+      if (this.leaf) this.leaf.setNodeShown(visible);
+      else this.container.visible = visible;
     }
-    if (!visible) return;
-
-    if (!this.isRoot) {
-      const c = this.container;
-      if (n.x !== this.x || n.y !== this.y) {
-        this.x = n.x;
-        this.y = n.y;
-        c.position.set(n.x, -n.y);
-      }
-      if (n.angle !== this.angle) {
-        this.angle = n.angle;
-        c.rotation = n.angle * DEG_TO_RAD;
-      }
-      if (n.scaleX !== this.sx || n.scaleY !== this.sy) {
-        this.sx = n.scaleX;
-        this.sy = n.scaleY;
-        this.scaleFactor = Math.max(Math.abs(n.scaleX), Math.abs(n.scaleY));
-        c.scale.set(n.scaleX, n.scaleY);
-      }
-      if (n.opacity !== this.opacity) {
-        this.opacity = n.opacity;
-        c.alpha = Math.max(0, Math.min(255, n.opacity)) / 255;
-      }
-      scale *= this.scaleFactor;
+    if (!visible) {
+      this.deferred |= flags;
+      if (deep) this.deferredDeep = true;
+      return;
+    }
+    if (this.deferred !== 0) {
+      flags |= this.deferred;
+      deep ||= this.deferredDeep;
+      this.deferred = 0;
+      this.deferredDeep = false;
     }
 
-    if (n.components.length !== this.componentCount) this.rebuildParts();
-    const parts = this.parts;
-    for (let i = 0; i < parts.length; i++) {
-      const p = parts[i];
-      if (p.component._destroyed) {
-        this.rebuildParts();
-        this.sync(ctx, scale);
-        return;
-      }
-      p.sync(n, ctx, scale);
+    if (flags & (Drawn.PARTS | Drawn.CHILDREN)) this.checkForm(flags);
+    if (flags & (Drawn.TRANSFORM | Drawn.OPACITY)) this.applyTransform();
+
+    if (flags & (Drawn.PARTS | Drawn.SIZE | Drawn.COLOR)) {
+      const parts = this.parts;
+      const scale = this.registry.polled.has(this) ? this.accumulatedScale() : 1;
+      for (let i = 0; i < parts.length; i++) parts[i].sync(n, ctx, scale);
     }
 
-    const kids = this.kids;
-    if (n.children.length === 0 && kids.length === 0) return;
-    const order = n.getChildrenInDrawOrder();
-    let same = order.length === kids.length;
-    if (same) {
-      for (let i = 0; i < order.length; i++) {
-        if (kids[i].node !== order[i]) {
-          same = false;
-          break;
-        }
+    if (flags & Drawn.CHILDREN || deep) this.syncChildren(ctx, deep);
+  }
+
+  /** Remakes the parts when the components changed; turns a leaf into a container when it must. */
+  private checkForm(flags: number): void {
+    const n = this.node;
+    if (flags & Drawn.PARTS) {
+      let stale = n.components.length !== this.componentCount;
+      for (let i = 0; i < this.parts.length && !stale; i++) {
+        const c = this.parts[i].component;
+        stale = c._destroyed || c.node !== n;
       }
+      if (stale) this.rebuildParts();
     }
-    if (!same) this.rebuildChildren(order);
-    const now = this.kids;
-    for (let i = 0; i < now.length; i++) now[i].sync(ctx, scale);
+    if (this.leaf && !this.leafStillFits()) this.toContainer();
+  }
+
+  /** A leaf stays one sprite while the node has no children and draws nothing else. */
+  private leafStillFits(): boolean {
+    const n = this.node;
+    const s = this.leaf!.component;
+    if (n.children.length > 0 || s._destroyed || s.node !== n || s.type !== 'simple') return false;
+    for (const c of n.components) if (c !== s && !c._destroyed && draws(c)) return false;
+    return !coversScreen(n);
+  }
+
+  private applyTransform(): void {
+    const n = this.node;
+    if (this.isRoot) return;
+    if (this.leaf) {
+      this.leaf.setNodeTransform(n);
+      return;
+    }
+    const c = this.container;
+    if (n.x !== this.x || n.y !== this.y) {
+      this.x = n.x;
+      this.y = n.y;
+      c.position.set(n.x, -n.y);
+    }
+    if (n.angle !== this.angle) {
+      this.angle = n.angle;
+      c.rotation = n.angle * DEG_TO_RAD;
+    }
+    if (n.scaleX !== this.sx || n.scaleY !== this.sy) {
+      this.sx = n.scaleX;
+      this.sy = n.scaleY;
+      c.scale.set(n.scaleX, n.scaleY);
+    }
+    if (n.opacity !== this.opacity) {
+      this.opacity = n.opacity;
+      c.alpha = Math.max(0, Math.min(255, n.opacity)) / 255;
+    }
+  }
+
+  /** The node's scale accumulated from the top of the tree, for parts sized in device pixels. */
+  private accumulatedScale(): number {
+    let s = 1;
+    for (let v: NodeView | null = this; v && !v.isRoot; v = v.parentView) {
+      s *= Math.max(Math.abs(v.node.scaleX), Math.abs(v.node.scaleY));
+    }
+    return s;
   }
 
   private rebuildParts(): void {
     const n = this.node;
     this.componentCount = n.components.length;
+    if (this.leaf && !this.leafStillFits()) this.toContainer();
     const keep = new Map<Component, Part>();
     for (const p of this.parts) {
       if (p instanceof BleedPart) continue; // kept by the sprite they belong to, below
@@ -206,39 +335,102 @@ export class NodeView {
     }
     for (const p of keep.values()) p.destroy();
     this.parts = next;
+    if (next.some(polledPart)) this.registry.polled.add(this);
+    else this.registry.polled.delete(this);
+    this.partCount = next.length;
+
+    if (!this.formChosen) {
+      this.formChosen = true;
+      const only = next.length === 1 ? next[0] : null;
+      // A view already placed as a container (it was hidden when put on screen) stays one.
+      if (
+        !this.isRoot &&
+        !this.group?.parent &&
+        only instanceof SpritePart &&
+        only.component.type === 'simple' &&
+        n.children.length === 0
+      ) {
+        this.leaf = only;
+        only.setLeaf(true);
+        this.shown = true;
+        return;
+      }
+    }
+    if (this.leaf) return;
     // Parts come first, in component order, below the children.
     const c = this.container;
     for (let i = 0; i < next.length; i++) {
       const d = next[i].display;
       if (c.children[i] !== d) c.addChildAt(d, i);
     }
-    this.partCount = next.length;
   }
 
-  private rebuildChildren(order: readonly Node[]): void {
+  /** The leaf sprite moves into a new container, which takes its place in the parent. */
+  private toContainer(): void {
+    const part = this.leaf!;
+    const sprite = part.display;
+    const c = this.container;
+    const parent = sprite.parent;
+    if (parent) parent.addChildAt(c, parent.getChildIndex(sprite));
+    this.leaf = null;
+    part.setLeaf(false);
+    c.addChildAt(sprite, 0);
+    c.visible = this.shown;
+    // The container carries the transform from now on.
+    this.x = Number.NaN;
+    this.angle = Number.NaN;
+    this.sx = Number.NaN;
+    this.opacity = -1;
+    this.applyTransform();
+  }
+
+  private syncChildren(ctx: SyncContext, deep: boolean): void {
+    const n = this.node;
+    const kids = this.kids;
+    if (n.children.length === 0 && kids.length === 0) return;
+    const order = n.getChildrenInDrawOrder();
+    let same = order.length === kids.length;
+    if (same) {
+      for (let i = 0; i < order.length; i++) {
+        if (kids[i].node !== order[i]) {
+          same = false;
+          break;
+        }
+      }
+    }
+    if (!same) this.rebuildChildren(order, ctx, deep);
+    else if (deep) for (let i = 0; i < kids.length; i++) kids[i].syncAll(ctx);
+  }
+
+  private rebuildChildren(order: readonly Node[], ctx: SyncContext, deep: boolean): void {
     const old = this.kids;
     for (let i = 0; i < old.length; i++) lookup.set(old[i].node, old[i]);
     const next: NodeView[] = [];
+    const fresh: NodeView[] = [];
     for (let i = 0; i < order.length; i++) {
       const child = order[i];
       const v = lookup.get(child) ?? this.registry.obtain(child);
       lookup.delete(child);
+      if (v.parentView !== this || deep) fresh.push(v);
       v.parentView = this;
       next.push(v);
     }
     for (const v of lookup.values()) {
       if (v.parentView === this) {
         v.parentView = null;
-        if (v.container.parent === this.container) this.container.removeChild(v.container);
+        const d = v.display;
+        if (d.parent === this.group) this.group!.removeChild(d);
         this.registry.dropped.push(v);
       }
     }
     lookup.clear();
     this.kids = next;
+    // A view new here is synced in full before it is placed: that is when it picks its form.
+    for (let i = 0; i < fresh.length; i++) fresh[i].syncAll(ctx);
     const c = this.container;
     const base = this.partCount;
     for (let i = 0; i < next.length; i++) {
-      const kc = next[i].container;
+      const kc = next[i].display;
       if (c.children[base + i] !== kc) c.addChildAt(kc, base + i);
     }
   }
@@ -251,7 +443,9 @@ export class NodeView {
     this.kids.length = 0;
     for (const p of this.parts) p.destroy();
     this.parts.length = 0;
+    this.leaf = null;
     this.registry.byNode.delete(this.node);
-    this.container.destroy();
+    this.registry.polled.delete(this);
+    this.group?.destroy();
   }
 }

@@ -1,6 +1,7 @@
 /**
  * Draws the runtime's node tree with PixiJS (WebGL). Each frame the director calls `render`:
- * the views are brought in step with the nodes (cheap when little changed), then PixiJS draws.
+ * the views of the nodes that changed are brought in step (nothing else is visited), then
+ * PixiJS draws.
  * The world container maps design space (y up, origin lower left) onto the canvas.
  */
 import { Container, type WebGLRenderer } from 'pixi.js';
@@ -20,6 +21,8 @@ export class PixiRenderer implements Renderer {
     textResolution: number;
     devicePixelsPerDesign: number;
   };
+  /** Set when the screen's scale changed: every view is synced again (text resolution, bleeds). */
+  private resyncAll = false;
   /** Milliseconds of the last frame's sync and draw calls, for the test hook and benchmarks. */
   public lastSyncMs = 0;
   public lastDrawMs = 0;
@@ -55,6 +58,7 @@ export class PixiRenderer implements Renderer {
     this.world.position.set(designLeft, designTop + this.designHeight * cssPerDesign);
     this.ctx.devicePixelsPerDesign = cssPerDesign * devicePixelRatio;
     this.ctx.textResolution = textureScale;
+    this.resyncAll = true;
   }
 
   public sceneChanged(sceneRoot: Node): void {
@@ -69,7 +73,11 @@ export class PixiRenderer implements Renderer {
       if (sceneRoot) this.attach(sceneRoot);
     }
     if (this.root) {
-      this.root.sync(this.ctx, 1);
+      if (this.resyncAll) {
+        this.resyncAll = false;
+        this.root.syncAll(this.ctx);
+      }
+      this.registry.sync(this.root, this.ctx);
       this.registry.destroyDropped();
     }
     const t1 = performance.now();

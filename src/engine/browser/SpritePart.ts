@@ -1,9 +1,12 @@
 /**
  * A Sprite on screen: its picture over the node's rectangle, tinted by the node's colour.
  * 'sliced' keeps a border unscaled (nine-slice); 'filled' shows the left share `fillRange`.
+ * A simple sprite that is all its node draws (a leaf) is the node's whole display: it then
+ * carries the node's position, angle, scale, opacity and activation too, with no container.
  */
 import { NineSliceSprite, Sprite as PixiSprite, Rectangle, Texture } from 'pixi.js';
 import type { SpriteFrame } from '../assets/SpriteFrame';
+import { DEG_TO_RAD } from '../core/math';
 import type { Node } from '../core/Node';
 import type { Sprite, SpriteType } from '../ui/Sprite';
 import { type Part, rgbOf, type SyncContext } from './Part';
@@ -26,6 +29,13 @@ export class SpritePart implements Part {
   private g = -1;
   private b = -1;
   private shown = true;
+  /** Leaf form: the node's own transform, folded into the sprite's. */
+  private leaf = false;
+  private nodeShown = true;
+  private px = 0;
+  private py = 0;
+  private nsx = 1;
+  private nsy = 1;
 
   constructor(public readonly component: Sprite) {
     this.display = new PixiSprite();
@@ -36,7 +46,7 @@ export class SpritePart implements Part {
     const live = s._live;
     if (live !== this.shown) {
       this.shown = live;
-      this.display.visible = live;
+      this.display.visible = live && this.nodeShown;
     }
     if (!live) return;
 
@@ -75,6 +85,45 @@ export class SpritePart implements Part {
       this.g = c.g;
       this.b = c.b;
       this.display.tint = rgbOf(c);
+    }
+  }
+
+  /** Switches the leaf form on or off; off, the sprite sits at its container's origin again. */
+  public setLeaf(on: boolean): void {
+    if (on === this.leaf) return;
+    this.leaf = on;
+    if (on) return;
+    const d = this.display;
+    this.px = 0;
+    this.py = 0;
+    this.nsx = 1;
+    this.nsy = 1;
+    d.rotation = 0;
+    d.alpha = 1;
+    this.setNodeShown(true);
+    if (this.texture) this.layout(this.fill);
+  }
+
+  /** Leaf form: the node's activation. */
+  public setNodeShown(on: boolean): void {
+    this.nodeShown = on;
+    this.display.visible = on && this.shown;
+  }
+
+  /** Leaf form: the node's position (y flipped), angle, scale and opacity. */
+  public setNodeTransform(node: Node): void {
+    const d = this.display;
+    this.px = node.x;
+    this.py = -node.y;
+    d.position.set(this.px, this.py);
+    d.rotation = node.angle * DEG_TO_RAD;
+    d.alpha = Math.max(0, Math.min(255, node.opacity)) / 255;
+    if (node.scaleX !== this.nsx || node.scaleY !== this.nsy) {
+      this.nsx = node.scaleX;
+      this.nsy = node.scaleY;
+      const tex = this.texture;
+      if (tex && d.texture === tex)
+        d.scale.set((this.nsx * this.w) / tex.width, (this.nsy * this.h) / tex.height);
     }
   }
 
@@ -130,8 +179,8 @@ export class SpritePart implements Part {
     }
     if (d.texture !== tex) d.texture = tex;
     d.anchor.set(this.ax, 1 - this.ay);
-    d.position.set(0, 0);
-    d.scale.set(w / tex.width, h / tex.height);
+    d.position.set(this.px, this.py);
+    d.scale.set((this.nsx * w) / tex.width, (this.nsy * h) / tex.height);
   }
 
   /** Simple and filled sprites share a plain sprite; sliced ones need a nine-slice sprite. */
@@ -140,7 +189,7 @@ export class SpritePart implements Part {
     const wantSliced = this.type === 'sliced';
     if (wantSliced === old instanceof NineSliceSprite) return;
     const next = wantSliced ? new NineSliceSprite({ texture: Texture.EMPTY }) : new PixiSprite();
-    next.visible = this.shown;
+    next.visible = this.shown && this.nodeShown;
     next.tint = old.tint;
     const parent = old.parent;
     if (parent) parent.addChildAt(next, parent.getChildIndex(old));

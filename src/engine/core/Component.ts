@@ -2,6 +2,7 @@
  * Base of all screen logic. Subclasses declare any of the lifecycle methods; editor properties are
  * plain fields that scene data sets before `onLoad`.
  */
+import { Drawn } from './drawChanges';
 import { lifecycle } from './lifecycle';
 import type { Node } from './Node';
 import { componentName } from './registry';
@@ -38,6 +39,11 @@ export abstract class Component {
     if (!this.node?._activeInHierarchy) return;
     if (v) lifecycle.activateComponent(this);
     else lifecycle.disableComponent(this);
+  }
+
+  /** Drawing components call this from the setters of what they draw, so the renderer looks again. */
+  protected drawnChanged(): void {
+    this.node?._markDrawn(Drawn.PARTS);
   }
 
   public get enabledInHierarchy(): boolean {

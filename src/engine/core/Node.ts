@@ -3,7 +3,8 @@
  * with its components and its event listeners. Space is y-up; angles are degrees, clockwise.
  */
 import type { Component, ComponentClass } from './Component';
-import { type Color, color } from './color';
+import { type Color, color, WHITE } from './color';
+import { Drawn, drawChanges } from './drawChanges';
 import { EventTarget } from './EventTarget';
 import { lifecycle } from './lifecycle';
 import {
@@ -40,22 +41,144 @@ export class Node extends EventTarget {
   public readonly children: Node[] = [];
   public readonly components: Component[] = [];
 
-  public x = 0;
-  public y = 0;
+  // Drawn values live behind setters that flag the node for the renderer (see drawChanges).
+  private _x = 0;
+  private _y = 0;
+  private _angle = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _opacity = 255;
+  private _color: Color = WHITE;
+  /** @internal what changed since the renderer last looked (Drawn flags). */
+  public _drawFlags: number = Drawn.ALL;
+
+  /** @internal flags a drawn value as changed. */
+  public _markDrawn(flag: number): void {
+    if (this._drawFlags === 0 && drawChanges.listening) drawChanges.nodes.push(this);
+    this._drawFlags |= flag;
+  }
+
+  public get x(): number {
+    return this._x;
+  }
+
+  public set x(v: number) {
+    if (v === this._x) return;
+    this._x = v;
+    this._markDrawn(Drawn.TRANSFORM);
+  }
+
+  public get y(): number {
+    return this._y;
+  }
+
+  public set y(v: number) {
+    if (v === this._y) return;
+    this._y = v;
+    this._markDrawn(Drawn.TRANSFORM);
+  }
+
   /** Degrees, clockwise. */
-  public angle = 0;
-  public scaleX = 1;
-  public scaleY = 1;
-  public width = 0;
-  public height = 0;
-  public anchorX = 0.5;
-  public anchorY = 0.5;
+  public get angle(): number {
+    return this._angle;
+  }
+
+  public set angle(v: number) {
+    if (v === this._angle) return;
+    this._angle = v;
+    this._markDrawn(Drawn.TRANSFORM);
+  }
+
+  public get scaleX(): number {
+    return this._scaleX;
+  }
+
+  public set scaleX(v: number) {
+    if (v === this._scaleX) return;
+    this._scaleX = v;
+    this._markDrawn(Drawn.TRANSFORM);
+  }
+
+  public get scaleY(): number {
+    return this._scaleY;
+  }
+
+  public set scaleY(v: number) {
+    if (v === this._scaleY) return;
+    this._scaleY = v;
+    this._markDrawn(Drawn.TRANSFORM);
+  }
+
+  public get width(): number {
+    return this._width;
+  }
+
+  public set width(v: number) {
+    if (v === this._width) return;
+    this._width = v;
+    this._markDrawn(Drawn.SIZE);
+  }
+
+  public get height(): number {
+    return this._height;
+  }
+
+  public set height(v: number) {
+    if (v === this._height) return;
+    this._height = v;
+    this._markDrawn(Drawn.SIZE);
+  }
+
+  public get anchorX(): number {
+    return this._anchorX;
+  }
+
+  public set anchorX(v: number) {
+    if (v === this._anchorX) return;
+    this._anchorX = v;
+    this._markDrawn(Drawn.SIZE);
+  }
+
+  public get anchorY(): number {
+    return this._anchorY;
+  }
+
+  public set anchorY(v: number) {
+    if (v === this._anchorY) return;
+    this._anchorY = v;
+    this._markDrawn(Drawn.SIZE);
+  }
+
   /** 0–255, multiplied down the tree when drawn. */
-  public opacity = 255;
-  public color: Color = color();
+  public get opacity(): number {
+    return this._opacity;
+  }
+
+  public set opacity(v: number) {
+    if (v === this._opacity) return;
+    this._opacity = v;
+    this._markDrawn(Drawn.OPACITY);
+  }
+
+  /** Colours are immutable: give the node a new one (`color(r, g, b)`) to change it. */
+  public get color(): Color {
+    return this._color;
+  }
+
+  public set color(c: Color) {
+    const o = this._color;
+    if (c === o) return;
+    // A colour literal given here could still be changed by whoever made it: keep a frozen copy.
+    this._color = Object.isFrozen(c) ? c : color(c.r, c.g, c.b, c.a);
+    if (c.r !== o.r || c.g !== o.g || c.b !== o.b || c.a !== o.a) this._markDrawn(Drawn.COLOR);
+  }
 
   private _zIndex = 0;
-  /** Set when children or their draw order changed; the renderer and hit tests re-sort then. */
+  /** Set when children or their draw order changed; hit tests and the draw order re-sort then. */
   public orderDirty = false;
   private _sorted: Node[] = [];
 
@@ -135,7 +258,7 @@ export class Node extends EventTarget {
   public set zIndex(z: number) {
     if (z === this._zIndex) return;
     this._zIndex = z;
-    if (this.parent) this.parent.orderDirty = true;
+    if (this.parent) this.parent.childrenChanged();
   }
 
   /** Local matrix: translate · rotate (clockwise) · scale. */
@@ -265,7 +388,7 @@ export class Node extends EventTarget {
     if (child.parent) child.removeFromParent();
     child.parent = this;
     this.children.push(child);
-    this.orderDirty = true;
+    this.childrenChanged();
     if (this._activeInHierarchy && child._active) lifecycle.activate(child);
   }
 
@@ -281,7 +404,7 @@ export class Node extends EventTarget {
     if (this._activeInHierarchy) lifecycle.deactivate(this);
     const i = p.children.indexOf(this);
     if (i >= 0) p.children.splice(i, 1);
-    p.orderDirty = true;
+    p.childrenChanged();
     this.parent = null;
   }
 
@@ -330,7 +453,13 @@ export class Node extends EventTarget {
     if (from === to) return;
     list.splice(from, 1);
     list.splice(to, 0, this);
-    p.orderDirty = true;
+    p.childrenChanged();
+  }
+
+  /** @internal the children, or their draw order, changed. */
+  public childrenChanged(): void {
+    this.orderDirty = true;
+    this._markDrawn(Drawn.CHILDREN);
   }
 
   /** Children in draw order: ascending zIndex, equal zIndex in child order. Cached until changed. */
@@ -375,6 +504,7 @@ export class Node extends EventTarget {
     v = !!v;
     if (this._active === v || this._destroyed) return;
     this._active = v;
+    this._markDrawn(Drawn.ACTIVE);
     const parentActive = this.parent ? this.parent._activeInHierarchy : false;
     if (!parentActive) return;
     if (v) lifecycle.activate(this);
@@ -402,6 +532,7 @@ export class Node extends EventTarget {
     const comp = new cls();
     comp.node = this;
     this.components.push(comp);
+    this._markDrawn(Drawn.PARTS);
     if (this._activeInHierarchy) lifecycle.activateComponent(comp);
     return comp;
   }

@@ -1,13 +1,17 @@
-/** An RGBA colour with 0–255 channels. Node opacity is kept apart from `a`, as the scene data sets them apart. */
+/**
+ * An RGBA colour with 0–255 channels. Node opacity is kept apart from `a`, as the scene data sets
+ * them apart. Colours are values: never changed in place (they are frozen), so that whoever holds
+ * one, a node's setter included, sees every change as a new colour.
+ */
 export interface Color {
-  r: number;
-  g: number;
-  b: number;
-  a: number;
+  readonly r: number;
+  readonly g: number;
+  readonly b: number;
+  readonly a: number;
 }
 
 export function color(r = 255, g = 255, b = 255, a = 255): Color {
-  return { r, g, b, a };
+  return Object.freeze({ r, g, b, a });
 }
 
 /** Parses "#rgb", "#rrggbb" or "#rrggbbaa". */
@@ -22,7 +26,7 @@ export function parseColor(text: string): Color {
       : hex;
   if (!/^[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/.test(full)) throw new Error(`not a colour: "${text}"`);
   const n = (i: number) => Number.parseInt(full.slice(i, i + 2), 16);
-  return { r: n(0), g: n(2), b: n(4), a: full.length === 8 ? n(6) : 255 };
+  return color(n(0), n(2), n(4), full.length === 8 ? n(6) : 255);
 }
 
-export const WHITE: Readonly<Color> = Object.freeze(color());
+export const WHITE: Color = color();

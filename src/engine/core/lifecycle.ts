@@ -5,6 +5,7 @@
  */
 import { ActionManager } from '../actions/ActionManager';
 import type { Component } from './Component';
+import { Drawn } from './drawChanges';
 import { failures, reportFailure } from './failure';
 import type { Node } from './Node';
 import { Scheduler } from './Scheduler';
@@ -123,6 +124,7 @@ class Lifecycle {
   private enable(c: Component): void {
     if (c._live) return;
     c._live = true;
+    c.node._markDrawn(Drawn.PARTS);
     if (!c._started) this.toStart.add(c);
     if (c.update) this.updaters.add(c);
     if (c.lateUpdate) this.lateUpdaters.add(c);
@@ -131,6 +133,7 @@ class Lifecycle {
 
   private disable(c: Component): void {
     c._live = false;
+    c.node._markDrawn(Drawn.PARTS);
     if (!c._started) this.toStart.remove(c);
     if (c.update) this.updaters.remove(c);
     if (c.lateUpdate) this.lateUpdaters.remove(c);
@@ -153,6 +156,7 @@ class Lifecycle {
     if (c._destroyed) return;
     if (c._live) this.disable(c);
     c._destroyed = true;
+    c.node?._markDrawn(Drawn.PARTS);
     this.componentDestroyQueue.push(c);
   }
 
@@ -216,6 +220,7 @@ class Lifecycle {
       const list = c.node.components;
       const i = list.indexOf(c);
       if (i >= 0) list.splice(i, 1);
+      c.node._markDrawn(Drawn.PARTS);
     }
     while (this.destroyQueue.length > 0) {
       const node = this.destroyQueue.shift()!;
@@ -223,7 +228,7 @@ class Lifecycle {
         const siblings = node.parent.children;
         const i = siblings.indexOf(node);
         if (i >= 0) siblings.splice(i, 1);
-        node.parent.orderDirty = true;
+        node.parent.childrenChanged();
         node.parent = null;
       }
       this.finishNode(node);

@@ -5,6 +5,7 @@
  */
 import { audioEngine } from '../audio/AudioEngine';
 import { Component } from '../core/Component';
+import { type Color, color } from '../core/color';
 import { reportFailure } from '../core/failure';
 import { log } from '../core/log';
 import { type Node, NodeEvent } from '../core/Node';
@@ -37,7 +38,7 @@ export class Button extends Component {
 
   private baseScaleX = 1;
   private baseScaleY = 1;
-  private baseColor = { r: 255, g: 255, b: 255 };
+  private baseColor: Color = color();
 
   public onEnable(): void {
     this.node.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
@@ -121,7 +122,7 @@ export class Button extends Component {
     if (p) {
       this.baseScaleX = this.node.scaleX;
       this.baseScaleY = this.node.scaleY;
-      this.baseColor = { r: this.node.color.r, g: this.node.color.g, b: this.node.color.b };
+      this.baseColor = this.node.color;
     }
     this.showPressed(p);
   }
@@ -133,9 +134,13 @@ export class Button extends Component {
       this.node.scaleY = this.baseScaleY * f;
     } else if (this.transition === 'color') {
       const f = on ? 0.8 : 1;
-      this.node.color.r = Math.round(this.baseColor.r * f);
-      this.node.color.g = Math.round(this.baseColor.g * f);
-      this.node.color.b = Math.round(this.baseColor.b * f);
+      const b = this.baseColor;
+      this.node.color = color(
+        Math.round(b.r * f),
+        Math.round(b.g * f),
+        Math.round(b.b * f),
+        this.node.color.a,
+      );
     }
   }
 }

@@ -25,25 +25,51 @@ export class Graphics extends Component {
   public lineWidth = 4;
   public strokeColor: Color = color(0, 0, 0, 255);
   public fillColor: Color = color(255, 255, 255, 255);
-  public lineCap: 'butt' | 'round' | 'square' = 'round';
-  public lineJoin: 'miter' | 'round' | 'bevel' = 'round';
+  private _lineCap: 'butt' | 'round' | 'square' = 'round';
+  private _lineJoin: 'miter' | 'round' | 'bevel' = 'round';
   /** Flat command list: opcode then its numbers; stroke and fill carry colour and width. */
   public readonly commands: number[] = [];
   public version = 0;
 
+  public get lineCap(): 'butt' | 'round' | 'square' {
+    return this._lineCap;
+  }
+
+  public set lineCap(v: 'butt' | 'round' | 'square') {
+    if (v === this._lineCap) return;
+    this._lineCap = v;
+    this.drawnChanged();
+  }
+
+  public get lineJoin(): 'miter' | 'round' | 'bevel' {
+    return this._lineJoin;
+  }
+
+  public set lineJoin(v: 'miter' | 'round' | 'bevel') {
+    if (v === this._lineJoin) return;
+    this._lineJoin = v;
+    this.drawnChanged();
+  }
+
+  /** The command list changed: the renderer replays it. */
+  private changed(): void {
+    this.version++;
+    this.drawnChanged();
+  }
+
   private push(...nums: number[]): void {
     for (const n of nums) this.commands.push(n);
-    this.version++;
+    this.changed();
   }
 
   public moveTo(x: number, y: number): void {
     this.commands.push(GfxOp.MoveTo, x, y);
-    this.version++;
+    this.changed();
   }
 
   public lineTo(x: number, y: number): void {
     this.commands.push(GfxOp.LineTo, x, y);
-    this.version++;
+    this.changed();
   }
 
   public bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void {
@@ -72,24 +98,24 @@ export class Graphics extends Component {
 
   public close(): void {
     this.commands.push(GfxOp.Close);
-    this.version++;
+    this.changed();
   }
 
   public stroke(): void {
     const c = this.strokeColor;
     this.commands.push(GfxOp.Stroke, c.r, c.g, c.b, c.a, this.lineWidth);
-    this.version++;
+    this.changed();
   }
 
   public fill(): void {
     const c = this.fillColor;
     this.commands.push(GfxOp.Fill, c.r, c.g, c.b, c.a);
-    this.version++;
+    this.changed();
   }
 
   public clear(): void {
     this.commands.length = 0;
-    this.version++;
+    this.changed();
   }
 
   /** Number of stroke commands since the last clear (handy in tests). */

@@ -3,7 +3,17 @@ import { Component } from '../core/Component';
 import { registerComponent } from '../core/registry';
 
 export class Mask extends Component {
-  public shape: 'rect' | 'ellipse' = 'rect';
+  private _shape: 'rect' | 'ellipse' = 'rect';
+
+  public get shape(): 'rect' | 'ellipse' {
+    return this._shape;
+  }
+
+  public set shape(v: 'rect' | 'ellipse') {
+    if (v === this._shape) return;
+    this._shape = v;
+    this.drawnChanged();
+  }
 
   public onEnable(): void {
     this.node._clipsChildren = true;

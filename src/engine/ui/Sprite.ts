@@ -10,13 +10,43 @@ export class Sprite extends Component {
   private _frame: SpriteFrame | null = null;
   /** 'raw' sizes the node to the picture whenever the picture changes; 'custom' keeps the node's size. */
   public sizeMode: SpriteSizeMode = 'raw';
-  public type: SpriteType = 'simple';
-  /** Sliced sprites keep this border (design px) unscaled. */
-  public sliceBorder = 0;
-  /** Filled sprites show this share (0–1) of the picture, from the left. */
-  public fillRange = 1;
-  /** Bumped whenever what is drawn changes, so the renderer updates only then. */
+  private _type: SpriteType = 'simple';
+  private _sliceBorder = 0;
+  private _fillRange = 1;
+  /** Bumped whenever the picture changes. */
   public version = 0;
+
+  public get type(): SpriteType {
+    return this._type;
+  }
+
+  public set type(v: SpriteType) {
+    if (v === this._type) return;
+    this._type = v;
+    this.drawnChanged();
+  }
+
+  /** Sliced sprites keep this border (design px) unscaled. */
+  public get sliceBorder(): number {
+    return this._sliceBorder;
+  }
+
+  public set sliceBorder(v: number) {
+    if (v === this._sliceBorder) return;
+    this._sliceBorder = v;
+    this.drawnChanged();
+  }
+
+  /** Filled sprites show this share (0–1) of the picture, from the left. */
+  public get fillRange(): number {
+    return this._fillRange;
+  }
+
+  public set fillRange(v: number) {
+    if (v === this._fillRange) return;
+    this._fillRange = v;
+    this.drawnChanged();
+  }
 
   public get spriteFrame(): SpriteFrame | null {
     return this._frame;
@@ -26,6 +56,7 @@ export class Sprite extends Component {
     if (this._frame === f) return;
     this._frame = f;
     this.version++;
+    this.drawnChanged();
     // Before load, scene data may still be setting sizeMode; onLoad applies 'raw' then.
     if (f && this.node && this._loaded && this.sizeMode === 'raw')
       this.node.setContentSize(f.width, f.height);

@@ -38,7 +38,7 @@ afterEach(() => {
   director.reset();
 });
 
-const sync = () => rootView.sync(ctx, 1);
+const sync = () => registry.sync(rootView, ctx);
 
 function meshOn(node: Node) {
   return registry.byNode.get(node)!.container.children[0] as import('pixi.js').Mesh<Geometry>;

@@ -5,6 +5,7 @@ import { SpriteFrame } from '../../../src/engine/assets/SpriteFrame';
 import { type NodeView, ViewRegistry } from '../../../src/engine/browser/NodeView';
 import type { SyncContext } from '../../../src/engine/browser/Part';
 import { PictureTextures } from '../../../src/engine/browser/PictureTextures';
+import { color } from '../../../src/engine/core/color';
 import { director } from '../../../src/engine/core/Director';
 import { lifecycle } from '../../../src/engine/core/lifecycle';
 import { log } from '../../../src/engine/core/log';
@@ -43,7 +44,7 @@ afterEach(() => {
 });
 
 function sync(): void {
-  rootView.sync(ctx, 1);
+  registry.sync(rootView, ctx);
   registry.destroyDropped();
 }
 
@@ -56,7 +57,10 @@ function add(parent: Node, name: string, props: Partial<Node> = {}): Node {
 
 const view = (n: Node) => registry.byNode.get(n)!;
 const childNodes = (c: Container) =>
-  c.children.map((k) => [...registry.byNode.values()].find((v) => v.container === k)?.node.name);
+  c.children.map((k) => [...registry.byNode.values()].find((v) => v.display === k)?.node.name);
+/** The PixiJS sprite drawing a node's first Sprite: the leaf itself, or the container's first child. */
+const spriteOf = (n: Node) =>
+  (view(n).isLeaf ? view(n).display : view(n).container.children[0]) as import('pixi.js').Sprite;
 
 describe('node views', () => {
   it('carry the transform, y flipped, angle clockwise in radians, opacity 0–255 as alpha', () => {
@@ -117,8 +121,9 @@ describe('node views', () => {
     sync();
     const ticks = () =>
       [...registry.byNode.values()].flatMap((v) => [
-        v.container._didContainerChangeTick,
-        ...v.container.children.map((k) => k._didViewChangeTick + k._didContainerChangeTick * 4096),
+        v.display._didContainerChangeTick,
+        v.display._didViewChangeTick,
+        ...v.display.children.map((k) => k._didViewChangeTick + k._didContainerChangeTick * 4096),
       ]);
     const before = ticks();
     sync();
@@ -140,9 +145,9 @@ describe('sprites', () => {
 
   it('cover the node rectangle from its anchor, tinted by the node colour', () => {
     const { n } = spriteNode();
-    n.color = { r: 255, g: 0, b: 0, a: 255 };
+    n.color = color(255, 0, 0);
     sync();
-    const d = view(n).container.children[0] as import('pixi.js').Sprite;
+    const d = spriteOf(n);
     // Anchor (0, 1) in y-up space is the top-left corner: pixi anchor (0, 0).
     expect([d.anchor.x, d.anchor.y]).toEqual([0, 0]);
     expect([d.scale.x, d.scale.y]).toEqual([2, 2]);
@@ -176,7 +181,7 @@ describe('sprites', () => {
     const n = add(root, 'x', { width: 10, height: 10 });
     n.addComponent(Sprite).spriteFrame = new SpriteFrame('nothing', 'nothing', 10, 10);
     sync();
-    expect(view(n).container.children[0].renderable).toBe(false);
+    expect(spriteOf(n).renderable).toBe(false);
     expect(log.lines.some((l) => l.includes('"nothing"'))).toBe(true);
   });
 });

@@ -36,7 +36,7 @@ describe('ParticleSystem on screen', () => {
     const system = n.addComponent(ParticleSystem);
     system.capacity = 64;
     const pool = system.pool;
-    rootView.sync(ctx, 1);
+    registry.sync(rootView, ctx);
     const mesh = registry.byNode.get(n)!.container.children[0] as Mesh<Geometry>;
     expect(mesh.renderable).toBe(false);
     expect(mesh.blendMode).toBe('add');
@@ -46,7 +46,7 @@ describe('ParticleSystem on screen', () => {
 
     for (let i = 0; i < 40; i++) pool.spawn(i, 0, 0, 0, look);
     system.update(1 / 60);
-    rootView.sync(ctx, 1);
+    registry.sync(rootView, ctx);
     expect(mesh.renderable).toBe(true);
     expect(mesh.geometry).toBe(geometry);
     expect(geometry.indexCount).toBe(40);
@@ -55,7 +55,7 @@ describe('ParticleSystem on screen', () => {
     expect(geometry.getBuffer('aColor').data.buffer).toBe(pool.looks);
 
     for (let i = 0; i < 90; i++) system.update(1 / 60);
-    rootView.sync(ctx, 1);
+    registry.sync(rootView, ctx);
     expect(pool.count).toBe(0);
     expect(mesh.renderable).toBe(false);
   });
@@ -65,11 +65,11 @@ describe('ParticleSystem on screen', () => {
     root.addChild(n);
     const system = n.addComponent(ParticleSystem);
     system.additive = false;
-    rootView.sync(ctx, 1);
+    registry.sync(rootView, ctx);
     const mesh = registry.byNode.get(n)!.container.children[0] as Mesh<Geometry>;
     expect(mesh.blendMode).toBe('normal');
     n.active = false;
-    rootView.sync(ctx, 1);
+    registry.sync(rootView, ctx);
     expect(registry.byNode.get(n)!.container.visible).toBe(false);
   });
 });
