@@ -143,6 +143,8 @@ export class ViewRegistry {
     this.byNode.clear();
     this.dropped.length = 0;
     this.polled.clear();
+    // Nodes still flagged keep their flags: their new views are synced in full.
+    drawChanges.nodes.length = 0;
   }
 }
 

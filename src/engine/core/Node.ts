@@ -22,7 +22,6 @@ import {
 import { findComponentClass } from './registry';
 
 const scratchMat = mat2d();
-const scratchMat2 = mat2d();
 const scratchVec = vec2();
 
 /** Touch event types the input system dispatches to nodes. */
@@ -53,6 +52,16 @@ export class Node extends EventTarget {
   private _anchorY = 0.5;
   private _opacity = 255;
   private _color: Color = WHITE;
+  /**
+   * The world matrix, kept until it may have changed: this node's own transform changed, or its
+   * parent's world matrix was remade (its `_worldVersion` moved on), or the parent is another.
+   * A move therefore reaches the descendants when they are next asked, not by visiting them.
+   */
+  private readonly _world = mat2d();
+  private _localChanged = true;
+  private _worldParent: Node | null = null;
+  private _worldParentVersion = -2;
+  private _worldVersion = 0;
   /** @internal what changed since the renderer last looked (Drawn flags). */
   public _drawFlags: number = Drawn.ALL;
 
@@ -69,6 +78,7 @@ export class Node extends EventTarget {
   public set x(v: number) {
     if (v === this._x) return;
     this._x = v;
+    this._localChanged = true;
     this._markDrawn(Drawn.TRANSFORM);
   }
 
@@ -79,6 +89,7 @@ export class Node extends EventTarget {
   public set y(v: number) {
     if (v === this._y) return;
     this._y = v;
+    this._localChanged = true;
     this._markDrawn(Drawn.TRANSFORM);
   }
 
@@ -90,6 +101,7 @@ export class Node extends EventTarget {
   public set angle(v: number) {
     if (v === this._angle) return;
     this._angle = v;
+    this._localChanged = true;
     this._markDrawn(Drawn.TRANSFORM);
   }
 
@@ -100,6 +112,7 @@ export class Node extends EventTarget {
   public set scaleX(v: number) {
     if (v === this._scaleX) return;
     this._scaleX = v;
+    this._localChanged = true;
     this._markDrawn(Drawn.TRANSFORM);
   }
 
@@ -110,6 +123,7 @@ export class Node extends EventTarget {
   public set scaleY(v: number) {
     if (v === this._scaleY) return;
     this._scaleY = v;
+    this._localChanged = true;
     this._markDrawn(Drawn.TRANSFORM);
   }
 
@@ -277,13 +291,32 @@ export class Node extends EventTarget {
 
   /** From this node's anchor-relative space to world (scene root) space. */
   public getWorldMatrix(out: Mat2D): Mat2D {
-    this.getLocalMatrix(out);
-    let p = this.parent;
-    while (p && !p._isSceneRoot) {
-      matMultiply(out, p.getLocalMatrix(scratchMat2), out);
-      p = p.parent;
-    }
+    const w = this.worldMatrix();
+    out.a = w.a;
+    out.b = w.b;
+    out.c = w.c;
+    out.d = w.d;
+    out.tx = w.tx;
+    out.ty = w.ty;
     return out;
+  }
+
+  /** The cached world matrix, remade only when it may have changed (see `_world`). */
+  private worldMatrix(): Mat2D {
+    const p = this.parent;
+    // The scene root's own transform is not part of world space.
+    const top = !p || p._isSceneRoot;
+    const parentWorld = top ? null : p.worldMatrix();
+    const parentVersion = top ? -1 : p._worldVersion;
+    if (this._localChanged || this._worldParent !== p || this._worldParentVersion !== parentVersion) {
+      this._localChanged = false;
+      this._worldParent = p;
+      this._worldParentVersion = parentVersion;
+      this._worldVersion++;
+      this.getLocalMatrix(this._world);
+      if (parentWorld) matMultiply(this._world, parentWorld, this._world);
+    }
+    return this._world;
   }
 
   /** World point → this node's space relative to its anchor. */
