@@ -64,6 +64,7 @@ void BrowserGame.boot({ edition, drawPicture: pictureDrawer(edition), renderSoun
     game.onFrameEnd = (ms) => {
       bench.samples.push(ms);
       bench.syncSamples.push(game.renderer.lastSyncMs);
+      bench.drawSamples.push(game.renderer.lastDrawMs);
     };
   },
 );

@@ -27,6 +27,8 @@ export interface BenchSamples {
   samples: number[];
   /** The runtime page only: the part spent bringing PixiJS in step with the nodes, ms. */
   syncSamples: number[];
+  /** The runtime page only: the part spent in PixiJS's render call, ms. */
+  drawSamples: number[];
   reset(): void;
 }
 
@@ -38,9 +40,11 @@ export function exposeSamples(): BenchSamples {
   const bench: BenchSamples = {
     samples: [],
     syncSamples: [],
+    drawSamples: [],
     reset: () => {
       bench.samples.length = 0;
       bench.syncSamples.length = 0;
+      bench.drawSamples.length = 0;
     },
   };
   (window as BenchWindow).__bench = bench;

@@ -5,7 +5,8 @@
  * around it (runtime tick with sync and draw calls; the plain page's update and render), not the
  * interval between frames, which the display caps. Pages alternate, three rounds each, so that
  * a busy machine slows both alike. Goal: runtime / plain ≤ 1.10.
- * Run: node --import tsx bench/browser/sprites.bench.ts (needs Chromium: see the README)
+ * Run: node --import tsx bench/browser/sprites.bench.ts (needs Chromium: see the README);
+ * SPRITES_ROUNDS=n sets the rounds, SPRITES_SLOWDOWN=4 slows the CPU fourfold as a mid-range phone.
  */
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -19,7 +20,7 @@ import type { BenchWindow } from './sprites-scene';
 
 const WARM_UP_MS = 1500;
 const RUN_MS = 5000;
-const ROUNDS = 3;
+const ROUNDS = Number(process.env.SPRITES_ROUNDS ?? 3);
 const GOAL = 1.1;
 /** CPU slowdown applied through the DevTools protocol (SPRITES_SLOWDOWN=4 stands for a mid-range phone). */
 const SLOWDOWN = Number(process.env.SPRITES_SLOWDOWN ?? 1);
@@ -61,6 +62,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const results: Record<'runtime' | 'plain', number[]> = { runtime: [], plain: [] };
   const sync: number[] = [];
+  const draw: number[] = [];
   try {
     for (let round = 0; round < ROUNDS; round++) {
       for (const name of ['runtime', 'plain'] as const) {
@@ -79,11 +81,16 @@ async function main(): Promise<void> {
         await page.waitForTimeout(WARM_UP_MS);
         await page.evaluate(() => (window as BenchWindow).__bench!.reset());
         await page.waitForTimeout(RUN_MS);
-        const { samples, syncSamples } = await page.evaluate(() => {
+        const { samples, syncSamples, drawSamples } = await page.evaluate(() => {
           const b = (window as BenchWindow).__bench!;
-          return { samples: b.samples.slice(), syncSamples: b.syncSamples.slice() };
+          return {
+            samples: b.samples.slice(),
+            syncSamples: b.syncSamples.slice(),
+            drawSamples: b.drawSamples.slice(),
+          };
         });
         sync.push(...syncSamples);
+        draw.push(...drawSamples);
         if (errors.length > 0) throw new Error(`${name} page: ${errors.join('; ')}`);
         results[name].push(...samples);
         await page.close();
@@ -106,9 +113,12 @@ async function main(): Promise<void> {
   console.log(row('plain', plain));
   const ratio = rt.mean / plain.mean;
   const medianRatio = rt.median / plain.median;
-  const syncMean = sync.reduce((a, b) => a + b, 0) / Math.max(1, sync.length);
+  const meanOf = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / Math.max(1, xs.length);
+  const syncMean = meanOf(sync);
+  const drawMean = meanOf(draw);
   console.log(
-    `runtime: of its ${rt.mean.toFixed(3)} ms, ${syncMean.toFixed(3)} ms bring PixiJS in step with the nodes`,
+    `runtime: of its ${rt.mean.toFixed(3)} ms, ${syncMean.toFixed(3)} ms bring PixiJS in step with the nodes, ` +
+      `${drawMean.toFixed(3)} ms are PixiJS's render call, ${(rt.mean - syncMean - drawMean).toFixed(3)} ms the frame's logic`,
   );
   console.log(
     `ratio runtime / plain: ${ratio.toFixed(3)} (mean), ${medianRatio.toFixed(3)} (median) ${atMost(ratio, GOAL)}`,
