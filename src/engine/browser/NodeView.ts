@@ -93,6 +93,7 @@ export class ViewRegistry {
     if (!v) {
       v = new NodeView(node, this);
       this.byNode.set(node, v);
+      node._view = v;
     }
     return v;
   }
@@ -116,8 +117,8 @@ export class ViewRegistry {
       const n = list[i];
       const flags = n._drawFlags;
       if (flags === 0) continue;
-      const v = this.byNode.get(n);
-      if (!v?.onScreen) continue;
+      const v = n._view as NodeView | null;
+      if (!v?.onScreen || v.registry !== this) continue;
       n._drawFlags = 0;
       v.apply(ctx, flags, false);
       synced++;
@@ -140,6 +141,7 @@ export class ViewRegistry {
 
   public clear(): void {
     for (const v of [...this.byNode.values()]) if (v.parentView === null) v.destroy();
+    for (const [node, v] of this.byNode) if (node._view === v) node._view = null;
     this.byNode.clear();
     this.dropped.length = 0;
     this.polled.clear();
@@ -179,7 +181,7 @@ export class NodeView {
 
   constructor(
     public readonly node: Node,
-    private readonly registry: ViewRegistry,
+    /** @internal */ public readonly registry: ViewRegistry,
   ) {}
 
   /** The container of the node's parts and children's displays (made when first asked for). */
@@ -448,6 +450,7 @@ export class NodeView {
     this.leaf = null;
     this.registry.byNode.delete(this.node);
     this.registry.polled.delete(this);
+    if (this.node._view === this) this.node._view = null;
     this.group?.destroy();
   }
 }

@@ -62,6 +62,8 @@ export class Node extends EventTarget {
   private _worldParent: Node | null = null;
   private _worldParentVersion = -2;
   private _worldVersion = 0;
+  /** @internal the renderer's view of this node, so that finding it costs no lookup. */
+  public _view: unknown = null;
   /** @internal what changed since the renderer last looked (Drawn flags). */
   public _drawFlags: number = Drawn.ALL;
 
