@@ -120,8 +120,11 @@ export class ViewRegistry {
       const v = n._view as NodeView | null;
       if (!v?.onScreen || v.registry !== this) continue;
       n._drawFlags = 0;
-      v.apply(ctx, flags, false);
       synced++;
+      // The common case, a shown leaf sprite that only moved, goes straight to its sprite.
+      const leaf = v.leafMoved(flags);
+      if (leaf) leaf.setNodeTransform(n);
+      else v.apply(ctx, flags, false);
     }
     list.length = 0;
     for (const v of this.polled) {
@@ -202,6 +205,13 @@ export class NodeView {
   /** Part of the tree on screen (or the top of it), so its changes are drawn. */
   public get onScreen(): boolean {
     return !this.destroyed && (this.isRoot || this.parentView !== null);
+  }
+
+  /** The leaf sprite, when `flags` name only a move and nothing else waits to be applied. */
+  public leafMoved(flags: number): SpritePart | null {
+    return flags === Drawn.TRANSFORM && this.shown && this.deferred === 0 && this.node.active
+      ? this.leaf
+      : null;
   }
 
   /** Brings this view and every view below it in step, whatever was flagged. */

@@ -36,6 +36,8 @@ export class SpritePart implements Part {
   private py = 0;
   private nsx = 1;
   private nsy = 1;
+  private angle = 0;
+  private opacity = 255;
 
   constructor(public readonly component: Sprite) {
     this.display = new PixiSprite();
@@ -98,6 +100,8 @@ export class SpritePart implements Part {
     this.py = 0;
     this.nsx = 1;
     this.nsy = 1;
+    this.angle = 0;
+    this.opacity = 255;
     d.rotation = 0;
     d.alpha = 1;
     this.setNodeShown(true);
@@ -113,11 +117,21 @@ export class SpritePart implements Part {
   /** Leaf form: the node's position (y flipped), angle, scale and opacity. */
   public setNodeTransform(node: Node): void {
     const d = this.display;
-    this.px = node.x;
-    this.py = -node.y;
-    d.position.set(this.px, this.py);
-    d.rotation = node.angle * DEG_TO_RAD;
-    d.alpha = Math.max(0, Math.min(255, node.opacity)) / 255;
+    const x = node.x;
+    const y = -node.y;
+    if (x !== this.px || y !== this.py) {
+      this.px = x;
+      this.py = y;
+      d.position.set(x, y);
+    }
+    if (node.angle !== this.angle) {
+      this.angle = node.angle;
+      d.rotation = node.angle * DEG_TO_RAD;
+    }
+    if (node.opacity !== this.opacity) {
+      this.opacity = node.opacity;
+      d.alpha = Math.max(0, Math.min(255, node.opacity)) / 255;
+    }
     if (node.scaleX !== this.nsx || node.scaleY !== this.nsy) {
       this.nsx = node.scaleX;
       this.nsy = node.scaleY;
