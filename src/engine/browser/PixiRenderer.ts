@@ -7,9 +7,10 @@
 import { Container, type WebGLRenderer } from 'pixi.js';
 import type { Node } from '../core/Node';
 import type { Renderer } from '../render/Renderer';
-import { type NodeView, ViewRegistry } from './NodeView';
+import type { NodeView } from './NodeView';
 import type { SyncContext } from './Part';
 import type { PictureTextures } from './PictureTextures';
+import { ViewRegistry } from './ViewRegistry';
 
 export class PixiRenderer implements Renderer {
   public readonly stage = new Container();

@@ -6,7 +6,7 @@
  * A node keeps its flags until a renderer has brought its view in step; it is listed once, when
  * its first flag is set, and only while a renderer listens (headless, nothing is listed).
  */
-import type { Node } from './Node';
+import type { DrawnValues } from './DrawnValues';
 
 export const Drawn = {
   /** Position, angle, scale. */
@@ -27,5 +27,5 @@ export const drawChanges = {
   /** Set by a renderer that takes the list each frame. */
   listening: false,
   /** Nodes flagged since the renderer last took the list; a node may appear after its flags were cleared. */
-  nodes: [] as Node[],
+  nodes: [] as DrawnValues[],
 };

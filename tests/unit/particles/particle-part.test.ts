@@ -1,9 +1,10 @@
 import '../browser/pixi-in-node';
 import type { Geometry, Mesh } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type NodeView, ViewRegistry } from '../../../src/engine/browser/NodeView';
+import type { NodeView } from '../../../src/engine/browser/NodeView';
 import type { SyncContext } from '../../../src/engine/browser/Part';
 import { PictureTextures } from '../../../src/engine/browser/PictureTextures';
+import { ViewRegistry } from '../../../src/engine/browser/ViewRegistry';
 import { director } from '../../../src/engine/core/Director';
 import { Node } from '../../../src/engine/core/Node';
 import { ParticleSystem } from '../../../src/engine/render/ParticleSystem';
