@@ -273,7 +273,7 @@ export function buildApk(edition, dexDir, key, say) {
 
 /**
  * Checks a built APK: its signature (apksigner verify), its badging (package, label, SDK levels,
- * launchable activity) and that it holds the app's code and every file of dist/<edition>/ under
+ * launchable activity, the one permission) and that it holds the app's code and every file of dist/<edition>/ under
  * assets/<edition>/, and nothing else among the assets. Returns a list of problems.
  */
 export function checkApk(edition, apk = join(BUILD, `${edition}.apk`)) {
@@ -282,8 +282,9 @@ export function checkApk(edition, apk = join(BUILD, `${edition}.apk`)) {
   try {
     const v = run('apksigner', ['verify', '--verbose', apk]);
     if (!/Verified using v1 scheme \(JAR signing\): true/.test(v)) problems.push('no v1 signature');
-    if (!/Verified using v2 scheme \(APK Signature Scheme v2\): true/.test(v))
+    if (!/Verified using v2 scheme \(APK Signature Scheme v2\): true/.test(v)) {
       problems.push('no v2 signature');
+    }
   } catch (e) {
     problems.push(`apksigner verify: ${e.message}`);
   }
@@ -295,8 +296,13 @@ export function checkApk(edition, apk = join(BUILD, `${edition}.apk`)) {
     ["targetSdkVersion:'23'", 'target SDK'],
     [`launchable-activity: name='${ACTIVITY}'`, 'launchable activity'],
   ];
-  for (const [text, what] of expect)
+  for (const [text, what] of expect) {
     if (!badging.includes(text)) problems.push(`badging: ${what}, want ${text}`);
+  }
+  const permissions = badging.split('\n').filter((l) => l.startsWith('uses-permission:'));
+  if (permissions.join() !== "uses-permission: name='android.permission.INTERNET'") {
+    problems.push(`badging: permissions ${permissions.join('; ')}, want INTERNET only`);
+  }
   const listed = new Set(run('aapt', ['list', apk]).split('\n').filter(Boolean));
   if (!listed.has('classes.dex')) problems.push('no classes.dex');
   const source = join(DIST, edition);
