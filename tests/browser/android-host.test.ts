@@ -3,7 +3,8 @@
  * (https://appassets.androidplatform.net/assets/<edition>/) with the app's MIME table
  * (android/mime-types.json, which the Java build compiles in), no other address reachable, and an
  * injected `AndroidHost` that records calls and answers later, as the app's UI thread does.
- * Played by touch from the start screen to the hub, where a stamina video is paid once.
+ * The collection edition is played by touch from the start screen to the hub, where a stamina video
+ * is paid once; the other editions start and reach the host from their start screens.
  */
 import { readFileSync, statSync } from 'node:fs';
 import { extname, resolve, sep } from 'node:path';
@@ -135,7 +136,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-describe('the collection edition inside the Android app', () => {
+describe('the editions inside the Android app', () => {
   it('starts from the asset address, opens the hub by touch, and a stamina video pays once', async () => {
     const { page, context, errors, served } = await openInApp(browser, 'collection', {
       ...RETURNING_PLAYER,
@@ -171,6 +172,22 @@ describe('the collection edition inside the Android app', () => {
       expect(url.startsWith(`${ORIGIN}/assets/collection/`)).toBe(true);
       if (url.split('?')[0].endsWith('.js')) expect(type).toBe('text/javascript; charset=utf-8');
     }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['category', 'StartScene'],
+    ['hidden', 'StartScene'],
+    ['dressup', 'Start'],
+  ])('%s starts from its asset address, and its privacy button reaches the host', async (edition, start) => {
+    const { page, context, errors, served } = await openInApp(browser, edition, {});
+    await waitForGame(page, 1);
+    await waitForScene(page, start);
+    await nextFrames(page, 10);
+    await tap(page, 'Canvas/HideBtn');
+    await expect.poll(() => hostCalls(page)).toEqual(['Hide']);
+    expect(served.some((r) => r.url.endsWith('.woff2') && r.type === 'font/woff2')).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });
