@@ -2,7 +2,8 @@
  * The built collection edition as the Android app runs it: served under the app's asset address
  * (https://appassets.androidplatform.net/assets/<edition>/) with the app's MIME table
  * (android/mime-types.json, which the Java build compiles in), no other address reachable, and an
- * injected `AndroidHost` that records calls and answers later, as the app's UI thread does.
+ * injected `AndroidHost` that records calls; the test answers later with the app's own callback
+ * script (android/page-callback.json), as the app's UI thread does.
  * The collection edition is played by touch from the start screen to the hub, where a stamina video
  * is paid once; the other editions start and reach the host from their start screens.
  */
@@ -48,24 +49,26 @@ function assetFile(url: URL, edition: string): string | null {
   return file.startsWith(root + sep) ? file : null;
 }
 
-/** Runs before the page's scripts: the app's AndroidHost, answering on a later turn of the loop. */
+/** The script the app evaluates to call a global callback of the page (the Java build compiles it in). */
+const CALLBACK_SCRIPT: string = JSON.parse(
+  readFileSync(resolve(ROOT, 'android', 'page-callback.json'), 'utf8'),
+).script;
+
+/** Runs before the page's scripts: an AndroidHost with every method, recording the calls. */
 const ANDROID_HOST = `
   window.__hostCalls = [];
-  window.__hostAnswers = [];
-  const answer = (name) => setTimeout(() => {
-    window.__hostAnswers.push(name);
-    const f = window[name];
-    if (typeof f === 'function') f();
-  }, 50);
   const host = {};
-  for (const m of ['ChaPing', 'Hide', 'KeFu', 'MoreGame', 'QuitGame', 'DLQQ', 'DLWX']) {
-    host[m] = () => { window.__hostCalls.push(m); if (m === 'DLQQ' || m === 'DLWX') answer('DLBack'); };
-  }
-  for (let n = 1; n <= 13; n++) {
-    host['GameVideo' + n] = () => { window.__hostCalls.push('GameVideo' + n); answer('playVideoSuccess' + n); };
-  }
+  const methods = ['ChaPing', 'Hide', 'KeFu', 'MoreGame', 'QuitGame', 'DLQQ', 'DLWX'];
+  for (let n = 1; n <= 13; n++) methods.push('GameVideo' + n);
+  for (const m of methods) host[m] = () => { window.__hostCalls.push(m); };
   window.AndroidHost = host;
 `;
+
+/** The app's answer: on a later turn of the page's loop, the callback script, evaluated once. */
+async function answerLikeTheApp(page: Page, name: string): Promise<void> {
+  await new Promise((done) => setTimeout(done, 50));
+  await page.evaluate(CALLBACK_SCRIPT.replaceAll('$NAME', name));
+}
 
 interface AppPage {
   page: Page;
@@ -125,8 +128,6 @@ const activeOf = (page: Page, path: string) =>
   page.evaluate((p) => window.__game!.node(p)?.activeInHierarchy ?? null, path);
 const hostCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { __hostCalls: string[] }).__hostCalls);
-const hostAnswers = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __hostAnswers: string[] }).__hostAnswers);
 
 let browser: Browser;
 beforeAll(async () => {
@@ -158,7 +159,9 @@ describe('the editions inside the Android app', () => {
     await nextFrames(page, 20);
     expect(await activeOf(page, 'Canvas/tilitips')).toBe(true);
     await tap(page, 'Canvas/tilitips/dialog/tilibtn');
-    await expect.poll(() => hostAnswers(page)).toEqual(['playVideoSuccess2']);
+    await expect.poll(() => hostCalls(page)).toEqual(['ChaPing', 'GameVideo2']);
+    expect(await store(page, 'Tili')).toBe('1');
+    await answerLikeTheApp(page, 'playVideoSuccess2');
     await expect.poll(() => store(page, 'Tili')).toBe('6');
     await nextFrames(page, 20);
     expect(await store(page, 'Tili')).toBe('6');
