@@ -4,7 +4,8 @@
  * drawing and moving the same content, in the same run. Each frame's main-thread work is measured
  * around it (runtime tick with sync and draw calls; the plain page's update and render), not the
  * interval between frames, which the display caps. Pages alternate, three rounds each, so that
- * a busy machine slows both alike. Goal: runtime / plain ≤ 1.10.
+ * a busy machine slows both alike. Goal: runtime / plain ≤ 1.10, judged on the medians, as a
+ * frame or two preempted by the machine's other work weigh heavily in a mean.
  * Run: node --import tsx bench/browser/sprites.bench.ts (needs Chromium: see the README);
  * SPRITES_ROUNDS=n sets the rounds, SPRITES_SLOWDOWN=4 slows the CPU fourfold as a mid-range phone.
  */
@@ -121,7 +122,7 @@ async function main(): Promise<void> {
       `${drawMean.toFixed(3)} ms are PixiJS's render call, ${(rt.mean - syncMean - drawMean).toFixed(3)} ms the frame's logic`,
   );
   console.log(
-    `ratio runtime / plain: ${ratio.toFixed(3)} (mean), ${medianRatio.toFixed(3)} (median) ${atMost(ratio, GOAL)}`,
+    `ratio runtime / plain: ${medianRatio.toFixed(3)} (median) ${atMost(medianRatio, GOAL)}, ${ratio.toFixed(3)} (mean)`,
   );
 }
 
