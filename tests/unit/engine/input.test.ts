@@ -44,6 +44,12 @@ const edition = testEdition({
           btn('low', 0, 0, 'low', { zIndex: 1 }),
           btn('high', 50, 0, 'high', { zIndex: 2 }),
           btn('later', 0, 400, 'later'),
+          node(
+            'tinted',
+            { x: 300, y: 400, width: 100, height: 100, color: '#c86432' },
+            [],
+            [comp(Button, { transition: 'color' })],
+          ),
           btn('underBlock', 0, -400, 'under'),
           node('block', { y: -400, width: 400, height: 200 }, [], [comp(BlockInputEvents)]),
           node(
@@ -129,6 +135,15 @@ describe('buttons', () => {
     game.tap('Canvas/later');
     game.press('Canvas/later').move({ x: 10, y: 10 }).release();
     expect(h.clicks).toEqual(['later']);
+  });
+
+  it('a colour transition darkens the node while pressed and gives its colour back', () => {
+    game = GameHarness.start({ edition });
+    const n = game.get('Canvas/tinted');
+    const pressed = game.press('Canvas/tinted');
+    expect(n.color).toEqual({ r: 160, g: 80, b: 40, a: 255 });
+    pressed.release();
+    expect(n.color).toEqual({ r: 200, g: 100, b: 50, a: 255 });
   });
 
   it('the topmost in draw order is hit first; input blocking swallows what lies beneath', () => {
