@@ -132,6 +132,7 @@ export class BrowserGame {
     if (!director.startWith(first)) log.print(`[runtime] the first scene "${first}" could not be opened`);
     game.start();
     audio.prepare(opts.edition.sounds);
+    audio.createContextWhenIdle();
     return game;
   }
 

@@ -1,6 +1,7 @@
 /**
  * Plays the runtime's sounds through Web Audio. Mobile browsers keep audio locked until a user
- * gesture, so the context is created (or resumed) on the first touch, click or key. One-shot
+ * gesture, so the context is resumed (or, when it could not be made ahead, created) on the first
+ * touch, click or key. One-shot
  * sounds asked for before that are dropped, as the player could not have heard them anyway;
  * loops asked for before that start once audio unlocks, unless stopped first.
  * Clips are rendered into buffers ahead of need, so neither a touch nor the unlock has to
@@ -120,6 +121,25 @@ export class WebAudioBackend implements AudioBackend {
     if (!ctx) return;
     if (hidden) void ctx.suspend().catch(() => {});
     else void ctx.resume().catch(() => {});
+  }
+
+  /**
+   * Makes the audio context in an idle slice, before any gesture: it stays suspended until the
+   * first touch resumes it. Making one costs tens of milliseconds (the browser opens its audio
+   * output), several times that on a slow phone, which a touch must not wait for. Should the
+   * browser refuse a context before a gesture, the touch makes it, as without this.
+   */
+  public createContextWhenIdle(): void {
+    this.idle(() => {
+      if (this.ctx || this.failed) return;
+      try {
+        this.ctx = this.makeContext();
+      } catch {
+        return;
+      }
+      // A page that may play without a gesture (a host that allows it) is unlocked already.
+      if (this.ctx.state === 'running') this.unlock();
+    });
   }
 
   public readonly unlock = (): void => {

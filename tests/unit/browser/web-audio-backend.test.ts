@@ -201,6 +201,29 @@ describe('WebAudioBackend rendering ahead of need', () => {
     expect(slices).toHaveLength(0);
   });
 
+  it('makes the audio context in an idle slice, suspended; the first touch only resumes it', async () => {
+    let made = 0;
+    audio = new WebAudioBackend(
+      (_c, name) => ({ name }) as unknown as AudioBuffer,
+      () => {
+        made++;
+        return ctx as unknown as AudioContext;
+      },
+      {
+        idle: (slice) => slices.push(slice),
+        makeRenderContext: () => offline as unknown as BaseAudioContext,
+      },
+    );
+    audio.createContextWhenIdle();
+    expect(made).toBe(0);
+    runSlice();
+    expect([made, ctx.state, audio.unlocked]).toEqual([1, 'suspended', false]);
+    audio.play('music', true, 1, 3);
+    await unlockByTouch();
+    expect([made, audio.unlocked]).toEqual([1, true]);
+    expect(ctx.sources).toHaveLength(1);
+  });
+
   it('without a context to render into ahead, still plays by rendering on first use', async () => {
     audio = new WebAudioBackend(
       (_c, name) => {
