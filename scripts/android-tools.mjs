@@ -86,6 +86,9 @@ function aptOptions(state) {
     `Dir::Cache=${state}`,
     '-o',
     'Debug::NoLocking=1',
+    // The previous release is past its support period; its index may carry an expiry date.
+    '-o',
+    'Acquire::Check-Valid-Until=false',
   ];
 }
 

@@ -2,8 +2,10 @@
  * The built collection edition as the Android app runs it: served under the app's asset address
  * (https://appassets.androidplatform.net/assets/<edition>/) with the app's MIME table
  * (android/mime-types.json, which the Java build compiles in), no other address reachable, and an
- * injected `AndroidHost` that records calls and answers later, as the app's UI thread does.
- * Played by touch from the start screen to the hub, where a stamina video is paid once.
+ * injected `AndroidHost` that records calls; the test answers later with the app's own callback
+ * script (android/page-callback.json), as the app's UI thread does.
+ * The collection edition is played by touch from the start screen to the hub, where a stamina video
+ * is paid once; the other editions start and reach the host from their start screens.
  */
 import { readFileSync, statSync } from 'node:fs';
 import { extname, resolve, sep } from 'node:path';
@@ -47,24 +49,26 @@ function assetFile(url: URL, edition: string): string | null {
   return file.startsWith(root + sep) ? file : null;
 }
 
-/** Runs before the page's scripts: the app's AndroidHost, answering on a later turn of the loop. */
+/** The script the app evaluates to call a global callback of the page (the Java build compiles it in). */
+const CALLBACK_SCRIPT: string = JSON.parse(
+  readFileSync(resolve(ROOT, 'android', 'page-callback.json'), 'utf8'),
+).script;
+
+/** Runs before the page's scripts: an AndroidHost with every method, recording the calls. */
 const ANDROID_HOST = `
   window.__hostCalls = [];
-  window.__hostAnswers = [];
-  const answer = (name) => setTimeout(() => {
-    window.__hostAnswers.push(name);
-    const f = window[name];
-    if (typeof f === 'function') f();
-  }, 50);
   const host = {};
-  for (const m of ['ChaPing', 'Hide', 'KeFu', 'MoreGame', 'QuitGame', 'DLQQ', 'DLWX']) {
-    host[m] = () => { window.__hostCalls.push(m); if (m === 'DLQQ' || m === 'DLWX') answer('DLBack'); };
-  }
-  for (let n = 1; n <= 13; n++) {
-    host['GameVideo' + n] = () => { window.__hostCalls.push('GameVideo' + n); answer('playVideoSuccess' + n); };
-  }
+  const methods = ['ChaPing', 'Hide', 'KeFu', 'MoreGame', 'QuitGame', 'DLQQ', 'DLWX'];
+  for (let n = 1; n <= 13; n++) methods.push('GameVideo' + n);
+  for (const m of methods) host[m] = () => { window.__hostCalls.push(m); };
   window.AndroidHost = host;
 `;
+
+/** The app's answer: on a later turn of the page's loop, the callback script, evaluated once. */
+async function answerLikeTheApp(page: Page, name: string): Promise<void> {
+  await new Promise((done) => setTimeout(done, 50));
+  await page.evaluate(CALLBACK_SCRIPT.replaceAll('$NAME', name));
+}
 
 interface AppPage {
   page: Page;
@@ -124,8 +128,6 @@ const activeOf = (page: Page, path: string) =>
   page.evaluate((p) => window.__game!.node(p)?.activeInHierarchy ?? null, path);
 const hostCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { __hostCalls: string[] }).__hostCalls);
-const hostAnswers = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __hostAnswers: string[] }).__hostAnswers);
 
 let browser: Browser;
 beforeAll(async () => {
@@ -135,7 +137,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-describe('the collection edition inside the Android app', () => {
+describe('the editions inside the Android app', () => {
   it('starts from the asset address, opens the hub by touch, and a stamina video pays once', async () => {
     const { page, context, errors, served } = await openInApp(browser, 'collection', {
       ...RETURNING_PLAYER,
@@ -157,7 +159,9 @@ describe('the collection edition inside the Android app', () => {
     await nextFrames(page, 20);
     expect(await activeOf(page, 'Canvas/tilitips')).toBe(true);
     await tap(page, 'Canvas/tilitips/dialog/tilibtn');
-    await expect.poll(() => hostAnswers(page)).toEqual(['playVideoSuccess2']);
+    await expect.poll(() => hostCalls(page)).toEqual(['ChaPing', 'GameVideo2']);
+    expect(await store(page, 'Tili')).toBe('1');
+    await answerLikeTheApp(page, 'playVideoSuccess2');
     await expect.poll(() => store(page, 'Tili')).toBe('6');
     await nextFrames(page, 20);
     expect(await store(page, 'Tili')).toBe('6');
@@ -171,6 +175,22 @@ describe('the collection edition inside the Android app', () => {
       expect(url.startsWith(`${ORIGIN}/assets/collection/`)).toBe(true);
       if (url.split('?')[0].endsWith('.js')) expect(type).toBe('text/javascript; charset=utf-8');
     }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['category', 'StartScene'],
+    ['hidden', 'StartScene'],
+    ['dressup', 'Start'],
+  ])('%s starts from its asset address, and its privacy button reaches the host', async (edition, start) => {
+    const { page, context, errors, served } = await openInApp(browser, edition, {});
+    await waitForGame(page, 1);
+    await waitForScene(page, start);
+    await nextFrames(page, 10);
+    await tap(page, 'Canvas/HideBtn');
+    await expect.poll(() => hostCalls(page)).toEqual(['Hide']);
+    expect(served.some((r) => r.url.endsWith('.woff2') && r.type === 'font/woff2')).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -33,6 +33,7 @@ public final class HostDispatcher {
 
   /** Runs on the UI thread. A failing action is logged; the game goes on. */
   void perform(String method) {
+    log.line("page asked for " + method);
     try {
       int video = HostMethods.videoNumberOf(method);
       if (video > 0) {

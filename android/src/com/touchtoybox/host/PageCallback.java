@@ -46,12 +46,11 @@ public final class PageCallback implements Runnable {
         });
   }
 
-  /** The page runs the callback on its main loop; a missing one is logged there, not an error. */
+  /**
+   * The script that calls the callback (android/page-callback.json): the page runs it on its main
+   * loop; a callback that is not set is logged there, not an error.
+   */
   static String scriptFor(String name) {
-    return "(function(){var f=window['"
-        + name
-        + "'];if(typeof f==='function'){f();}else{console.log('host: "
-        + name
-        + " is not set');}})()";
+    return HostTexts.PAGE_CALLBACK_SCRIPT.replace("$NAME", name);
   }
 }
