@@ -73,6 +73,8 @@ export class WebAudioBackend implements AudioBackend {
   private readonly pending = new Map<number, PendingLoop>();
   private unlockTarget: EventTarget | null = null;
   private failed = false;
+  /** The first gesture has come: until then nothing plays, even where the browser would allow it. */
+  private gestured = false;
   private readonly ahead: string[] = [];
   /** Clips being synthesised off the main thread: idle slices leave them alone. */
   private readonly inFlight = new Set<string>();
@@ -111,8 +113,9 @@ export class WebAudioBackend implements AudioBackend {
     for (const type of UNLOCK_EVENTS) target.addEventListener(type, this.unlock, { capture: true });
   }
 
+  /** A gesture has come and the context runs: sounds play. */
   public get unlocked(): boolean {
-    return this.ctx !== null && this.ctx.state === 'running';
+    return this.gestured && this.ctx !== null && this.ctx.state === 'running';
   }
 
   /** Suspends the context while the page is hidden (the phone's screen is off, the app is in the background). */
@@ -131,19 +134,22 @@ export class WebAudioBackend implements AudioBackend {
    */
   public createContextWhenIdle(): void {
     this.idle(() => {
-      if (this.ctx || this.failed) return;
+      if (this.ctx || this.failed || this.gestured) return;
+      let ctx: AudioContext;
       try {
-        this.ctx = this.makeContext();
+        ctx = this.makeContext();
       } catch {
         return;
       }
-      // A page that may play without a gesture (a host that allows it) is unlocked already.
-      if (this.ctx.state === 'running') this.unlock();
+      this.ctx = ctx;
+      // A browser that lets it run at once is kept quiet as well: sound starts with the first touch.
+      if (ctx.state === 'running') void ctx.suspend().catch(() => {});
     });
   }
 
   public readonly unlock = (): void => {
     if (this.failed) return;
+    this.gestured = true;
     if (!this.ctx) {
       try {
         this.ctx = this.makeContext();
@@ -161,7 +167,8 @@ export class WebAudioBackend implements AudioBackend {
       this.startPendingLoops();
     };
     if (ctx.state === 'running') started();
-    else void ctx.resume().then(started, () => {});
+    // Resumed even when running: a suspension asked for ahead may still be under way.
+    void ctx.resume().then(started, () => {});
   };
 
   public play(clip: string, loop: boolean, volume: number, id: number): void {

@@ -224,6 +224,25 @@ describe('WebAudioBackend rendering ahead of need', () => {
     expect(ctx.sources).toHaveLength(1);
   });
 
+  it('keeps a context that a browser lets run at once quiet until the first touch', async () => {
+    ctx.state = 'running';
+    audio = new WebAudioBackend(
+      (_c, name) => ({ name }) as unknown as AudioBuffer,
+      () => ctx as unknown as AudioContext,
+      {
+        idle: (slice) => slices.push(slice),
+        makeRenderContext: () => offline as unknown as BaseAudioContext,
+      },
+    );
+    audio.createContextWhenIdle();
+    runSlice();
+    expect([ctx.state, audio.unlocked]).toEqual(['suspended', false]);
+    audio.play('click', false, 1, 1);
+    expect(ctx.sources).toHaveLength(0);
+    await unlockByTouch();
+    expect(audio.unlocked).toBe(true);
+  });
+
   it('without a context to render into ahead, still plays by rendering on first use', async () => {
     audio = new WebAudioBackend(
       (_c, name) => {
