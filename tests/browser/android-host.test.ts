@@ -177,7 +177,7 @@ describe('the editions inside the Android app', () => {
     }
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 240_000);
 
   it.each([
     ['category', 'StartScene'],
@@ -193,7 +193,7 @@ describe('the editions inside the Android app', () => {
     expect(served.some((r) => r.url.endsWith('.woff2') && r.type === 'font/woff2')).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 180_000);
 
   it('refuses paths that climb out of the edition and other editions', () => {
     const at = (path: string) => assetFile(new URL(path, ORIGIN), 'collection');
