@@ -3,7 +3,7 @@
  * that the touch is also the page's first gesture (the one that unlocks audio), with the main
  * thread slowed 4× from navigation on. The scene is opened through the test hook and left 3 s
  * (a player reads the screen first); then one tap at the screen's centre (a hub: between its
- * tiles). A scene that moves on by itself before that (a loading screen) is not measured. Long tasks (the
+ * tiles). A scene that moves on by itself (a loading screen) is not measured. Long tasks (the
  * browser's 'longtask' entries, 50 ms and over) within 1 s either side of the tap are listed.
  * Goal: none over 50 ms, for every scene.
  *
@@ -31,6 +31,8 @@ const TAP_AT: Record<string, { x: number; y: number }> = {
   MainUI: { x: 192, y: 251 },
 };
 const CENTRE = { x: 270, y: 480 };
+/** Screens that open the next one on a timer (at 4× it may fall in the window): not measured. */
+const MOVES_ON_BY_ITSELF = new Set(['Loading', 'JKZG']);
 const WINDOW_MS = 1000;
 const LONG_TASK_MS = 50;
 
@@ -63,6 +65,10 @@ async function main(): Promise<void> {
     for (const edition of EDITIONS) {
       for (const scene of Object.keys(editions[edition].scenes)) {
         if (only.length > 0 && !only.includes(scene)) continue;
+        if (MOVES_ON_BY_ITSELF.has(scene)) {
+          rows.push({ edition, scene, tasks: [], after: scene, left: 'the next screen' });
+          continue;
+        }
         const context = await bench.browser.newContext({ viewport: { width: 540, height: 960 } });
         await context.addInitScript(savedScript(edition, RETURNING_PLAYER));
         await context.addInitScript(WATCH_LONG_TASKS);
