@@ -5,6 +5,16 @@ export * from './actions';
 export { type Tween, type TweenOptions, tween } from './actions/Tween';
 export { AssetManager, Bundle, type BundleContents } from './assets/AssetManager';
 export { AudioClip } from './assets/AudioClip';
+export {
+  addPartGate,
+  EditionPart,
+  type PartContents,
+  partOf,
+  partPrefab,
+  partPrefabs,
+  partScene,
+  partScenes,
+} from './assets/EditionPart';
 export { PictureLibrary, type PictureSize } from './assets/PictureLibrary';
 export { Prefab } from './assets/Prefab';
 export { SpriteFrame } from './assets/SpriteFrame';
@@ -37,6 +47,7 @@ export {
   DESIGN_HEIGHT,
   DESIGN_WIDTH,
   type EditionDefinition,
+  editionParts,
   instantiate,
   onRuntimeReset,
   pictures,
