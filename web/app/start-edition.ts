@@ -15,7 +15,9 @@ function isRecipe(p: unknown): p is PictureRecipe {
 }
 
 /** Draws the pictures the running edition knows: its own and those of the parts loaded so far. */
-export function pictureDrawer(_edition?: EditionDefinition): (name: string, scale: number) => DrawnPicture | null {
+export function pictureDrawer(
+  _edition?: EditionDefinition,
+): (name: string, scale: number) => DrawnPicture | null {
   return (name, scale) => {
     const recipe = pictures.entry(name);
     if (!recipe || !isRecipe(recipe)) return null;

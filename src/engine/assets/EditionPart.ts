@@ -74,7 +74,8 @@ function entry<T>(part: EditionPart, kind: 'scenes' | 'prefabs', name: string): 
     const contents = part.loaded;
     if (!contents) throw new Error(`part "${part.name}" is not loaded yet`);
     const build = contents[kind]?.[name];
-    if (!build) throw new Error(`part "${part.name}" has no ${kind === 'scenes' ? 'scene' : 'prefab'} "${name}"`);
+    if (!build)
+      throw new Error(`part "${part.name}" has no ${kind === 'scenes' ? 'scene' : 'prefab'} "${name}"`);
     return build() as T;
   }) as PartEntry<T>;
   Object.defineProperty(make, 'part', { value: part });
@@ -90,11 +91,17 @@ export function partPrefab(part: EditionPart, name: string): PartEntry<NodeData>
 }
 
 /** Stand-ins for every named scene (or prefab) of a part. */
-export function partScenes(part: EditionPart, names: readonly string[]): Record<string, PartEntry<SceneData>> {
+export function partScenes(
+  part: EditionPart,
+  names: readonly string[],
+): Record<string, PartEntry<SceneData>> {
   return Object.fromEntries(names.map((n) => [n, partScene(part, n)]));
 }
 
-export function partPrefabs(part: EditionPart, names: readonly string[]): Record<string, PartEntry<NodeData>> {
+export function partPrefabs(
+  part: EditionPart,
+  names: readonly string[],
+): Record<string, PartEntry<NodeData>> {
   return Object.fromEntries(names.map((n) => [n, partPrefab(part, n)]));
 }
 

@@ -7,9 +7,10 @@
  *   4. starts, then updates                     9. a requested scene replaces the tree
  *                                              10. rendering
  */
+
+import { partOf } from '../assets/EditionPart';
 import { InputManager } from '../input/InputManager';
 import type { Renderer } from '../render/Renderer';
-import { partOf } from '../assets/EditionPart';
 import { type AssetResolver, instantiateTree } from '../scene/instantiate';
 import type { SceneData } from '../scene/SceneData';
 import { clock } from './clock';

@@ -6,9 +6,9 @@ import { TiezhiBtn } from '../../../src/games/sticker/TiezhiBtn';
 import { tzMgr } from '../../../src/games/sticker/tzMgr';
 import { BezierRender } from '../../../src/Page/scripts/bezier-render';
 import { PageDriver } from '../../../src/Page/scripts/page';
+import { allPictures } from '../../../src/scene/art/catalog';
 import { tiezhiPrefab } from '../../../src/scene/sticker/tiezhi-prefab';
 import { tiezhiScene } from '../../../src/scene/sticker/tiezhiScene';
-import { allPictures } from '../../../src/scene/art/catalog';
 
 const collection = defineEdition({
   id: 'collection',

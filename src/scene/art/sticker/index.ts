@@ -87,4 +87,9 @@ export const stickerLevels: StickerLevel[] = [
   },
 ];
 
-export const stickerPictures: PictureRecipe[] = [...pageRecipes, ...stickerRecipes, ...bookRecipes, ...hubBookRecipes];
+export const stickerPictures: PictureRecipe[] = [
+  ...pageRecipes,
+  ...stickerRecipes,
+  ...bookRecipes,
+  ...hubBookRecipes,
+];
