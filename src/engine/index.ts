@@ -32,6 +32,7 @@ export { Node, NodeEvent } from './core/Node';
 export { HOST_OBJECT_NAME, platform } from './core/platform';
 export { Random, random } from './core/random';
 export { componentName, findComponentClass, registerComponent } from './core/registry';
+export { ScreenArea, screenArea } from './core/screen';
 export { KeyValueStore, MemoryStorage, type StorageBackend, storage } from './core/storage';
 export { InputManager } from './input/InputManager';
 export { Touch } from './input/Touch';

@@ -67,6 +67,10 @@ export class Director {
     return this.sceneName;
   }
 
+  public sceneNames(): string[] {
+    return [...this.scenes.keys()];
+  }
+
   public hasScene(name: string): boolean {
     return this.scenes.has(name);
   }
