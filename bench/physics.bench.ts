@@ -1,6 +1,6 @@
 /**
  * Physics benchmark, two parts:
- * - scene: `EatLevel1` headless with its blob made from a 200 × 200 picture (about 4,500
+ * - scene: `EatLevel1` headless with its blob made from a 200 × 200 picture (about 3,700
  *   particles), the spoon pushing through it, 600 frames: median physics step, median
  *   `lateUpdate` (particle positions into the point mesh) and median whole frame.
  * - raw: the same particle group in a walled box, 600 fixed steps, on LiquidFun (wasm) and on
@@ -31,6 +31,7 @@ import {
   BLOB_ELASTIC_STRENGTH,
   BLOB_MATERIAL,
   BLOB_PARTICLE_RADIUS_PX,
+  BLOB_PARTICLE_SPACING_PX,
 } from '../src/games/eat/blob-material';
 import { currentParticleSystem, LiquidBox2dTest001 } from '../src/games/eat/LiquidBox2dTest001';
 import { uiPictures } from '../src/scene/art/ui';
@@ -113,6 +114,7 @@ function box2dTsRun(iterations: number): { particles: number; stepMs: number } {
     groupFlags: b2ParticleGroupFlag.b2_solidParticleGroup,
     position: { x: 0, y: 0 },
     angularVelocity: 0.25,
+    stride: toMetres(BLOB_PARTICLE_SPACING_PX),
   });
   const config = {
     velocityIterations: VELOCITY_ITERATIONS,

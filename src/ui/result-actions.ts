@@ -49,8 +49,8 @@ function alreadyLeaving(action: string): boolean {
   return true;
 }
 
-function leaveTo(scene: string): void {
-  if (director.loadScene(scene)) leavingFrom = director.getScene();
+function leaveTo(scene: string, onLaunched?: () => void): void {
+  if (director.loadScene(scene, onLaunched)) leavingFrom = director.getScene();
 }
 
 function credit(amount: number): void {
@@ -107,4 +107,46 @@ export function resultRestart(): void {
 export function resultPlainBack(): void {
   if (alreadyLeaving('back')) return;
   leaveTo(HUB_SCENE);
+}
+
+/**
+ * The result actions of a game that the category edition plays too (`LXMgr`, `ZCMgr`): in the
+ * collection edition the panel above; in the category edition back returns to that edition's
+ * hub, with an interstitial and no stamina, and double reward and restart are not offered.
+ */
+export class EditionResult {
+  /**
+   * @param game names the game in log lines
+   * @param categoryHub the category edition's hub scene
+   * @param onCategoryHub runs once that hub is up (to reopen the panel the game came from, say)
+   */
+  public constructor(
+    private readonly game: string,
+    private readonly categoryHub: string,
+    private readonly onCategoryHub?: () => void,
+  ) {}
+
+  public back(inCategory: boolean): void {
+    if (!inCategory) {
+      resultBack();
+      return;
+    }
+    if (alreadyLeaving('back')) return;
+    leaveTo(this.categoryHub, this.onCategoryHub);
+    showInterstitial();
+  }
+
+  public doubleReward(inCategory: boolean, completion: () => void): void {
+    if (inCategory) this.notOffered('double reward');
+    else resultDoubleReward(RESULT_VIDEO, completion);
+  }
+
+  public restart(inCategory: boolean): void {
+    if (inCategory) this.notOffered('restart');
+    else resultRestart();
+  }
+
+  private notOffered(action: string): void {
+    log.print(`${this.game}: ${action} is not offered in this edition`);
+  }
 }

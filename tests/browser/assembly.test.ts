@@ -12,18 +12,22 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   centre,
+  closeCategoryLevel,
   dismissInterstitial,
+  enterScene,
   launch,
   nextFrames,
-  openPage,
+  nodeAt,
+  type OpenedPage,
+  openCategoryLevel,
+  openHubFromStart,
   RETURNING_PLAYER,
   rectOf,
-  savedScript,
   screenshot,
   store,
   tap,
-  waitForGame,
   waitForScene,
+  withSimHostShown,
 } from './browser';
 
 let browser: Browser;
@@ -52,34 +56,13 @@ const PARTS = [
   '硬盘',
 ];
 
-/**
- * Hides the simulated host's call list, which sits over the lower left of the game and would take
- * the taps meant for the pieces there; its interstitials stay.
- */
-async function hideSimPanel(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const style = document.createElement('style');
-    style.id = 'hide-sim';
-    style.textContent = '#sim-host { visibility: hidden !important; }';
-    document.head.append(style);
-  });
-}
-
 /** Answers the reward video the game just asked for as watched, on the simulated host's panel. */
 async function watchVideo(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    (document.getElementById('hide-sim') as HTMLStyleElement).disabled = true;
-  });
-  await page.locator('[data-testid="sim-video-watched"]').last().click();
-  await page.evaluate(() => {
-    (document.getElementById('hide-sim') as HTMLStyleElement).disabled = false;
-  });
+  await withSimHostShown(page, () => page.locator('[data-testid="sim-video-watched"]').last().click());
   await nextFrames(page, 3);
 }
 
 const shot = (page: Page, name: string) => screenshot(page, name);
-
-const nodeAt = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
 
 /** Path of a part's slot under `area`, before or after fitting moved it into the case. */
 async function slotPath(page: Page, area: string, name: string): Promise<string> {
@@ -128,29 +111,21 @@ async function swipeLid(page: Page, area: string, dir: 'up' | 'down'): Promise<v
   await nextFrames(page, 2);
 }
 
-/** Through the start screen to the collection hub. */
-async function openCollectionHub(size: typeof PHONE) {
-  const opened = await openPage(browser, 'collection/?test=1&host=sim', {
-    ...size,
-    initScript: savedScript('collection', { ...RETURNING_PLAYER, Tili: '20' }),
+/** Through the start screen to the collection hub, and into the assembly game from its tile. */
+async function openAssembly(view: typeof PHONE): Promise<OpenedPage> {
+  const opened = await openHubFromStart(browser, {
+    view,
+    saved: { ...RETURNING_PLAYER, Tili: '20' },
+    hideSimHost: true,
+    settle: 5,
   });
-  const { page } = opened;
-  await waitForScene(page, 'StartScene');
-  await hideSimPanel(page);
-  await nextFrames(page, 5);
-  await tap(page, 'Canvas/StartBtn');
-  await waitForScene(page, 'MainUI');
-  await dismissInterstitial(page);
-  await nextFrames(page, 5);
+  await enterScene(opened.page, `${TILES}/ZhuangJi`, 'ZhuangJiScene');
   return opened;
 }
 
 describe('PC assembly in the collection edition', () => {
   it('is played from the hub tile to "装机完成！", with a shut lid, a locked part and a wrong drop on the way; back pays 1', async () => {
-    const { page, context, errors } = await openCollectionHub(SMALL_PHONE);
-    await tap(page, `${TILES}/ZhuangJi`);
-    await waitForScene(page, 'ZhuangJiScene');
-    await dismissInterstitial(page);
+    const { page, context, errors } = await openAssembly(SMALL_PHONE);
     expect(await store(page, 'Tili')).toBe('18');
     await nextFrames(page, 3);
     await shot(page, 'assembly-closed');
@@ -201,10 +176,7 @@ describe('PC assembly in the collection edition', () => {
   }, 240_000);
 
   it('shows the case, the open lid and a fitted motherboard sharply on a 390 × 844 phone at DPR 3', async () => {
-    const { page, context, errors } = await openCollectionHub(PHONE);
-    await tap(page, `${TILES}/ZhuangJi`);
-    await waitForScene(page, 'ZhuangJiScene');
-    await dismissInterstitial(page);
+    const { page, context, errors } = await openAssembly(PHONE);
     await nextFrames(page, 3);
     await shot(page, 'assembly-phone-closed');
     await swipeLid(page, 'Canvas', 'up');
@@ -217,32 +189,22 @@ describe('PC assembly in the collection edition', () => {
 
 describe('PC assembly in the category edition', () => {
   it('opens from the "ZJ" button over the hub and closes by back, hiding the mask', async () => {
-    const { page, context, errors } = await openPage(browser, 'category/?test=1&host=sim', SMALL_PHONE);
-    await waitForGame(page, 1);
-    await waitForScene(page, 'StartScene');
-    await hideSimPanel(page);
-    await nextFrames(page, 10);
-    await tap(page, 'Canvas/StartBtn');
-    await waitForScene(page, 'mianscence');
-    await dismissInterstitial(page);
-    await tap(page, 'Canvas/HidePanel/panel/IsAgree');
-    await tap(page, 'Canvas/HidePanel/panel/confirm');
-    await tap(page, 'Canvas/classify/XuanYiJieMiBtn');
-    await dismissInterstitial(page);
-    await tap(page, 'Canvas/XuanYiJieMiPlane/bg/grid/ZJ');
-    const area = 'Canvas/GameNode/LevelNode/ZJ';
-    await page.waitForFunction((p) => window.__game!.node(p) !== null, area);
+    const { page, context, errors } = await openHubFromStart(browser, {
+      edition: 'category',
+      view: SMALL_PHONE,
+      hideSimHost: true,
+      settle: 0,
+      consent: true,
+    });
+    const area = await openCategoryLevel(page, 'XuanYiJieMiBtn', 'XuanYiJieMiPlane', 'ZJ');
     expect((await nodeAt(page, 'Canvas/GameNode/mask'))!.active).toBe(true);
     await nextFrames(page, 10);
     await shot(page, 'assembly-category');
-    await swipeLid(page, 'Canvas/GameNode/LevelNode/ZJ', 'up');
+    await swipeLid(page, area, 'up');
     await dragPart(page, area, '主板');
     await dragPart(page, area, 'CPU');
     await shot(page, 'assembly-category-open');
-    await tap(page, `${area}/back`);
-    await dismissInterstitial(page);
-    expect(await nodeAt(page, area)).toBeNull();
-    expect((await nodeAt(page, 'Canvas/GameNode/mask'))!.active).toBe(false);
+    await closeCategoryLevel(page, area);
     expect(errors).toEqual([]);
     await context.close();
   }, 240_000);

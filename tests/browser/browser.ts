@@ -5,7 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 import type { CssRect } from '../../src/engine/browser/TestHook';
 import { CHROMIUM_ARGS } from './chromium.mjs';
 import { decodePng, type Pixels } from './png';
@@ -110,7 +110,8 @@ export async function canvasRect(page: Page): Promise<CssRect> {
 
 /** Waits until the game runs the named scene. */
 export async function waitForScene(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => window.__game?.scene() === n, name, { timeout: 30_000, polling: 50 });
+  // Generous: software WebGL on a busy machine can take long over a scene's first frames.
+  await page.waitForFunction((n) => window.__game?.scene() === n, name, { timeout: 60_000, polling: 50 });
 }
 
 /** A tap on the centre of the node at `path`, as a player would, then a few frames. */
@@ -152,6 +153,12 @@ export interface StartToHubOptions {
   edition?: 'collection' | 'category';
   /** Saved values put in the store first. */
   saved?: Readonly<Record<string, string>>;
+  /** Viewport and touch of the page; default a 540 × 960 window at DPR 1. */
+  view?: Pick<OpenOptions, 'width' | 'height' | 'deviceScaleFactor' | 'hasTouch'>;
+  /** Hides the simulated host's call list before start (see `hideSimHost`). */
+  hideSimHost?: boolean;
+  /** Category hub: agrees to the consent panel it shows until the player has consented. */
+  consent?: boolean;
   /** Frames to let the hub settle (opening animations) before the test measures it. Default 30. */
   settle?: number;
 }
@@ -165,9 +172,11 @@ const HUB_OF = { collection: 'MainUI', category: 'mianscence' } as const;
 export async function openHubFromStart(browser: Browser, o: StartToHubOptions = {}): Promise<OpenedPage> {
   const edition = o.edition ?? 'collection';
   const opened = await openPage(browser, `${edition}/?test=1&host=sim`, {
+    ...o.view,
     initScript: savedScript(edition, o.saved ?? {}),
   });
   const { page } = opened;
+  if (o.hideSimHost) await hideSimHost(page);
   await waitForGame(page, 1);
   await waitForScene(page, 'StartScene');
   await nextFrames(page, 10);
@@ -175,5 +184,80 @@ export async function openHubFromStart(browser: Browser, o: StartToHubOptions = 
   await waitForScene(page, HUB_OF[edition]);
   await dismissInterstitial(page);
   await nextFrames(page, o.settle ?? 30);
+  if (o.consent) {
+    await tap(page, 'Canvas/HidePanel/panel/IsAgree');
+    await tap(page, 'Canvas/HidePanel/panel/confirm');
+  }
   return opened;
+}
+
+/** Taps a hub's button for a game and waits in its scene, with the interstitial it asks for closed. */
+export async function enterScene(page: Page, button: string, scene: string): Promise<void> {
+  await tap(page, button);
+  await waitForScene(page, scene);
+  await dismissInterstitial(page);
+}
+
+/** Where the category hub puts an open level. */
+export const CATEGORY_LEVELS = 'Canvas/GameNode/LevelNode';
+
+/**
+ * Category hub: opens the panel of `category` and presses its `level` button; waits for the level
+ * and returns its path.
+ */
+export async function openCategoryLevel(
+  page: Page,
+  category: string,
+  panel: string,
+  level: string,
+): Promise<string> {
+  await tap(page, `Canvas/classify/${category}`);
+  await dismissInterstitial(page);
+  await tap(page, `Canvas/${panel}/bg/grid/${level}`);
+  const root = `${CATEGORY_LEVELS}/${level}`;
+  await page.waitForFunction((r) => window.__game!.node(r) !== null, root, { timeout: 60_000 });
+  await dismissInterstitial(page);
+  return root;
+}
+
+/** Back closes a category level: its node goes and the hub's mask is hidden again. */
+export async function closeCategoryLevel(page: Page, root: string): Promise<void> {
+  await tap(page, `${root}/back`);
+  await dismissInterstitial(page);
+  await nextFrames(page, 3);
+  expect(await nodeAt(page, root)).toBeNull();
+  expect((await nodeAt(page, 'Canvas/GameNode/mask'))?.active).toBe(false);
+}
+
+/** A node's state through the test hook, or null when there is none at `path`. */
+export function nodeAt(page: Page, path: string) {
+  return page.evaluate((p) => window.__game!.node(p), path);
+}
+
+/**
+ * Hides the simulated host's call list, which docks over the lower part of small screens and
+ * would take the taps meant for the game there; its interstitials and video panels still show.
+ */
+export async function hideSimHost(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const style = document.createElement('style');
+    style.id = 'hide-sim';
+    style.textContent = '#sim-host { visibility: hidden !important; }';
+    document.head.append(style);
+  });
+}
+
+/** Shows the simulated host's panel again while `act` uses it (a video answered there, say). */
+export async function withSimHostShown(page: Page, act: () => Promise<void>): Promise<void> {
+  const toggle = (disabled: boolean) =>
+    page.evaluate((d) => {
+      const style = document.getElementById('hide-sim') as HTMLStyleElement | null;
+      if (style) style.disabled = d;
+    }, disabled);
+  await toggle(true);
+  try {
+    await act();
+  } finally {
+    await toggle(false);
+  }
 }

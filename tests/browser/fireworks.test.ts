@@ -13,12 +13,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   centre,
   dismissInterstitial,
+  enterScene,
   launch,
   nextFrames,
-  openPage,
+  nodeAt,
+  openHubFromStart,
   RETURNING_PLAYER,
   rectOf,
-  savedScript,
   screenshot,
   store,
   tap,
@@ -37,8 +38,6 @@ afterAll(async () => {
 const TILE = 'Canvas/LevelScrollView/content/YanHua/btn';
 const MASK = 'Canvas/bg/yhtAni/mask';
 const PANEL = 'Canvas/tips';
-
-const nodeState = async (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
 
 type NodeKey = 'active' | 'x' | 'y' | 'scaleX';
 
@@ -79,23 +78,13 @@ describe('the fireworks show', () => {
   it.each(VIEWS)(
     'from the hub to its end at $width x $height, DPR $dpr, firework $firework',
     async (view) => {
-      const { page, context, errors } = await openPage(browser, 'collection/?test=1&host=sim', {
-        width: view.width,
-        height: view.height,
-        deviceScaleFactor: view.dpr,
-        initScript: savedScript('collection', { ...RETURNING_PLAYER, Tili: '6' }),
+      const { page, context, errors } = await openHubFromStart(browser, {
+        view: { width: view.width, height: view.height, deviceScaleFactor: view.dpr },
+        saved: { ...RETURNING_PLAYER, Tili: '6' },
+        settle: 20,
       });
       const shot = (name: string) => screenshot(page, `fireworks-${view.width}x${view.height}-${name}`);
-      await waitForScene(page, 'StartScene');
-      await nextFrames(page, 10);
-      await tap(page, 'Canvas/StartBtn');
-      await waitForScene(page, 'MainUI');
-      await dismissInterstitial(page);
-      await nextFrames(page, 20);
-
-      await tap(page, TILE);
-      await waitForScene(page, 'yhScene');
-      await dismissInterstitial(page);
+      await enterScene(page, TILE, 'yhScene');
       expect(await store(page, 'SceneName')).toBe('yhScene');
       expect(await store(page, 'Tili')).toBe('4');
       await nextFrames(page, 10);
@@ -123,11 +112,11 @@ describe('the fireworks show', () => {
       await nextFrames(page, 5);
       await shot('choose');
       await tap(page, `Canvas/yanhua_bg/${view.firework}`);
-      expect((await nodeState(page, `Canvas/yanhua_bg/${view.firework}`))!.scaleX).toBe(1.1);
+      expect((await nodeAt(page, `Canvas/yanhua_bg/${view.firework}`))!.scaleX).toBe(1.1);
       await shot('chosen');
       await tap(page, 'Canvas/nextBtn');
       await waitFor(page, 'Canvas/fireBtn', 'active', true);
-      expect((await nodeState(page, 'Canvas/bg'))!.y).toBe(-960);
+      expect((await nodeAt(page, 'Canvas/bg'))!.y).toBe(-960);
       await nextFrames(page, 5);
       const still = await shot('still');
       await nextFrames(page, 6);
@@ -144,7 +133,7 @@ describe('the fireworks show', () => {
       await waitFor(page, 'Canvas/bg/weiyan6/head', 'active', false);
       await page.waitForTimeout(250);
       const burst = await shot('burst');
-      expect((await nodeState(page, 'Canvas/bg'))!.y).toBe(-2880);
+      expect((await nodeAt(page, 'Canvas/bg'))!.y).toBe(-2880);
       await nextFrames(page, 6);
       expect(sparkle(burst, await shot('burst-later'))).toBeGreaterThan(0.03);
 

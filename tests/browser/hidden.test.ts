@@ -14,6 +14,7 @@ import {
   dismissInterstitial,
   launch,
   nextFrames,
+  nodeAt,
   openPage,
   rectOf,
   SCREENSHOTS,
@@ -50,7 +51,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.getElementById('sim-host')?.style.removeProperty('visibility'));
 }
 
-const node = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
 const level = (code: string) => `Canvas/GameNode/${code}`;
 
 async function toSelection(page: Page): Promise<void> {
@@ -92,11 +92,11 @@ describe('hidden-object edition', () => {
       await shot(page, `hidden-select-first-${width}`);
       for (const theme of HIDDEN_THEMES) {
         await tap(page, `Canvas/OnePage/theme${theme.id}`);
-        expect((await node(page, `Canvas/${theme.page}`))?.activeInHierarchy).toBe(true);
+        expect((await nodeAt(page, `Canvas/${theme.page}`))?.activeInHierarchy).toBe(true);
         await nextFrames(page, 5);
         await shot(page, `hidden-select-${theme.page}-${width}`);
         await tap(page, 'Canvas/back');
-        expect((await node(page, 'Canvas/OnePage'))?.activeInHierarchy).toBe(true);
+        expect((await nodeAt(page, 'Canvas/OnePage'))?.activeInHierarchy).toBe(true);
       }
       await tap(page, 'Canvas/back');
       await waitForScene(page, 'StartScene');
@@ -122,17 +122,17 @@ describe('hidden-object edition', () => {
       await touchPicture(page, code);
       for (let k = 1; k <= 10; k++) {
         await tap(page, `${level(code)}/Item/item${k}`);
-        expect((await node(page, `${level(code)}/Item/item${k}`))?.opacity).toBe(255);
-        expect((await node(page, `${level(code)}/daan/daan${k}`))?.activeInHierarchy).toBe(true);
+        expect((await nodeAt(page, `${level(code)}/Item/item${k}`))?.opacity).toBe(255);
+        expect((await nodeAt(page, `${level(code)}/daan/daan${k}`))?.activeInHierarchy).toBe(true);
         if (k === 5) await shot(page, `hidden-${code}-half`);
       }
-      expect((await node(page, `${level(code)}/endbj`))?.activeInHierarchy).toBe(true);
+      expect((await nodeAt(page, `${level(code)}/endbj`))?.activeInHierarchy).toBe(true);
       await nextFrames(page, 20);
       await shot(page, `hidden-${code}-won`);
       await tap(page, `${level(code)}/endbj/buttons/backBtn`);
       await waitForScene(page, 'SelectLevel');
       await dismissInterstitial(page);
-      expect((await node(page, 'Canvas/OnePage'))?.activeInHierarchy).toBe(true);
+      expect((await nodeAt(page, 'Canvas/OnePage'))?.activeInHierarchy).toBe(true);
       expect(errors).toEqual([]);
       await context.close();
     },
@@ -178,9 +178,9 @@ describe('hidden-object edition', () => {
     await expect.poll(() => video.count()).toBe(1);
     await video.locator('[data-testid="sim-video-watched"]').click();
     await nextFrames(page, 3);
-    expect((await node(page, `${kcj}/TimeZero`))?.activeInHierarchy).toBe(false);
+    expect((await nodeAt(page, `${kcj}/TimeZero`))?.activeInHierarchy).toBe(false);
     await tap(page, `${kcj}/Item/item2`);
-    expect((await node(page, `${kcj}/daan/daan2`))?.activeInHierarchy).toBe(true);
+    expect((await nodeAt(page, `${kcj}/daan/daan2`))?.activeInHierarchy).toBe(true);
     await nextFrames(page, 60);
     await shot(page, 'hidden-second-chance');
     expect(errors).toEqual([]);

@@ -15,8 +15,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   centre,
   dismissInterstitial,
+  enterScene,
   launch,
   nextFrames,
+  openHubFromStart,
   openPage,
   RETURNING_PLAYER,
   rectOf,
@@ -65,19 +67,10 @@ async function winLevel(page: Page, n: number): Promise<void> {
 
 describe('line connecting', () => {
   it('from the collection hub: won by drags, next level, a wrong try, won again, back +1', async () => {
-    const { page, context, errors } = await openPage(browser, 'collection/?test=1&host=sim', {
-      width: 390,
-      height: 844,
-      deviceScaleFactor: 3,
-      hasTouch: false,
-      initScript: savedScript('collection', { ...RETURNING_PLAYER, Tili: '10' }),
+    const { page, context, errors } = await openHubFromStart(browser, {
+      view: { width: 390, height: 844, deviceScaleFactor: 3 },
+      saved: { ...RETURNING_PLAYER, Tili: '10' },
     });
-    await waitForScene(page, 'StartScene');
-    await nextFrames(page, 10);
-    await tap(page, 'Canvas/StartBtn');
-    await waitForScene(page, 'MainUI');
-    await dismissInterstitial(page);
-    await nextFrames(page, 30);
     const tile = `${TILES}/LianXian1/btn`;
     for (let i = 0; i < 8; i++) {
       const r = await rectOf(page, tile);
@@ -88,9 +81,7 @@ describe('line connecting', () => {
       await page.mouse.up();
       await nextFrames(page, 30);
     }
-    await tap(page, tile);
-    await waitForScene(page, 'lxScene');
-    await dismissInterstitial(page);
+    await enterScene(page, tile, 'lxScene');
     expect(await store(page, 'LXLEVEl')).toBe('1');
     expect(await store(page, 'Tili')).toBe('8');
     expect(await active(page, level(1))).toBe(true);
@@ -135,25 +126,16 @@ describe('line connecting', () => {
   }, 240_000);
 
   it('from the category panel: "32" opens level 3, which is left by back', async () => {
-    const { page, context, errors } = await openPage(browser, 'category/?test=1&host=sim', {
-      width: 360,
-      height: 640,
-      deviceScaleFactor: 2,
+    const { page, context, errors } = await openHubFromStart(browser, {
+      edition: 'category',
+      view: { width: 360, height: 640, deviceScaleFactor: 2 },
+      settle: 10,
+      consent: true,
     });
-    await waitForScene(page, 'StartScene');
-    await nextFrames(page, 10);
-    await tap(page, 'Canvas/StartBtn');
-    await waitForScene(page, 'mianscence');
-    await dismissInterstitial(page);
-    await nextFrames(page, 10);
-    await tap(page, 'Canvas/HidePanel/panel/IsAgree');
-    await tap(page, 'Canvas/HidePanel/panel/confirm');
     await tap(page, 'Canvas/classify/lianxianBtn');
     await dismissInterstitial(page);
     await nextFrames(page, 10);
-    await tap(page, 'Canvas/LianXianPlane/bg/grid/32');
-    await waitForScene(page, 'lxScene');
-    await dismissInterstitial(page);
+    await enterScene(page, 'Canvas/LianXianPlane/bg/grid/32', 'lxScene');
     expect(await store(page, 'LXLEVEl')).toBe('3');
     expect(await active(page, level(3))).toBe(true);
     await drawLine(page, 3, 1, 1);

@@ -12,11 +12,13 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   dismissInterstitial,
+  enterScene,
   launch,
   nextFrames,
-  openPage,
+  nodeAt,
+  type OpenedPage,
+  openHubFromStart,
   RETURNING_PLAYER,
-  savedScript,
   screenshot,
   store,
   tap,
@@ -33,55 +35,51 @@ afterAll(async () => {
 
 const STORY = 'Canvas/story';
 const TILE = 'Canvas/LevelScrollView/content/MoShu/btn';
-const state = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
-const shown = async (page: Page, path: string) => (await state(page, path))?.activeInHierarchy ?? false;
+const shown = async (page: Page, path: string) => (await nodeAt(page, path))?.activeInHierarchy ?? false;
 const until = (_page: Page, what: () => Promise<boolean>) =>
   expect.poll(what, { timeout: 60_000, interval: 50 }).toBe(true);
 
-async function toMagic(page: Page): Promise<void> {
-  await waitForScene(page, 'StartScene');
-  await nextFrames(page, 10);
-  await tap(page, 'Canvas/StartBtn');
-  await waitForScene(page, 'MainUI');
-  await dismissInterstitial(page);
-  await nextFrames(page, 20);
-  await tap(page, TILE);
-  await waitForScene(page, 'Fuck');
-  await dismissInterstitial(page);
+/** Through the start screen to the hub, and into the magic scene from its tile. */
+async function openMagic(view: {
+  width: number;
+  height: number;
+  deviceScaleFactor: number;
+}): Promise<OpenedPage> {
+  const opened = await openHubFromStart(browser, {
+    view,
+    saved: { ...RETURNING_PLAYER, Tili: '10' },
+    settle: 20,
+  });
+  await enterScene(opened.page, TILE, 'Fuck');
+  return opened;
 }
 
 describe('card magic from the collection hub', () => {
   it('the trick by taps to the end panel, then back to the hub with +1', async () => {
-    const { page, context, errors } = await openPage(browser, 'collection/?test=1&host=sim', {
-      width: 390,
-      height: 844,
-      deviceScaleFactor: 3,
-      initScript: savedScript('collection', { ...RETURNING_PLAYER, Tili: '10' }),
-    });
-    await toMagic(page);
+    const { page, context, errors } = await openMagic({ width: 390, height: 844, deviceScaleFactor: 3 });
     expect(await store(page, 'SceneName')).toBe('Fuck');
     expect(await store(page, 'Tili')).toBe('8');
-    await until(page, async () => ((await state(page, `${STORY}/newNode/deck/halfL`))?.x ?? 0) < -140);
+    await until(page, async () => ((await nodeAt(page, `${STORY}/newNode/deck/halfL`))?.x ?? 0) < -140);
     await screenshot(page, 'magic-riffle');
-    await until(page, async () => ((await state(page, `${STORY}/card`))?.scaleX ?? 0) > 1.4);
+    await until(page, async () => ((await nodeAt(page, `${STORY}/card`))?.scaleX ?? 0) > 1.4);
     await screenshot(page, 'magic-card');
     await until(page, async () => {
-      const btn = await state(page, `${STORY}/btn`);
+      const btn = await nodeAt(page, `${STORY}/btn`);
       return !!btn?.activeInHierarchy && btn.scaleX === 1;
     });
     await screenshot(page, 'magic-look-again');
     await tap(page, `${STORY}/btn`);
     await until(page, () => shown(page, 'Canvas/select1/q1'));
-    await until(page, async () => (await state(page, 'Canvas/select1'))?.opacity === 255);
+    await until(page, async () => (await nodeAt(page, 'Canvas/select1'))?.opacity === 255);
     await screenshot(page, 'magic-choice');
     for (const n of [1, 2, 3]) {
       const q = `Canvas/select${n}/q${n}`;
       await until(page, () => shown(page, q));
-      await until(page, async () => (await state(page, `Canvas/select${n}`))?.opacity === 255);
+      await until(page, async () => (await nodeAt(page, `Canvas/select${n}`))?.opacity === 255);
       await nextFrames(page, 2);
       await tap(page, `${q}/question`);
     }
-    await until(page, async () => ((await state(page, `${STORY}/向上飞的扑克l/p8`))?.y ?? 0) > 0);
+    await until(page, async () => ((await nodeAt(page, `${STORY}/向上飞的扑克l/p8`))?.y ?? 0) > 0);
     await nextFrames(page, 12);
     await screenshot(page, 'magic-fans');
     await until(page, () => shown(page, 'Canvas/EndPlane'));
@@ -97,14 +95,8 @@ describe('card magic from the collection hub', () => {
   }, 240_000);
 
   it('the hint panel: hint and answer by videos 5 and 6; the plain back refunds nothing', async () => {
-    const { page, context, errors } = await openPage(browser, 'collection/?test=1&host=sim', {
-      width: 360,
-      height: 640,
-      deviceScaleFactor: 2,
-      initScript: savedScript('collection', { ...RETURNING_PLAYER, Tili: '10' }),
-    });
-    await toMagic(page);
-    await until(page, async () => ((await state(page, `${STORY}/card`))?.scaleX ?? 0) > 1.4);
+    const { page, context, errors } = await openMagic({ width: 360, height: 640, deviceScaleFactor: 2 });
+    await until(page, async () => ((await nodeAt(page, `${STORY}/card`))?.scaleX ?? 0) > 1.4);
     await screenshot(page, 'magic-card-360');
     await tap(page, 'Canvas/tipBtn');
     await dismissInterstitial(page);

@@ -10,17 +10,19 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PIECE_NAMES } from '../../src/games/levels/wardrobe-pieces';
 import {
   centre,
+  closeCategoryLevel,
   dismissInterstitial,
+  enterScene,
   launch,
   nextFrames,
-  openPage,
+  nodeAt,
+  openCategoryLevel,
+  openHubFromStart,
   RETURNING_PLAYER,
   rectOf,
-  savedScript,
   screenshot,
   store,
   tap,
-  waitForGame,
   waitForScene,
 } from './browser';
 
@@ -36,16 +38,6 @@ const PHONE = { width: 390, height: 844, deviceScaleFactor: 3, hasTouch: true };
 const SMALL_PHONE = { width: 360, height: 640, deviceScaleFactor: 2, hasTouch: true };
 const TILES = 'Canvas/LevelScrollView/content';
 
-const nodeAt = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
-
-/**
- * Hides the simulated host's call list, which sits over the lower left of the game and would take
- * the taps meant for the pieces there; its interstitials stay.
- */
-async function hideSimPanel(page: Page): Promise<void> {
-  await page.addStyleTag({ content: '#sim-host { visibility: hidden !important; }' });
-}
-
 const shot = (page: Page, name: string) => screenshot(page, name);
 
 /** Taps a piece where it lies (the click lands on its centre, as a finger would). */
@@ -59,20 +51,13 @@ async function tidy(page: Page, items: string, name: string): Promise<void> {
 
 describe('the organizing level', () => {
   it('is tidied from the collection hub tile to wancheng; back pays 1', async () => {
-    const { page, context, errors } = await openPage(browser, 'collection/?test=1&host=sim', {
-      ...PHONE,
-      initScript: savedScript('collection', { ...RETURNING_PLAYER, Tili: '20' }),
+    const { page, context, errors } = await openHubFromStart(browser, {
+      view: PHONE,
+      saved: { ...RETURNING_PLAYER, Tili: '20' },
+      hideSimHost: true,
+      settle: 5,
     });
-    await waitForScene(page, 'StartScene');
-    await hideSimPanel(page);
-    await nextFrames(page, 5);
-    await tap(page, 'Canvas/StartBtn');
-    await waitForScene(page, 'MainUI');
-    await dismissInterstitial(page);
-    await nextFrames(page, 5);
-    await tap(page, `${TILES}/ShouNa`);
-    await waitForScene(page, 'ShouNaScene');
-    await dismissInterstitial(page);
+    await enterScene(page, `${TILES}/ShouNa`, 'ShouNaScene');
     expect(await store(page, 'Tili')).toBe('18');
     await nextFrames(page, 3);
     await shot(page, 'organizing-start');
@@ -100,30 +85,20 @@ describe('the organizing level', () => {
   }, 240_000);
 
   it('opens from the button "18" over the category hub and closes by back, hiding the mask', async () => {
-    const { page, context, errors } = await openPage(browser, 'category/?test=1&host=sim', SMALL_PHONE);
-    await waitForGame(page, 1);
-    await waitForScene(page, 'StartScene');
-    await hideSimPanel(page);
-    await nextFrames(page, 5);
-    await tap(page, 'Canvas/StartBtn');
-    await waitForScene(page, 'mianscence');
-    await dismissInterstitial(page);
-    await tap(page, 'Canvas/HidePanel/panel/IsAgree');
-    await tap(page, 'Canvas/HidePanel/panel/confirm');
-    await tap(page, 'Canvas/classify/XuanYiJieMiBtn');
-    await dismissInterstitial(page);
-    await tap(page, 'Canvas/XuanYiJieMiPlane/bg/grid/18');
-    const level = 'Canvas/GameNode/LevelNode/18';
-    await page.waitForFunction((p) => window.__game!.node(p) !== null, level);
+    const { page, context, errors } = await openHubFromStart(browser, {
+      edition: 'category',
+      view: SMALL_PHONE,
+      hideSimHost: true,
+      settle: 0,
+      consent: true,
+    });
+    const level = await openCategoryLevel(page, 'XuanYiJieMiBtn', 'XuanYiJieMiPlane', '18');
     expect((await nodeAt(page, 'Canvas/GameNode/mask'))!.active).toBe(true);
     await nextFrames(page, 3);
     await shot(page, 'organizing-category');
     for (const name of PIECE_NAMES.slice(0, 6)) await tidy(page, `${level}/ItemNode`, name);
     await shot(page, 'organizing-category-tidy');
-    await tap(page, `${level}/back`);
-    await dismissInterstitial(page);
-    expect(await nodeAt(page, level)).toBeNull();
-    expect((await nodeAt(page, 'Canvas/GameNode/mask'))!.active).toBe(false);
+    await closeCategoryLevel(page, level);
     expect(errors).toEqual([]);
     await context.close();
   }, 240_000);

@@ -4,13 +4,14 @@
  * marker and counts; the last one brings the win panel. Screenshots: spot-<n>-start,
  * spot-<n>-found (a few markers), spot-<n>-win.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ZHAOCHA1_TARGETS, ZHAOCHA2_TARGETS, ZHAOCHA3_TARGETS } from '../../src/games/spot/zhaocha-levels';
 import {
   dismissInterstitial,
   launch,
   nextFrames,
+  nodeAt,
   openHubFromStart,
   RETURNING_PLAYER,
   screenshot,
@@ -29,8 +30,6 @@ afterAll(async () => {
 
 const RETURNING = { ...RETURNING_PLAYER, Tili: '10' };
 
-const node = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
-
 const LEVELS = [
   { n: 1, node: 'level1', targets: ZHAOCHA1_TARGETS, counter: 'getLab' },
   { n: 2, node: 'Leve2', targets: ZHAOCHA2_TARGETS, counter: 'getLabel' },
@@ -46,24 +45,24 @@ describe('spot the objects from the collection hub', () => {
       await waitForScene(page, 'zcScene');
       await dismissInterstitial(page);
       expect(await store(page, 'XYJMLEVEL')).toBe(String(l.n));
-      expect((await node(page, `Canvas/${l.node}`))?.activeInHierarchy).toBe(true);
+      expect((await nodeAt(page, `Canvas/${l.node}`))?.activeInHierarchy).toBe(true);
       await nextFrames(page, 5);
       await screenshot(page, `spot-${l.n}-start`);
 
       const base = `Canvas/${l.node}/img`;
       for (let i = 0; i < l.targets.length; i++) {
-        expect((await node(page, `${base}/${l.targets[i]}`))?.opacity).toBe(0);
+        expect((await nodeAt(page, `${base}/${l.targets[i]}`))?.opacity).toBe(0);
         await tap(page, `${base}/${l.targets[i]}`);
-        expect((await node(page, `${base}/${l.targets[i]}`))?.opacity).toBe(255);
+        expect((await nodeAt(page, `${base}/${l.targets[i]}`))?.opacity).toBe(255);
         if (i === 2) {
-          expect((await node(page, `Canvas/${l.node}/TimeLab`))?.activeInHierarchy).toBe(true);
-          expect((await node(page, 'Canvas/tips'))?.activeInHierarchy).toBe(false);
+          expect((await nodeAt(page, `Canvas/${l.node}/TimeLab`))?.activeInHierarchy).toBe(true);
+          expect((await nodeAt(page, 'Canvas/tips'))?.activeInHierarchy).toBe(false);
           await nextFrames(page, 20);
           await screenshot(page, `spot-${l.n}-found`);
         }
       }
-      expect((await node(page, 'Canvas/tips/shengli'))?.activeInHierarchy).toBe(true);
-      expect((await node(page, 'Canvas/tips/shibai'))?.activeInHierarchy).toBe(false);
+      expect((await nodeAt(page, 'Canvas/tips/shengli'))?.activeInHierarchy).toBe(true);
+      expect((await nodeAt(page, 'Canvas/tips/shibai'))?.activeInHierarchy).toBe(false);
       await dismissInterstitial(page);
       await nextFrames(page, 20);
       await screenshot(page, `spot-${l.n}-win`);

@@ -9,10 +9,12 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   centre,
-  dismissInterstitial,
+  closeCategoryLevel,
   launch,
   nextFrames,
-  openPage,
+  nodeAt,
+  openCategoryLevel,
+  openHubFromStart,
   rectOf,
   screenshot,
   tap,
@@ -26,29 +28,13 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const LEVELS = 'Canvas/GameNode/LevelNode';
-
-const state = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
-const active = async (page: Page, path: string) => (await state(page, path))?.activeInHierarchy ?? null;
+const active = async (page: Page, path: string) => (await nodeAt(page, path))?.activeInHierarchy ?? null;
 /** Generous: software WebGL on a busy machine can take a long time over the start flow. */
 const SLOW = { timeout: 120_000 };
-const sceneOpens = (page: Page, name: string) =>
-  page.waitForFunction((n) => window.__game?.scene() === n, name, SLOW);
 
-async function openHub(size: { width: number; height: number; deviceScaleFactor: number }) {
-  const opened = await openPage(browser, 'category/?test=1&host=sim', { ...size, hasTouch: false });
-  const { page } = opened;
-  // The simulated host's call log docks over the bottom of small screens; its interstitials stay.
-  await page.addStyleTag({ content: '#sim-host { display: none !important; }' });
-  await sceneOpens(page, 'StartScene');
-  await nextFrames(page, 10);
-  await tap(page, 'Canvas/StartBtn');
-  await sceneOpens(page, 'mianscence');
-  await dismissInterstitial(page);
-  await tap(page, 'Canvas/HidePanel/panel/IsAgree');
-  await tap(page, 'Canvas/HidePanel/panel/confirm');
-  return opened;
-}
+/** The category hub with the simulated host's call log hidden: it docks over the bottom of small screens. */
+const openHub = (view: { width: number; height: number; deviceScaleFactor: number }) =>
+  openHubFromStart(browser, { edition: 'category', view, hideSimHost: true, settle: 0, consent: true });
 
 interface Toy {
   readonly level: string;
@@ -142,7 +128,7 @@ const TOYS: readonly Toy[] = [
     category: 'QingLiHeJiBtn',
     panel: 'QingLiHeJiPlane',
     async play(page, root) {
-      const before = (await state(page, `${root}/content/leaf36`))!.y;
+      const before = (await nodeAt(page, `${root}/content/leaf36`))!.y;
       await tapAll(
         page,
         root,
@@ -180,7 +166,7 @@ const TOYS: readonly Toy[] = [
         range(1, 6, (i) => `${i}/tube`),
       );
       expect(await active(page, `${root}/3/tube`)).toBe(false);
-      expect((await state(page, `${root}/3/right`))!.x).toBe(400);
+      expect((await nodeAt(page, `${root}/3/right`))!.x).toBe(400);
       await screenshot(page, 'toy-13-six');
       await tap(page, `${root}/7/tube`);
       await page.waitForFunction((r) => !window.__game!.node(`${r}/1`)!.active, root, SLOW);
@@ -274,17 +260,13 @@ const TOYS: readonly Toy[] = [
 ];
 
 async function openToy(page: Page, toy: Toy): Promise<string> {
-  await tap(page, `Canvas/classify/${toy.category}`);
-  await dismissInterstitial(page);
-  await tap(page, `Canvas/${toy.panel}/bg/grid/${toy.level}`);
-  const root = `${LEVELS}/${toy.level}`;
+  let root: string;
   try {
-    await page.waitForFunction((r) => window.__game!.node(r) !== null, root, { timeout: 30_000 });
+    root = await openCategoryLevel(page, toy.category, toy.panel, toy.level);
   } catch (e) {
     await screenshot(page, `toy-${toy.level}-debug`);
     throw e;
   }
-  await dismissInterstitial(page);
   // Level 22 opens without the hub mask the first time, and with it afterwards.
   if (toy.level !== '22') expect(await active(page, 'Canvas/GameNode/mask')).toBe(true);
   await nextFrames(page, 6);
@@ -292,11 +274,7 @@ async function openToy(page: Page, toy: Toy): Promise<string> {
 }
 
 async function closeToy(page: Page, root: string): Promise<void> {
-  await tap(page, `${root}/back`);
-  await dismissInterstitial(page);
-  await nextFrames(page, 3);
-  expect(await state(page, root)).toBeNull();
-  expect(await active(page, 'Canvas/GameNode/mask')).toBe(false);
+  await closeCategoryLevel(page, root);
   await tap(page, 'Canvas/return');
 }
 

@@ -11,9 +11,12 @@ import { CARD_KEYS } from '../../src/scene/art/levels/cards';
 import { CARD_ROWS } from '../../src/scene/levels/memory-cards';
 import {
   centre,
-  dismissInterstitial,
+  closeCategoryLevel,
   launch,
   nextFrames,
+  nodeAt,
+  openCategoryLevel,
+  openHubFromStart,
   openPage,
   rectOf,
   screenshot,
@@ -41,7 +44,6 @@ const PHONES = [
 ] as const;
 type Phone = (typeof PHONES)[number];
 
-const LEVELS = 'Canvas/GameNode/LevelNode';
 /** The test scenes of the levels no hub button opens, and a node of each level to wait for. */
 const TEST_SCENE_LEVELS = [
   ['Level4', 'Canvas/4/content/stage/Tuoluo'],
@@ -49,10 +51,7 @@ const TEST_SCENE_LEVELS = [
   ['Level17', 'Canvas/17/content/sky/balloons/qiqiu01'],
 ] as const;
 
-const nodeOf = (page: Page, path: string) => page.evaluate((p) => window.__game!.node(p), path);
 const LONG = { timeout: 120_000, polling: 50 };
-const waitForGame = (page: Page) =>
-  page.waitForFunction(() => (window.__game?.frames() ?? 0) >= 1, null, LONG);
 const waitForScene = (page: Page, name: string) =>
   page.waitForFunction((n) => window.__game?.scene() === n, name, LONG);
 
@@ -65,43 +64,23 @@ async function wait(page: Page, seconds: number): Promise<void> {
   });
 }
 
+/** The category hub with the simulated host's call list hidden: it docks over grid buttons on small screens. */
 async function openHub(phone: Phone) {
-  const opened = await openPage(browser, 'category/?test=1&host=sim', phone);
+  const opened = await openHubFromStart(browser, {
+    edition: 'category',
+    view: phone,
+    hideSimHost: true,
+    settle: 5,
+    consent: true,
+  });
   contexts.push(opened.context);
-  const { page } = opened;
-  // The simulated host's call list docks over the lower left of small screens, over grid buttons.
-  await page.addStyleTag({ content: '#sim-host { visibility: hidden !important; }' });
-  await waitForGame(page);
-  await waitForScene(page, 'StartScene');
-  await nextFrames(page, 10);
-  await tap(page, 'Canvas/StartBtn');
-  await waitForScene(page, 'mianscence');
-  await dismissInterstitial(page);
-  await nextFrames(page, 5);
-  await tap(page, 'Canvas/HidePanel/panel/IsAgree');
-  await tap(page, 'Canvas/HidePanel/panel/confirm');
   return opened;
 }
 
-/** Opens the category panel and presses the level's button there; waits for the level. */
 async function openLevel(page: Page, category: string, panel: string, level: string): Promise<string> {
-  await tap(page, `Canvas/classify/${category}`);
-  await dismissInterstitial(page);
-  await tap(page, `Canvas/${panel}/bg/grid/${level}`);
-  await dismissInterstitial(page);
-  const root = `${LEVELS}/${level}`;
-  await page.waitForFunction((p) => window.__game!.node(p) !== null, root, LONG);
+  const root = await openCategoryLevel(page, category, panel, level);
   await nextFrames(page, 10);
   return root;
-}
-
-/** Back closes the level and leaves the hub with its mask hidden. */
-async function closeLevel(page: Page, root: string): Promise<void> {
-  await tap(page, `${root}/back`);
-  await dismissInterstitial(page);
-  await nextFrames(page, 3);
-  expect(await nodeOf(page, root)).toBeNull();
-  expect((await nodeOf(page, 'Canvas/GameNode/mask'))?.active).toBe(false);
 }
 
 describe('toy levels on a 390 × 844 phone at DPR 3', () => {
@@ -119,17 +98,17 @@ describe('toy levels on a 390 × 844 phone at DPR 3', () => {
       for (let i = 0; i < 7; i++) {
         await tap(page, `${root}/content/stage/pump`);
         await wait(page, 1.1);
-        scales.push(Number((await nodeOf(page, balloon))!.scaleX.toFixed(1)));
+        scales.push(Number((await nodeAt(page, balloon))!.scaleX.toFixed(1)));
         if (i === 3) await shot(page, '3-swollen');
       }
       expect(scales).toEqual([1.5, 2, 2.5, 3, 3.5, 4, 4.5]);
       await shot(page, '3-full');
       await tap(page, `${root}/content/stage/pump`);
-      expect((await nodeOf(page, balloon))!.active).toBe(false);
+      expect((await nodeAt(page, balloon))!.active).toBe(false);
       await shot(page, '3-pop');
       await wait(page, 1.1);
-      expect((await nodeOf(page, `${root}/content/stage/balloons/qiqiu02`))!.active).toBe(true);
-      await closeLevel(page, root);
+      expect((await nodeAt(page, `${root}/content/stage/balloons/qiqiu02`))!.active).toBe(true);
+      await closeCategoryLevel(page, root);
       expect(errors).toEqual([]);
       await context.close();
     },
@@ -147,19 +126,19 @@ describe('toy levels on a 390 × 844 phone at DPR 3', () => {
       let popped = 0;
       for (let tries = 0; tries < 40 && popped < 3; tries++) {
         for (const i of [1, 2, 3]) {
-          const b = (await nodeOf(page, balloon(i)))!;
+          const b = (await nodeAt(page, balloon(i)))!;
           if (b.y < -600 || b.y > 500) continue;
           const r = await rectOf(page, balloon(i));
           // Aim high on the box: the balloon keeps rising between the look and the click.
           await page.mouse.click(r.x + r.width / 2, r.y + r.height * 0.15);
           await nextFrames(page, 2);
-          if ((await nodeOf(page, balloon(i)))!.y < -1300) popped++;
+          if ((await nodeAt(page, balloon(i)))!.y < -1300) popped++;
           if (popped === 1) await shot(page, '10-pop');
         }
         await wait(page, 0.1);
       }
       expect(popped).toBeGreaterThanOrEqual(3);
-      await closeLevel(page, root);
+      await closeCategoryLevel(page, root);
       expect(errors).toEqual([]);
       await context.close();
     },
@@ -180,16 +159,16 @@ describe('toy levels on a 390 × 844 phone at DPR 3', () => {
       await page.mouse.down();
       for (let i = 0; i < 10; i++) await page.mouse.move(c.x + r.width * 0.2, c.y + i * 3);
       await wait(page, 1.8);
-      const held = (await nodeOf(page, spinner))!.angle;
+      const held = (await nodeAt(page, spinner))!.angle;
       expect(held).toBeGreaterThan(1000);
-      expect((await nodeOf(page, `${spinner}/smear`))!.active).toBe(true);
+      expect((await nodeAt(page, `${spinner}/smear`))!.active).toBe(true);
       await shot(page, '12-spinning');
       await page.mouse.up();
       await nextFrames(page, 3);
-      expect((await nodeOf(page, spinner))!.angle).toBeLessThan(0);
+      expect((await nodeAt(page, spinner))!.angle).toBeLessThan(0);
       await wait(page, 1.5);
       await shot(page, '12-slowing');
-      await closeLevel(page, root);
+      await closeCategoryLevel(page, root);
       expect(errors).toEqual([]);
       await context.close();
     },
@@ -210,19 +189,19 @@ describe('toy levels on a 390 × 844 phone at DPR 3', () => {
       await shot(page, '21-start');
       await tap(page, cardPath('1'));
       await tap(page, cardPath('2'));
-      expect((await nodeOf(page, cover('1')))!.active).toBe(false);
+      expect((await nodeAt(page, cover('1')))!.active).toBe(false);
       await wait(page, 0.3);
       await shot(page, '21-two-up');
       await wait(page, 1);
-      expect((await nodeOf(page, cover('1')))!.active).toBe(true);
-      expect((await nodeOf(page, cover('2')))!.active).toBe(true);
+      expect((await nodeAt(page, cover('1')))!.active).toBe(true);
+      expect((await nodeAt(page, cover('2')))!.active).toBe(true);
       await tap(page, cardPath('3'));
       await tap(page, cardPath('3 copy'));
       await wait(page, 1.2);
-      expect((await nodeOf(page, cardPath('3')))!.active).toBe(false);
-      expect((await nodeOf(page, cardPath('3 copy')))!.active).toBe(false);
+      expect((await nodeAt(page, cardPath('3')))!.active).toBe(false);
+      expect((await nodeAt(page, cardPath('3 copy')))!.active).toBe(false);
       await shot(page, '21-pair-gone');
-      await closeLevel(page, root);
+      await closeCategoryLevel(page, root);
       expect(errors).toEqual([]);
       await context.close();
     },
@@ -239,7 +218,7 @@ describe('toy levels on a 390 × 844 phone at DPR 3', () => {
       );
       contexts.push(context);
       await waitForScene(page, sceneName);
-      expect(await nodeOf(page, path)).not.toBeNull();
+      expect(await nodeAt(page, path)).not.toBeNull();
       await wait(page, sceneName === 'Level4' ? 0.3 : 4.5);
       if (sceneName === 'Level17') {
         const p = centre(await rectOf(page, path));
@@ -271,7 +250,7 @@ describe('toy levels on a 360 × 640 phone at DPR 2', () => {
         const root = await openLevel(page, category, panel, level);
         await play(root);
         await shot(page, `${level}-played`);
-        await closeLevel(page, root);
+        await closeCategoryLevel(page, root);
         await tap(page, 'Canvas/return');
       };
       await visit('PoHuaiFaXieBtn', 'PoHuaiFaXiePlane', '3', async (root) => {
@@ -279,7 +258,7 @@ describe('toy levels on a 360 × 640 phone at DPR 2', () => {
           await tap(page, `${root}/content/stage/pump`);
           await wait(page, 1.1);
         }
-        expect((await nodeOf(page, `${root}/content/stage/balloons/qiqiu01`))!.scaleX).toBeCloseTo(2.5);
+        expect((await nodeAt(page, `${root}/content/stage/balloons/qiqiu01`))!.scaleX).toBeCloseTo(2.5);
       });
       await visit('PoHuaiFaXieBtn', 'PoHuaiFaXiePlane', '10', async () => {
         await wait(page, 4);
@@ -292,12 +271,12 @@ describe('toy levels on a 360 × 640 phone at DPR 2', () => {
         await page.mouse.down();
         for (let i = 0; i < 6; i++) await page.mouse.move(c.x + 40, c.y + i * 4);
         await wait(page, 1.5);
-        expect((await nodeOf(page, spinner))!.angle).toBeGreaterThan(500);
+        expect((await nodeAt(page, spinner))!.angle).toBeGreaterThan(500);
         await page.mouse.up();
       });
       await visit('XuanYiJieMiBtn', 'XuanYiJieMiPlane', '21', async (root) => {
         await tap(page, `${root}/content/table/one/1`);
-        expect((await nodeOf(page, `${root}/content/table/one/1/${CARD_KEYS[0]}`))!.active).toBe(false);
+        expect((await nodeAt(page, `${root}/content/table/one/1/${CARD_KEYS[0]}`))!.active).toBe(false);
         await wait(page, 0.3);
       });
       expect(errors).toEqual([]);

@@ -65,6 +65,8 @@ export interface ParticleBoxGroupOptions {
   /** Group flags (`b2_solidParticleGroup`...). */
   groupFlags: number;
   strength?: number;
+  /** Distance between neighbouring particles of the fill, in metres; unset, LiquidFun's 0.75 diameters. */
+  stride?: number;
 }
 
 /**
@@ -263,6 +265,7 @@ export class PhysicsWorld<Tag = unknown> {
       def.set_angularVelocity(o.angularVelocity ?? 0);
       def.set_linearVelocity(t.vec2(o.linearVelocityX ?? 0, o.linearVelocityY ?? 0));
       if (o.strength !== undefined) def.set_strength(o.strength);
+      if (o.stride !== undefined) def.set_stride(o.stride);
       // New particles may move the buffers; wrappers of the old addresses must not outlive them.
       forgetParticleBuffers(lf, system);
       const group = system.CreateParticleGroup(def);

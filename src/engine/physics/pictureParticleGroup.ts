@@ -7,6 +7,8 @@ export interface BlobMaterial {
   particleRadius: number;
   /** How strongly the particles keep their starting shape (0 to 1). */
   elasticStrength: number;
+  /** Distance between neighbouring particles as they are laid out, in design pixels; unset, the library's grid. */
+  particleSpacing?: number;
 }
 
 export interface BlobOptions extends BlobMaterial {
@@ -27,8 +29,8 @@ export interface PictureBlob {
 
 /**
  * One particle system holding one elastic, solid group that fills the picture's rectangle; the
- * library lays the particles on its own grid, one per particle diameter. The system is the
- * caller's to destroy through the world.
+ * library lays the particles on its own grid (0.75 diameters apart unless the material gives a
+ * spacing). The system is the caller's to destroy through the world.
  */
 export function createPictureBlob<T>(world: PhysicsWorld<T>, blob: BlobOptions): PictureBlob {
   const lf = world.lf;
@@ -42,6 +44,7 @@ export function createPictureBlob<T>(world: PhysicsWorld<T>, blob: BlobOptions):
     x: toMetres(blob.x),
     y: toMetres(blob.y),
     angularVelocity: blob.angularVelocity,
+    ...(blob.particleSpacing !== undefined ? { stride: toMetres(blob.particleSpacing) } : {}),
     flags: lf.b2_elasticParticle,
     groupFlags: lf.b2_solidParticleGroup,
   });

@@ -1,7 +1,8 @@
 /**
  * The rising-balloon toys (`level10`, `level15`, `level17`): balloons float up from below at
  * random columns, a tap scores a point and sends the balloon back down, and a balloon that leaves
- * at the top starts again from below. Each member names its balloons and fills in `RiseStyle`.
+ * at the top starts again from below. Each member fills in `RiseStyle`; its prefab wires as many
+ * balloons, `qiqiu01` on, as the style launches.
  *
  * Every balloon is a button whose click calls `click`. A tapped balloon waits 0, 1 or 2 s before
  * it rises again; that wait is a timer of the level, one per balloon, so a second tap while it
@@ -47,16 +48,34 @@ export abstract class RisingBalloons extends PuzzleLevel {
   /** Balloons tapped. */
   public num = 0;
 
+  public qiqiu01: Node | null = null;
+  public qiqiu02: Node | null = null;
+  public qiqiu03: Node | null = null;
+  public qiqiu04: Node | null = null;
+  public qiqiu05: Node | null = null;
+  public qiqiu06: Node | null = null;
+  public qiqiu07: Node | null = null;
+  public qiqiu08: Node | null = null;
+
   protected abstract readonly style: RiseStyle;
-  /** The balloon nodes, in launch order (read once, at load). */
-  protected abstract balloonNodes(): readonly (Node | null)[];
 
   private balloons: readonly (Node | null)[] = [];
   private readonly relaunches = new Map<Node, () => void>();
 
   public onLoad(): void {
     this.num = 0;
-    this.balloons = this.balloonNodes();
+    // The balloons in launch order, read once.
+    const all = [
+      this.qiqiu01,
+      this.qiqiu02,
+      this.qiqiu03,
+      this.qiqiu04,
+      this.qiqiu05,
+      this.qiqiu06,
+      this.qiqiu07,
+      this.qiqiu08,
+    ];
+    this.balloons = all.slice(0, this.style.firstLaunches.length);
   }
 
   public start(): void {

@@ -3,7 +3,7 @@
  * starts again from the bottom after a moment. The seventh and eighth balloons first rise two
  * minutes in (120 s and 140 s), a late surprise for a child still playing.
  */
-import { type Node, registerComponent } from '../../engine';
+import { registerComponent } from '../../engine';
 import { type RiseStyle, RisingBalloons } from './RisingBalloons';
 
 export const LEVEL10_STYLE: RiseStyle = {
@@ -16,28 +16,7 @@ export const LEVEL10_STYLE: RiseStyle = {
 
 export class level10 extends RisingBalloons {
   public readonly levelNo: number = 10;
-  public qiqiu01: Node | null = null;
-  public qiqiu02: Node | null = null;
-  public qiqiu03: Node | null = null;
-  public qiqiu04: Node | null = null;
-  public qiqiu05: Node | null = null;
-  public qiqiu06: Node | null = null;
-  public qiqiu07: Node | null = null;
-  public qiqiu08: Node | null = null;
 
   protected readonly style: RiseStyle = LEVEL10_STYLE;
-
-  protected balloonNodes(): readonly (Node | null)[] {
-    return [
-      this.qiqiu01,
-      this.qiqiu02,
-      this.qiqiu03,
-      this.qiqiu04,
-      this.qiqiu05,
-      this.qiqiu06,
-      this.qiqiu07,
-      this.qiqiu08,
-    ];
-  }
 }
 registerComponent('level10', level10);

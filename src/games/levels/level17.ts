@@ -2,7 +2,7 @@
  * Level 17: four balloons rise; a tapped one bursts where it is (its popped look, the second
  * child, shown for 0, 1 or 2 s) and then starts again whole from below.
  */
-import { type Node, registerComponent } from '../../engine';
+import { registerComponent } from '../../engine';
 import { type RiseStyle, RisingBalloons } from './RisingBalloons';
 
 export const LEVEL17_STYLE: RiseStyle = {
@@ -15,15 +15,7 @@ export const LEVEL17_STYLE: RiseStyle = {
 
 export class level17 extends RisingBalloons {
   public readonly levelNo: number = 17;
-  public qiqiu01: Node | null = null;
-  public qiqiu02: Node | null = null;
-  public qiqiu03: Node | null = null;
-  public qiqiu04: Node | null = null;
 
   protected readonly style: RiseStyle = LEVEL17_STYLE;
-
-  protected balloonNodes(): readonly (Node | null)[] {
-    return [this.qiqiu01, this.qiqiu02, this.qiqiu03, this.qiqiu04];
-  }
 }
 registerComponent('level17', level17);

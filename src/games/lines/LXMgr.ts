@@ -13,16 +13,10 @@
 import { currentInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
 import { readInt, writeInt } from '../../core/saved-state';
-import { Component, director, log, type Node, registerComponent, storage } from '../../engine';
+import { Component, log, type Node, registerComponent, storage } from '../../engine';
 import { showInterstitial } from '../../host/bridge';
 import { HUB_SCENE_NAME } from '../../hub/category/hub-paths';
-import {
-  RESULT_VIDEO,
-  resultBack,
-  resultDoubleReward,
-  resultDoubleRewardDone,
-  resultRestart,
-} from '../../ui/result-actions';
+import { EditionResult, resultDoubleRewardDone } from '../../ui/result-actions';
 
 export const LINE_SCENE = 'lxScene';
 export const LAST_LEVEL = 5;
@@ -57,8 +51,7 @@ export class LXMgr extends Component {
   /** The win view: the result buttons and the next-level button. */
   public win: Node | null = null;
 
-  /** Set once back asked for the hub (category), so a second tap asks for nothing more. */
-  private leaving = false;
+  private readonly result = new EditionResult(LINE_SCENE, HUB_SCENE_NAME);
 
   public checkSceneData(): string | null {
     if (this.levels().some((l) => !l)) return 'Level1 … Level5 must be set';
@@ -103,21 +96,11 @@ export class LXMgr extends Component {
 
   /** Back. Collection: the shared back (+1 stamina). Category: the hub. */
   public onreturn(): void {
-    if (!this.categoryHub) {
-      resultBack();
-      return;
-    }
-    if (this.leaving) return;
-    this.leaving = director.loadScene(HUB_SCENE_NAME);
-    showInterstitial();
+    this.result.back(this.categoryHub);
   }
 
   public onShuangBei(): void {
-    if (this.categoryHub) {
-      notOffered('double reward');
-      return;
-    }
-    resultDoubleReward(RESULT_VIDEO, () => this.shuangbeiBack());
+    this.result.doubleReward(this.categoryHub, () => this.shuangbeiBack());
   }
 
   public shuangbeiBack(): void {
@@ -125,11 +108,7 @@ export class LXMgr extends Component {
   }
 
   public onReStart(): void {
-    if (this.categoryHub) {
-      notOffered('restart');
-      return;
-    }
-    resultRestart();
+    this.result.restart(this.categoryHub);
   }
 
   /** A confirm button that needs nothing done. */
@@ -148,7 +127,3 @@ export class LXMgr extends Component {
   }
 }
 registerComponent('LXMgr', LXMgr);
-
-function notOffered(action: string): void {
-  log.print(`${LINE_SCENE}: ${action} is not offered in this edition`);
-}

@@ -9,17 +9,10 @@
  */
 import { currentInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
-import { Component, director, log, type Node, registerComponent, storage } from '../../engine';
-import { showInterstitial } from '../../host/bridge';
+import { Component, log, type Node, registerComponent, storage } from '../../engine';
 import { HUB_SCENE_NAME } from '../../hub/category/hub-paths';
 import { MainCtrl } from '../../hub/category/MainCtrl';
-import {
-  RESULT_VIDEO,
-  resultBack,
-  resultDoubleReward,
-  resultDoubleRewardDone,
-  resultRestart,
-} from '../../ui/result-actions';
+import { EditionResult, resultDoubleRewardDone } from '../../ui/result-actions';
 
 export const SPOT_LEVEL_VALUES = ['1', '2', '3'] as const;
 
@@ -45,8 +38,9 @@ export class ZCMgr extends Component {
   public shengli: Node | null = null;
   public shibai: Node | null = null;
 
-  /** Set once back asked for the hub, so a second tap in the same frame asks for nothing more. */
-  private leaving = false;
+  private readonly result = new EditionResult('zcScene', HUB_SCENE_NAME, () =>
+    MainCtrl.live?.openSuspensePanel(),
+  );
 
   public checkSceneData(): string | null {
     if (!this.Level1 || !this.Level2 || !this.Level3) return 'Level1, Level2 and Level3 must be set';
@@ -69,21 +63,11 @@ export class ZCMgr extends Component {
 
   /** Back. Collection: the shared back. Category: the hub, with the suspense-puzzle panel open. */
   public onreturn(): void {
-    if (!this.categoryHub) {
-      resultBack();
-      return;
-    }
-    if (this.leaving) return;
-    this.leaving = director.loadScene(HUB_SCENE_NAME, () => MainCtrl.live?.openSuspensePanel());
-    showInterstitial();
+    this.result.back(this.categoryHub);
   }
 
   public onShuangBei(): void {
-    if (this.categoryHub) {
-      notOffered('double reward');
-      return;
-    }
-    resultDoubleReward(RESULT_VIDEO, () => this.shuangbeiBack());
+    this.result.doubleReward(this.categoryHub, () => this.shuangbeiBack());
   }
 
   public shuangbeiBack(): void {
@@ -91,18 +75,10 @@ export class ZCMgr extends Component {
   }
 
   public onReStart(): void {
-    if (this.categoryHub) {
-      notOffered('restart');
-      return;
-    }
-    resultRestart();
+    this.result.restart(this.categoryHub);
   }
 
   /** A confirm button that needs nothing done. */
   public onQd(): void {}
 }
 registerComponent('ZCMgr', ZCMgr);
-
-function notOffered(action: string): void {
-  log.print(`zcScene: ${action} is not offered in this edition`);
-}

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { canvas, comp, compRef, node, nodeRef, PointMesh, SpriteFrame, scene } from '../../../src/engine';
 import { loadLiquidFun, PIXELS_PER_METRE, physics } from '../../../src/engine/physics';
 import { GameHarness } from '../../../src/engine/testing';
+import { BLOB_PARTICLE_SPACING_PX } from '../../../src/games/eat/blob-material';
 import { currentParticleSystem, LiquidBox2dTest001 } from '../../../src/games/eat/LiquidBox2dTest001';
 import { eatEdition } from './fixture';
 
@@ -78,7 +79,7 @@ describe('building the blob from a picture', () => {
       expect(mesh.node.height).toBe(h);
       const n = mesh.count;
       expect(n).toBe(currentParticleSystem()!.GetParticleCount());
-      expect(n).toBeGreaterThan((w / 3) * (h / 3) * 0.9);
+      expect(n).toBeGreaterThan((w / BLOB_PARTICLE_SPACING_PX) * (h / BLOB_PARTICLE_SPACING_PX) * 0.9);
       // Points are in the node's anchor-relative space: the group's centre is the anchor, (0, 0).
       const c = centre(mesh.positions, n);
       expect(Math.abs(c.x)).toBeLessThan(2);

@@ -4,7 +4,11 @@ import { ParticlePositions } from '../../../src/engine/physics/ParticlePositions
 import { PhysicsWorld } from '../../../src/engine/physics/PhysicsWorld';
 import { createPictureBlob } from '../../../src/engine/physics/pictureParticleGroup';
 import { PIXELS_PER_METRE, toMetres } from '../../../src/engine/physics/settings';
-import { BLOB_MATERIAL, BLOB_PARTICLE_RADIUS_PX } from '../../../src/games/eat/blob-material';
+import {
+  BLOB_MATERIAL,
+  BLOB_PARTICLE_RADIUS_PX,
+  BLOB_PARTICLE_SPACING_PX,
+} from '../../../src/games/eat/blob-material';
 
 let lf: LiquidFun;
 beforeAll(async () => {
@@ -54,8 +58,10 @@ describe('picture blob', () => {
     expect(b.maxX).toBeLessThanOrEqual(toMetres(x + w / 2));
     expect(b.minX).toBeLessThan(toMetres(x - w / 2) + slack);
     expect(b.maxY).toBeGreaterThan(toMetres(y + h / 2) - slack);
-    // A grid of 0.75 diameters: (w / 3)·(h / 3) particles, give or take the edges.
-    expect(p.length / 2).toBeGreaterThan((((w / 3) * h) / 3) * 0.9);
+    // One particle per spacing in each direction, give or take the edges.
+    const grid = (w / BLOB_PARTICLE_SPACING_PX) * (h / BLOB_PARTICLE_SPACING_PX);
+    expect(p.length / 2).toBeGreaterThan(grid * 0.9);
+    expect(p.length / 2).toBeLessThan(grid * 1.1);
     world.destroy();
   });
 

@@ -2,15 +2,9 @@
 import { type Ctx, circlePath, paint, roundPolygonPath, roundRectPath } from '../draw';
 import { palette } from '../palette';
 import { shade } from '../tone';
-import { lineWidthFor, strokeGlyph } from './glyph';
+import { type Icon, lineWidthFor, strokeGlyph } from './glyph';
 
-export function iconArrowLeft(
-  ctx: Ctx,
-  cx: number,
-  cy: number,
-  size: number,
-  colour: string = palette.white,
-): void {
+export const iconArrowLeft: Icon = (ctx, cx, cy, size, colour = palette.white) => {
   const s = size;
   strokeGlyph(
     ctx,
@@ -27,15 +21,9 @@ export function iconArrowLeft(
     colour,
     s,
   );
-}
+};
 
-export function iconCross(
-  ctx: Ctx,
-  cx: number,
-  cy: number,
-  size: number,
-  colour: string = palette.white,
-): void {
+export const iconCross: Icon = (ctx, cx, cy, size, colour = palette.white) => {
   const d = size * 0.24;
   strokeGlyph(
     ctx,
@@ -51,15 +39,9 @@ export function iconCross(
     colour,
     size,
   );
-}
+};
 
-export function iconCheck(
-  ctx: Ctx,
-  cx: number,
-  cy: number,
-  size: number,
-  colour: string = palette.white,
-): void {
+export const iconCheck: Icon = (ctx, cx, cy, size, colour = palette.white) => {
   const s = size;
   strokeGlyph(
     ctx,
@@ -74,15 +56,9 @@ export function iconCheck(
     colour,
     s,
   );
-}
+};
 
-export function iconPlus(
-  ctx: Ctx,
-  cx: number,
-  cy: number,
-  size: number,
-  colour: string = palette.white,
-): void {
+export const iconPlus: Icon = (ctx, cx, cy, size, colour = palette.white) => {
   const d = size * 0.28;
   strokeGlyph(
     ctx,
@@ -98,15 +74,9 @@ export function iconPlus(
     colour,
     size,
   );
-}
+};
 
-export function iconPlay(
-  ctx: Ctx,
-  cx: number,
-  cy: number,
-  size: number,
-  colour: string = palette.white,
-): void {
+export const iconPlay: Icon = (ctx, cx, cy, size, colour = palette.white) => {
   const s = size;
   const x = cx + s * 0.04;
   paint(
@@ -122,15 +92,9 @@ export function iconPlay(
       lineWidth: lineWidthFor(s),
     },
   );
-}
+};
 
-export function iconRestart(
-  ctx: Ctx,
-  cx: number,
-  cy: number,
-  size: number,
-  colour: string = palette.white,
-): void {
+export const iconRestart: Icon = (ctx, cx, cy, size, colour = palette.white) => {
   const s = size;
   const r = s * 0.27;
   // Clockwise from just right of the top round to the upper left, where the head points on.
@@ -176,16 +140,10 @@ export function iconRestart(
   arrowHead(ctx);
   ctx.fill();
   ctx.restore();
-}
+};
 
 /** "x2": a small times sign and a big two, both drawn as strokes. */
-export function iconDouble(
-  ctx: Ctx,
-  cx: number,
-  cy: number,
-  size: number,
-  colour: string = palette.white,
-): void {
+export const iconDouble: Icon = (ctx, cx, cy, size, colour = palette.white) => {
   const s = size;
   const gx = cx + s * 0.13;
   const xx = cx - s * 0.24;
@@ -225,15 +183,9 @@ export function iconDouble(
     colour,
     s,
   );
-}
+};
 
-export function iconHome(
-  ctx: Ctx,
-  cx: number,
-  cy: number,
-  size: number,
-  colour: string = palette.white,
-): void {
+export const iconHome: Icon = (ctx, cx, cy, size, colour = palette.white) => {
   const s = size;
   paint(
     ctx,
@@ -264,15 +216,9 @@ export function iconHome(
     fill: shade(colour, 0.3),
     outline: null,
   });
-}
+};
 
-export function iconQuestion(
-  ctx: Ctx,
-  cx: number,
-  cy: number,
-  size: number,
-  colour: string = palette.white,
-): void {
+export const iconQuestion: Icon = (ctx, cx, cy, size, colour = palette.white) => {
   const s = size;
   strokeGlyph(
     ctx,
@@ -295,4 +241,4 @@ export function iconQuestion(
     s,
   );
   paint(ctx, (c) => circlePath(c, cx, cy + s * 0.3, s * 0.08), { fill: colour, lineWidth: lineWidthFor(s) });
-}
+};

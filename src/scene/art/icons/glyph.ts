@@ -5,6 +5,18 @@
 import type { Ctx } from '../draw';
 import { OUTLINE, palette } from '../palette';
 
+/** Every icon draws centred on (cx, cy) in a square of `size`, in one colour over the ink outline. */
+export type Icon = (ctx: Ctx, cx: number, cy: number, size: number, colour?: string) => void;
+/** An icon with a second colour for its inner detail. */
+export type AccentIcon = (
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  size: number,
+  colour?: string,
+  accent?: string,
+) => void;
+
 export function lineWidthFor(size: number): number {
   return Math.max(3, Math.min(OUTLINE, size * 0.07));
 }

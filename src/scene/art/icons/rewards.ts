@@ -2,7 +2,7 @@
 import { boltPath, type Ctx, circlePath, heartPath, paint, roundRectPath, starPath, withClip } from '../draw';
 import { palette } from '../palette';
 import { tint } from '../tone';
-import { lineWidthFor } from './glyph';
+import { type AccentIcon, type Icon, lineWidthFor } from './glyph';
 
 export function iconStar(ctx: Ctx, cx: number, cy: number, size: number, colour: string = palette.sun): void {
   paint(ctx, (c) => starPath(c, cx, cy + size * 0.03, size * 0.44), {
@@ -11,15 +11,9 @@ export function iconStar(ctx: Ctx, cx: number, cy: number, size: number, colour:
   });
 }
 
-export function iconHeart(
-  ctx: Ctx,
-  cx: number,
-  cy: number,
-  size: number,
-  colour: string = palette.coral,
-): void {
+export const iconHeart: Icon = (ctx, cx, cy, size, colour = palette.coral) => {
   paint(ctx, (c) => heartPath(c, cx, cy, size * 0.84), { fill: colour, lineWidth: lineWidthFor(size) });
-}
+};
 
 export function iconBolt(ctx: Ctx, cx: number, cy: number, size: number, colour: string = palette.sun): void {
   paint(ctx, (c) => boltPath(c, cx, cy, size * 0.84), { fill: colour, lineWidth: lineWidthFor(size) });
@@ -70,14 +64,7 @@ export function iconCoin(ctx: Ctx, cx: number, cy: number, size: number): void {
   });
 }
 
-export function iconGift(
-  ctx: Ctx,
-  cx: number,
-  cy: number,
-  size: number,
-  colour: string = palette.pink,
-  accent: string = palette.sun,
-): void {
+export const iconGift: AccentIcon = (ctx, cx, cy, size, colour = palette.pink, accent = palette.sun) => {
   const s = size;
   const lw = lineWidthFor(s);
   const top = cy - s * 0.1;
@@ -111,4 +98,4 @@ export function iconGift(
     fill: accent,
     lineWidth: lw,
   });
-}
+};

@@ -10,7 +10,7 @@ import {
 } from '../draw';
 import { palette } from '../palette';
 import { tint } from '../tone';
-import { lineWidthFor } from './glyph';
+import { type AccentIcon, lineWidthFor } from './glyph';
 
 /** The shield outline used by the privacy glyph, `size` tall at scale `k` = 1. */
 export function shieldPath(ctx: Ctx, cx: number, cy: number, size: number, k = 1): void {
@@ -32,18 +32,11 @@ export function shieldPath(ctx: Ctx, cx: number, cy: number, size: number, k = 1
   ctx.closePath();
 }
 
-export function iconShield(
-  ctx: Ctx,
-  cx: number,
-  cy: number,
-  size: number,
-  colour: string = palette.white,
-  accent: string = palette.teal,
-): void {
+export const iconShield: AccentIcon = (ctx, cx, cy, size, colour = palette.white, accent = palette.teal) => {
   paint(ctx, (c) => shieldPath(c, cx, cy, size), { fill: colour, lineWidth: lineWidthFor(size) });
   paint(ctx, (c) => shieldPath(c, cx, cy, size, 0.7), { fill: accent, outline: null });
   iconCheckThin(ctx, cx, cy + size * 0.01, size * 0.46, colour);
-}
+};
 
 /** A check mark without outline, for use inside other glyphs. */
 function iconCheckThin(ctx: Ctx, cx: number, cy: number, size: number, colour: string): void {
@@ -60,14 +53,14 @@ function iconCheckThin(ctx: Ctx, cx: number, cy: number, size: number, colour: s
   ctx.restore();
 }
 
-export function iconHeadset(
-  ctx: Ctx,
-  cx: number,
-  cy: number,
-  size: number,
-  colour: string = palette.white,
-  accent: string = palette.violet,
-): void {
+export const iconHeadset: AccentIcon = (
+  ctx,
+  cx,
+  cy,
+  size,
+  colour = palette.white,
+  accent = palette.violet,
+) => {
   const s = size;
   const lw = lineWidthFor(s);
   const bandY = cy + s * 0.02;
@@ -114,16 +107,16 @@ export function iconHeadset(
       },
     );
   }
-}
+};
 
-export function iconAddDesktop(
-  ctx: Ctx,
-  cx: number,
-  cy: number,
-  size: number,
-  colour: string = palette.white,
-  accent: string = palette.buttonGreen,
-): void {
+export const iconAddDesktop: AccentIcon = (
+  ctx,
+  cx,
+  cy,
+  size,
+  colour = palette.white,
+  accent = palette.buttonGreen,
+) => {
   const s = size;
   const lw = lineWidthFor(s);
   const px = cx - s * 0.08;
@@ -159,16 +152,16 @@ export function iconAddDesktop(
   ctx.lineCap = 'round';
   ctx.stroke();
   ctx.restore();
-}
+};
 
-export function iconFilmPlay(
-  ctx: Ctx,
-  cx: number,
-  cy: number,
-  size: number,
-  colour: string = palette.white,
-  accent: string = palette.coral,
-): void {
+export const iconFilmPlay: AccentIcon = (
+  ctx,
+  cx,
+  cy,
+  size,
+  colour = palette.white,
+  accent = palette.coral,
+) => {
   const s = size;
   const lw = lineWidthFor(s);
   const w = s * 0.8;
@@ -200,16 +193,16 @@ export function iconFilmPlay(
       ),
     { fill: colour, outline: null },
   );
-}
+};
 
-export function iconCalendar(
-  ctx: Ctx,
-  cx: number,
-  cy: number,
-  size: number,
-  colour: string = palette.white,
-  accent: string = palette.coral,
-): void {
+export const iconCalendar: AccentIcon = (
+  ctx,
+  cx,
+  cy,
+  size,
+  colour = palette.white,
+  accent = palette.coral,
+) => {
   const s = size;
   const lw = lineWidthFor(s);
   const w = s * 0.76;
@@ -240,16 +233,9 @@ export function iconCalendar(
       outline: null,
     });
   }
-}
+};
 
-export function iconLock(
-  ctx: Ctx,
-  cx: number,
-  cy: number,
-  size: number,
-  colour: string = palette.sun,
-  accent: string = palette.ink,
-): void {
+export const iconLock: AccentIcon = (ctx, cx, cy, size, colour = palette.sun, accent = palette.ink) => {
   const s = size;
   const lw = lineWidthFor(s);
   const bodyTop = cy - s * 0.06;
@@ -279,16 +265,16 @@ export function iconLock(
   roundRectPath(ctx, cx - s * 0.03, bodyTop + s * 0.2, s * 0.06, s * 0.14, s * 0.03);
   ctx.fill();
   ctx.restore();
-}
+};
 
-export function iconMagnifier(
-  ctx: Ctx,
-  cx: number,
-  cy: number,
-  size: number,
-  colour: string = palette.white,
-  accent: string = palette.skyPale,
-): void {
+export const iconMagnifier: AccentIcon = (
+  ctx,
+  cx,
+  cy,
+  size,
+  colour = palette.white,
+  accent = palette.skyPale,
+) => {
   const s = size;
   const lw = lineWidthFor(s);
   const gx = cx - s * 0.07;
@@ -314,4 +300,4 @@ export function iconMagnifier(
   ctx.lineCap = 'round';
   ctx.stroke();
   ctx.restore();
-}
+};

@@ -1,0 +1,138 @@
+/**
+ * EatLevel1 in the built collection edition, in Chromium (540 × 960 CSS px at DPR 1, so that
+ * SwiftShader's raster stays small) with the main thread slowed 4× (a mid-range phone), while a scripted finger
+ * steers the spoon as a player does: down behind the cherry, then sweeping along the table through
+ * the pudding and back, a move every 16 ms. Each frame's task is the game's whole tick (input,
+ * physics, updates, view sync and draw calls), read through the test hook.
+ * Prints frames, median and p95 frame task, frames over 16.7 ms. Goal: p95 ≤ 16.7 ms.
+ *
+ * Run: node --import tsx bench/browser/eat-steer.bench.ts (needs Chromium: see the README)
+ */
+import type { Page } from 'playwright-core';
+import { atMost } from '../goal';
+import {
+  loadAverage,
+  openBenchBrowser,
+  PHONE_SLOWDOWN,
+  quantile,
+  RETURNING_PLAYER,
+  savedScript,
+  slowDown,
+  waitForFrames,
+  waitForScene,
+} from './editions';
+
+const WARM_UP_MS = 2000;
+const RUN_MS = 10_000;
+const MOVE_EVERY_MS = 16;
+const FRAME_BUDGET_MS = 1000 / 60;
+/** Half the design's size at one device pixel each: the page's own work, not SwiftShader's raster. */
+const VIEWPORT = { width: 540, height: 960 };
+
+/** Finger path in the Canvas' space (origin at the screen's centre, y up): behind the cherry,
+ * down to the table, then back and forth along it through the pudding. */
+const APPROACH: readonly [number, number][] = [
+  [-300, 150],
+  [-520, -530],
+];
+const SWEEP: readonly [number, number][] = [
+  [250, -530],
+  [-520, -530],
+];
+const MOVES_PER_LEG = 45;
+
+type Point = { x: number; y: number };
+
+async function canvasToCss(page: Page, [x, y]: readonly [number, number]): Promise<Point> {
+  const c = await page.evaluate(() => window.__game!.rect('Canvas'));
+  if (!c) throw new Error('no Canvas node');
+  const k = c.width / 1080;
+  return { x: c.x + (x + 540) * k, y: c.y + (960 - y) * k };
+}
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** A finger that glides from point to point, a move every 16 ms, sweeping until told to stop. */
+class Finger {
+  private at: Point;
+  private next = 0;
+
+  constructor(
+    private readonly page: Page,
+    private readonly sweep: readonly Point[],
+    start: Point,
+  ) {
+    this.at = start;
+  }
+
+  async glide(to: Point): Promise<void> {
+    const from = this.at;
+    for (let m = 1; m <= MOVES_PER_LEG; m++) {
+      const k = m / MOVES_PER_LEG;
+      await this.page.mouse.move(from.x + (to.x - from.x) * k, from.y + (to.y - from.y) * k);
+      await sleep(MOVE_EVERY_MS);
+    }
+    this.at = to;
+  }
+
+  /** Sweeps leg after leg for at least `ms`. */
+  async sweepFor(ms: number): Promise<void> {
+    const end = Date.now() + ms;
+    while (Date.now() < end) {
+      await this.glide(this.sweep[this.next]!);
+      this.next = (this.next + 1) % this.sweep.length;
+    }
+  }
+}
+
+async function main(): Promise<void> {
+  const load = loadAverage();
+  const bench = await openBenchBrowser();
+  try {
+    const context = await bench.browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+    await context.addInitScript(savedScript('collection', { ...RETURNING_PLAYER, SceneName: 'EatLevel1' }));
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(`${bench.url}collection/?test=1&host=sim`);
+    await waitForScene(page, 'StartScene');
+    await page.evaluate(() => window.__game!.loadScene('EatLevel1'));
+    await waitForScene(page, 'EatLevel1');
+    await page.waitForFunction(
+      () => window.__game!.logs().some((l) => l.startsWith('blob mesh')),
+      undefined,
+      {
+        timeout: 60_000,
+        polling: 50,
+      },
+    );
+    await waitForFrames(page, 30);
+    await slowDown(page, PHONE_SLOWDOWN);
+
+    const [start, down] = await Promise.all(APPROACH.map((p) => canvasToCss(page, p)));
+    const sweep = await Promise.all(SWEEP.map((p) => canvasToCss(page, p)));
+    await page.mouse.move(start!.x, start!.y);
+    await page.mouse.down();
+    const finger = new Finger(page, sweep, start!);
+    await finger.glide(down!);
+    await finger.sweepFor(WARM_UP_MS);
+    await page.evaluate(() => window.__game!.takeFrameLog());
+    await finger.sweepFor(RUN_MS);
+    const frames = await page.evaluate(() => window.__game!.takeFrameLog());
+    await page.mouse.up();
+    if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+
+    const median = quantile(frames, 0.5);
+    const p95 = quantile(frames, 0.95);
+    const over = frames.filter((t) => t > FRAME_BUDGET_MS).length;
+    console.log(
+      `EatLevel1 steered, ${PHONE_SLOWDOWN}× CPU slowdown, ${VIEWPORT.width} × ${VIEWPORT.height} at DPR 1, ${RUN_MS / 1000} s (load average ${load})\n` +
+        `  frames ${frames.length}, frame task median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms ${atMost(p95, 16.7, 'ms')}\n` +
+        `  frames over 16.7 ms: ${over} of ${frames.length}, longest ${Math.max(...frames).toFixed(1)} ms`,
+    );
+  } finally {
+    await bench.close();
+  }
+}
+
+await main();
