@@ -97,10 +97,10 @@ describe('hub headers and footers on a tall phone with a notch and a gesture bar
         expect(r!.x + r!.width).toBeLessThanOrEqual(390);
       }
       // The header's band fills the notch; the hills run under the bar.
-    const [band, hills] = await rects(['Canvas/headerBand', 'Canvas/footerBand']);
-    if (band) expect(band.y).toBeLessThanOrEqual(0);
-    if (hills) expect(hills.y + hills.height).toBeGreaterThanOrEqual(844);
-    for (const r of await rects(bottom)) {
+      const [band, hills] = await rects(['Canvas/headerBand', 'Canvas/footerBand']);
+      if (band) expect(band.y).toBeLessThanOrEqual(0);
+      if (hills) expect(hills.y + hills.height).toBeGreaterThanOrEqual(844);
+      for (const r of await rects(bottom)) {
         expect(r!.y + r!.height).toBeLessThanOrEqual(844 - BAR);
         expect(r!.y + r!.height).toBeGreaterThan(844 - BAR - 60);
       }
