@@ -31,18 +31,21 @@ export function summarise(entries) {
       else sum.other += e.gzip;
       continue;
     }
-    if (e.kind !== 'wasm') {
+    // Box2D-<hash>.wasm and Box2D.simd-<hash>.wasm (and their .js glue) are one module in two
+    // flavours, of which a browser fetches one.
+    const name = e.file.replace(/^.*\//, '');
+    const flavoured = /\.simd-/.test(name) || e.kind === 'wasm';
+    if (!flavoured && !/^Box2D-/.test(name)) {
       sum.lazy += e.gzip;
       continue;
     }
-    // Box2D-<hash>.wasm and Box2D.simd-<hash>.wasm are one module in two flavours.
-    const base = e.file
-      .replace(/^.*\//, '')
-      .replace(/\.simd/, '')
-      .replace(/-[^-.]+\.wasm$/, '');
+    const base = `${e.kind}:${name.replace(/\.simd/, '').replace(/-[^-.]+\.(wasm|js)$/, '')}`;
     flavours.set(base, Math.max(flavours.get(base) ?? 0, e.gzip));
   }
-  for (const v of flavours.values()) sum.wasm += v;
+  for (const [base, v] of flavours) {
+    if (base.startsWith('wasm:')) sum.wasm += v;
+    else sum.lazy += v;
+  }
   return sum;
 }
 
