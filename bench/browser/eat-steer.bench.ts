@@ -2,8 +2,9 @@
  * EatLevel1 in the built collection edition, in Chromium (540 × 960 CSS px at DPR 1, so that
  * SwiftShader's raster stays small) with the main thread slowed 4× (a mid-range phone), while a scripted finger
  * steers the spoon as a player does: down behind the cherry, then sweeping along the table through
- * the pudding and back, a move every 16 ms. Each frame's task is the game's whole tick (input,
- * physics, updates, view sync and draw calls), read through the test hook.
+ * the pudding and back, a move every 16 ms. Each frame's task is the page's animation-frame
+ * callbacks, timed by a wrapper put round requestAnimationFrame before the page's scripts run: the
+ * game's whole tick (input, physics, updates, view sync and draw calls), in any build.
  * Prints frames, median and p95 frame task, frames over 16.7 ms. Goal: p95 ≤ 16.7 ms.
  *
  * Run: node --import tsx bench/browser/eat-steer.bench.ts (needs Chromium: see the README)
@@ -26,6 +27,31 @@ const WARM_UP_MS = 2000;
 const RUN_MS = 10_000;
 const MOVE_EVERY_MS = 16;
 const FRAME_BUDGET_MS = 1000 / 60;
+/** Times the animation-frame callbacks of the page, summed per frame (they run in one task). */
+const TIME_FRAMES = `
+  window.__frameTasks = [];
+  let frameAt = -1;
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) => raf((now) => {
+    const t0 = performance.now();
+    try {
+      cb(now);
+    } finally {
+      const ms = performance.now() - t0;
+      if (now === frameAt) window.__frameTasks[window.__frameTasks.length - 1] += ms;
+      else window.__frameTasks.push(ms);
+      frameAt = now;
+    }
+  });
+`;
+
+/** Takes the frame tasks timed since the last call. */
+const takeFrames = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __frameTasks: number[] };
+    return w.__frameTasks.splice(0);
+  });
+
 /** Half the design's size at one device pixel each: the page's own work, not SwiftShader's raster. */
 const VIEWPORT = { width: 540, height: 960 };
 
@@ -91,6 +117,7 @@ async function main(): Promise<void> {
   try {
     const context = await bench.browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
     await context.addInitScript(savedScript('collection', { ...RETURNING_PLAYER, SceneName: 'EatLevel1' }));
+    await context.addInitScript(TIME_FRAMES);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -116,9 +143,9 @@ async function main(): Promise<void> {
     const finger = new Finger(page, sweep, start!);
     await finger.glide(down!);
     await finger.sweepFor(WARM_UP_MS);
-    await page.evaluate(() => window.__game!.takeFrameLog());
+    await takeFrames(page);
     await finger.sweepFor(RUN_MS);
-    const frames = await page.evaluate(() => window.__game!.takeFrameLog());
+    const frames = await takeFrames(page);
     await page.mouse.up();
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
 

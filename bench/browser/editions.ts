@@ -2,6 +2,7 @@
  * What the benchmarks of the built editions share: a build of the four edition pages in `dist/`
  * (made again only when a source file is newer than it), a server for it, Chromium launched as the
  * browser tests launch it, CPU slowdown through the DevTools protocol, and small statistics.
+ * BENCH_DIST=<folder> serves another build as it is (an older commit's, to compare).
  */
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
@@ -25,7 +26,7 @@ export const START_FLOWS: Record<EditionName, { start: string; hub: string }> = 
 export const PHONE_SLOWDOWN = 4;
 
 const root = resolve(import.meta.dirname, '..', '..');
-const dist = resolve(root, 'dist');
+const dist = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : resolve(root, 'dist');
 
 function newest(dir: string): number {
   let t = 0;
@@ -46,6 +47,7 @@ function builtAt(): number {
 
 /** Builds the edition pages unless dist/ already holds a build newer than every source file. */
 export function ensureEditionBuild(): void {
+  if (process.env.BENCH_DIST) return;
   const sources = Math.max(newest(resolve(root, 'src')), newest(resolve(root, 'web')));
   if (builtAt() > sources) return;
   console.log('building the edition pages…');

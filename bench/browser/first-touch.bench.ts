@@ -2,7 +2,8 @@
  * No stall on a touch: every scene of every edition (their scene tables), each in a fresh page so
  * that the touch is also the page's first gesture (the one that unlocks audio), with the main
  * thread slowed 4× from navigation on. The scene is opened through the test hook and left 3 s
- * (a player reads the screen first); then one tap at the screen's centre. Long tasks (the
+ * (a player reads the screen first); then one tap at the screen's centre (a hub: between its
+ * tiles). A scene that moves on by itself (a loading screen) is not measured. Long tasks (the
  * browser's 'longtask' entries, 50 ms and over) within 1 s either side of the tap are listed.
  * Goal: none over 50 ms, for every scene.
  *
@@ -24,6 +25,14 @@ import {
 } from './editions';
 
 const SETTLE_MS = 3000;
+/** Where the tap lands (CSS px of the 540 × 960 page): the centre, but in a hub between its tiles
+ * (a tile opens a game, whose scene is then built: a change of scene, not a touch). */
+const TAP_AT: Record<string, { x: number; y: number }> = {
+  MainUI: { x: 192, y: 251 },
+};
+const CENTRE = { x: 270, y: 480 };
+/** Screens that open the next one on a timer (at 4× it may fall in the window): not measured. */
+const MOVES_ON_BY_ITSELF = new Set(['Loading', 'JKZG']);
 const WINDOW_MS = 1000;
 const LONG_TASK_MS = 50;
 
@@ -41,6 +50,8 @@ interface Row {
   /** Long tasks near the tap: [ms from the tap to their start, duration]. */
   tasks: [number, number][];
   after: string;
+  /** The scene moved on by itself before the tap (a loading screen): nothing to measure. */
+  left?: string;
   error?: string;
 }
 
@@ -54,6 +65,10 @@ async function main(): Promise<void> {
     for (const edition of EDITIONS) {
       for (const scene of Object.keys(editions[edition].scenes)) {
         if (only.length > 0 && !only.includes(scene)) continue;
+        if (MOVES_ON_BY_ITSELF.has(scene)) {
+          rows.push({ edition, scene, tasks: [], after: scene, left: 'the next screen' });
+          continue;
+        }
         const context = await bench.browser.newContext({ viewport: { width: 540, height: 960 } });
         await context.addInitScript(savedScript(edition, RETURNING_PLAYER));
         await context.addInitScript(WATCH_LONG_TASKS);
@@ -65,8 +80,14 @@ async function main(): Promise<void> {
           await page.evaluate((s) => window.__game!.loadScene(s), scene);
           await waitForScene(page, scene);
           await page.waitForTimeout(SETTLE_MS);
+          const before = await page.evaluate(() => window.__game!.scene());
+          if (before !== scene) {
+            rows.push({ edition, scene, tasks: [], after: before, left: before });
+            continue;
+          }
           const tapAt = await page.evaluate(() => performance.now());
-          await page.mouse.click(270, 480);
+          const at = TAP_AT[scene] ?? CENTRE;
+          await page.mouse.click(at.x, at.y);
           await page.waitForTimeout(WINDOW_MS * PHONE_SLOWDOWN * 0.5 + WINDOW_MS);
           await waitForFrames(page, 2);
           const all = await page.evaluate(
@@ -107,8 +128,9 @@ async function main(): Promise<void> {
     console.log(`${r.edition.padEnd(12)}${r.scene.padEnd(19)}${longest.toFixed(0).padStart(10)}  ${note}`);
   }
   const over = rows.filter((r) => r.tasks.some(([, d]) => d > LONG_TASK_MS)).length;
+  const measured = rows.filter((r) => !r.left && !r.error).length;
   console.log(
-    `scenes with a task over ${LONG_TASK_MS} ms near the first touch: ${over} of ${rows.length}` +
+    `scenes with a task over ${LONG_TASK_MS} ms near the first touch: ${over} of ${measured} measured` +
       `${failed ? ` (${failed} could not be measured)` : ''}; longest ${worst.toFixed(0)} ms ${atMost(worst, LONG_TASK_MS, 'ms')}`,
   );
 }

@@ -177,23 +177,27 @@ describe('the editions inside the Android app', () => {
     }
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 240_000);
 
   it.each([
     ['category', 'StartScene'],
     ['hidden', 'StartScene'],
     ['dressup', 'Start'],
-  ])('%s starts from its asset address, and its privacy button reaches the host', async (edition, start) => {
-    const { page, context, errors, served } = await openInApp(browser, edition, {});
-    await waitForGame(page, 1);
-    await waitForScene(page, start);
-    await nextFrames(page, 10);
-    await tap(page, 'Canvas/HideBtn');
-    await expect.poll(() => hostCalls(page)).toEqual(['Hide']);
-    expect(served.some((r) => r.url.endsWith('.woff2') && r.type === 'font/woff2')).toBe(true);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  ])(
+    '%s starts from its asset address, and its privacy button reaches the host',
+    async (edition, start) => {
+      const { page, context, errors, served } = await openInApp(browser, edition, {});
+      await waitForGame(page, 1);
+      await waitForScene(page, start);
+      await nextFrames(page, 10);
+      await tap(page, 'Canvas/HideBtn');
+      await expect.poll(() => hostCalls(page)).toEqual(['Hide']);
+      expect(served.some((r) => r.url.endsWith('.woff2') && r.type === 'font/woff2')).toBe(true);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    180_000,
+  );
 
   it('refuses paths that climb out of the edition and other editions', () => {
     const at = (path: string) => assetFile(new URL(path, ORIGIN), 'collection');

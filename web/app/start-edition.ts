@@ -9,6 +9,7 @@ import type { PictureRecipe } from '../../src/scene/art/picture';
 import { renderPicture } from '../../src/scene/art/render-recipe';
 import { findSoundRecipe } from '../../src/scene/sounds';
 import { toAudioBuffer } from '../../src/scene/sounds/to-audio-buffer';
+import { soundWorker } from './sound-worker-client';
 
 function isRecipe(p: unknown): p is PictureRecipe {
   return typeof (p as PictureRecipe).draw === 'function';
@@ -44,15 +45,19 @@ export async function startEdition(
   const fonts = await loadFonts('./fonts/font.json');
   if (fonts.family) setLabelFontFamily(fonts.family);
   addPartGate(fonts.later);
-  return BrowserGame.boot({ edition, drawPicture: pictureDrawer(), renderSound, ...extra }).catch(
-    (e: unknown) => {
-      const message = e instanceof Error ? e.message : String(e);
-      console.error(`the game could not start: ${message}`);
-      const box = document.createElement('div');
-      box.className = 'boot-failure';
-      box.textContent = `游戏无法启动：${message}`;
-      document.body.appendChild(box);
-      return null;
-    },
-  );
+  return BrowserGame.boot({
+    edition,
+    drawPicture: pictureDrawer(),
+    renderSound,
+    renderSoundOffThread: soundWorker(),
+    ...extra,
+  }).catch((e: unknown) => {
+    const message = e instanceof Error ? e.message : String(e);
+    console.error(`the game could not start: ${message}`);
+    const box = document.createElement('div');
+    box.className = 'boot-failure';
+    box.textContent = `游戏无法启动：${message}`;
+    document.body.appendChild(box);
+    return null;
+  });
 }

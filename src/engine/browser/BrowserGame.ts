@@ -20,12 +20,14 @@ import { PixiRenderer } from './PixiRenderer';
 import { type DesignMapping, PointerInput } from './PointerInput';
 import { safeAreaInsets } from './safe-area';
 import { installTestHook, testTextureBudget, wantsTestHook } from './TestHook';
-import { type SoundRenderer, WebAudioBackend } from './WebAudioBackend';
+import { type OffThreadRenderer, type SoundRenderer, WebAudioBackend } from './WebAudioBackend';
 
 export interface BrowserGameOptions {
   edition: EditionDefinition;
   drawPicture: PictureDrawer;
   renderSound: SoundRenderer;
+  /** Synthesises the edition's sounds ahead of need off the main thread (a worker), when given. */
+  renderSoundOffThread?: OffThreadRenderer | null;
   /** The element the canvas fills (letterboxed); the page body by default. */
   mount?: HTMLElement;
   /** Colour of the design area behind the scene, 0xrrggbb. */
@@ -122,7 +124,7 @@ export class BrowserGame {
       () => sourcesOnStage(renderer.stage),
       () => director.frameCount,
     );
-    const audio = new WebAudioBackend(opts.renderSound);
+    const audio = new WebAudioBackend(opts.renderSound, undefined, { offThread: opts.renderSoundOffThread });
     const game = new BrowserGame(canvas, pixi, renderer, textures, audio, mount, opts.maxFrameSeconds ?? 0.1);
 
     log.writer = (line) => console.log(line);
@@ -140,6 +142,7 @@ export class BrowserGame {
     if (!director.startWith(first)) log.print(`[runtime] the first scene "${first}" could not be opened`);
     game.start();
     audio.prepare(opts.edition.sounds);
+    audio.createContextWhenIdle();
     return game;
   }
 

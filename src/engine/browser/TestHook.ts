@@ -51,8 +51,6 @@ export interface GameTestHook {
   audioUnlocked(): boolean;
   /** Milliseconds of the last frame: runtime tick (total), view sync and PixiJS draw calls. */
   frameTimes(): { tick: number; sync: number; draw: number };
-  /** Tick milliseconds of every frame since the last call (at most the latest 5,000), for benchmarks. */
-  takeFrameLog(): number[];
   /** Live PixiJS display objects under the stage, and texture sources held on the GPU. */
   liveObjects(): { displayObjects: number; textures: number };
   /** Bytes the drawn pictures hold, against their budget. */
@@ -66,8 +64,6 @@ declare global {
     __game?: GameTestHook;
   }
 }
-
-const MAX_FRAME_LOG = 5000;
 
 export function wantsTestHook(search: string): boolean {
   const v = new URLSearchParams(search).get('test');
@@ -87,13 +83,6 @@ export function installTestHook(game: BrowserGame): GameTestHook {
   const lose = () => {
     loseExt ??= (game.pixi.gl.getExtension('WEBGL_lose_context') as WEBGL_lose_context | null) ?? null;
     return loseExt;
-  };
-  let frameLog: number[] = [];
-  const before = game.onFrameEnd;
-  game.onFrameEnd = (ms) => {
-    if (frameLog.length >= MAX_FRAME_LOG) frameLog.shift();
-    frameLog.push(ms);
-    before?.(ms);
   };
   const hook: GameTestHook = {
     frames: () => director.frameCount,
@@ -151,11 +140,6 @@ export function installTestHook(game: BrowserGame): GameTestHook {
     },
     textureUse: () => game.textures.use(),
     scenes: () => director.sceneNames(),
-    takeFrameLog() {
-      const out = frameLog;
-      frameLog = [];
-      return out;
-    },
     frameTimes: () => ({
       tick: game.lastTickMs,
       sync: game.renderer.lastSyncMs,

@@ -10,4 +10,4 @@ export { type DrawnPicture, type PictureDrawer, PictureTextures } from './Pictur
 export { PixiRenderer } from './PixiRenderer';
 export { type DesignMapping, PointerInput, toDesign } from './PointerInput';
 export { type CssRect, type GameTestHook, installTestHook, type NodeState, wantsTestHook } from './TestHook';
-export { type SoundRenderer, WebAudioBackend } from './WebAudioBackend';
+export { type OffThreadRenderer, type SoundRenderer, WebAudioBackend } from './WebAudioBackend';

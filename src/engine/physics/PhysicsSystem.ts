@@ -6,6 +6,7 @@ import type { Collider } from './Collider';
 import { type LiquidFun, liquidFunIfLoaded, loadLiquidFun } from './liquidfun';
 import { PhysicsWorld } from './PhysicsWorld';
 import type { RigidBody } from './RigidBody';
+import { SECOND_STEP_BUDGET_MS } from './settings';
 
 /** What a contact callback receives first: the two colliders, in the world's order. */
 export interface PhysicsContact {
@@ -28,6 +29,8 @@ export interface ContactListening {
 export class PhysicsSystem implements FrameSystem {
   private current: PhysicsWorld<Collider> | null = null;
   private on = false;
+  /** Milliseconds the last world step took. */
+  private lastStepMs = 0;
   private loadRequested = false;
   private readonly bodies: RigidBody[] = [];
   private readonly waiting: { owner: Component; run: (world: PhysicsWorld<Collider>) => void }[] = [];
@@ -78,17 +81,24 @@ export class PhysicsSystem implements FrameSystem {
   step(dt: number): void {
     const world = this.current;
     if (!this.on || !world) return;
-    const n = world.consumeSteps(dt);
+    let n = world.consumeSteps(dt);
     if (n === 0) return;
+    // Steps as slow as the last one leave no room for a second: its time is dropped.
+    if (this.lastStepMs > SECOND_STEP_BUDGET_MS) n = 1;
     const bodies = this.bodies;
     for (let i = 0; i < bodies.length; i++) bodies[i]!._syncToBody(world, n);
-    for (let s = 0; s < n && !world.destroyed; s++) world.stepOnce();
+    for (let s = 0; s < n && !world.destroyed; s++) {
+      const t0 = performance.now();
+      world.stepOnce();
+      this.lastStepMs = performance.now() - t0;
+    }
     if (world.destroyed) return;
     for (let i = 0; i < bodies.length; i++) bodies[i]!._syncToNode(world);
   }
 
   /** Destroys the world and forgets the scene; for teardown between tests and on leaving a game. */
   shutdown(): void {
+    this.lastStepMs = 0;
     this.current?.destroy();
     this.current = null;
     for (const b of this.bodies) b._forgetBody();

@@ -19,6 +19,13 @@ export const FIXED_TIME_STEP = 1 / 60;
  */
 export const MAX_STEPS_PER_FRAME = 2;
 
+/**
+ * A frame runs a second step only while a step takes less than this: on a slow phone one particle
+ * step can cost half a frame, and two would make the frame late, the next frame owe two steps
+ * again, and so on. The owed step is dropped instead (the world slows down a little).
+ */
+export const SECOND_STEP_BUDGET_MS = 4;
+
 export const VELOCITY_ITERATIONS = 8;
 export const POSITION_ITERATIONS = 3;
 

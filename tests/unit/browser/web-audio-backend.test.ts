@@ -201,6 +201,48 @@ describe('WebAudioBackend rendering ahead of need', () => {
     expect(slices).toHaveLength(0);
   });
 
+  it('makes the audio context in an idle slice, suspended; the first touch only resumes it', async () => {
+    let made = 0;
+    audio = new WebAudioBackend(
+      (_c, name) => ({ name }) as unknown as AudioBuffer,
+      () => {
+        made++;
+        return ctx as unknown as AudioContext;
+      },
+      {
+        idle: (slice) => slices.push(slice),
+        makeRenderContext: () => offline as unknown as BaseAudioContext,
+      },
+    );
+    audio.createContextWhenIdle();
+    expect(made).toBe(0);
+    runSlice();
+    expect([made, ctx.state, audio.unlocked]).toEqual([1, 'suspended', false]);
+    audio.play('music', true, 1, 3);
+    await unlockByTouch();
+    expect([made, audio.unlocked]).toEqual([1, true]);
+    expect(ctx.sources).toHaveLength(1);
+  });
+
+  it('keeps a context that a browser lets run at once quiet until the first touch', async () => {
+    ctx.state = 'running';
+    audio = new WebAudioBackend(
+      (_c, name) => ({ name }) as unknown as AudioBuffer,
+      () => ctx as unknown as AudioContext,
+      {
+        idle: (slice) => slices.push(slice),
+        makeRenderContext: () => offline as unknown as BaseAudioContext,
+      },
+    );
+    audio.createContextWhenIdle();
+    runSlice();
+    expect([ctx.state, audio.unlocked]).toEqual(['suspended', false]);
+    audio.play('click', false, 1, 1);
+    expect(ctx.sources).toHaveLength(0);
+    await unlockByTouch();
+    expect(audio.unlocked).toBe(true);
+  });
+
   it('without a context to render into ahead, still plays by rendering on first use', async () => {
     audio = new WebAudioBackend(
       (_c, name) => {
@@ -223,5 +265,131 @@ describe('WebAudioBackend rendering ahead of need', () => {
     audio.play('click', false, 1, 1);
     expect(renderedClips()).toEqual(['click']);
     expect(ctx.sources).toHaveLength(1);
+  });
+});
+
+interface Made {
+  length: number;
+  rate: number;
+  samples: Float32Array<ArrayBufferLike>;
+}
+
+/** Buffers made from the worker's samples, in whichever context makes them. */
+function bufferMaker(made: Made[]) {
+  return (_c: number, n: number, rate: number) => {
+    const b: Made = { length: n, rate, samples: new Float32Array(0) };
+    made.push(b);
+    return { ...b, copyToChannel: (s: Float32Array) => (b.samples = s) };
+  };
+}
+
+describe('WebAudioBackend rendering ahead off the main thread', () => {
+  /** A worker stand-in: requests wait until the test answers them. */
+  let asked: {
+    clip: string;
+    rate: number;
+    urgent: boolean;
+    answer: (s: Float32Array<ArrayBuffer> | null) => void;
+    fail: () => void;
+  }[];
+  let slices: (() => void)[];
+  let renders: string[];
+  let made: Made[];
+  let offline: { sampleRate: number; createBuffer: (c: number, n: number, r: number) => unknown };
+
+  const samplesOf = (n: number) => new Float32Array(n) as Float32Array<ArrayBuffer>;
+
+  beforeEach(() => {
+    asked = [];
+    slices = [];
+    renders = [];
+    made = [];
+    offline = {
+      sampleRate: 48000,
+      createBuffer: bufferMaker(made),
+    };
+    Object.assign(ctx, { createBuffer: bufferMaker(made) });
+    audio = new WebAudioBackend(
+      (_c, name) => {
+        renders.push(name);
+        return { name } as unknown as AudioBuffer;
+      },
+      () => ctx as unknown as AudioContext,
+      {
+        idle: (slice) => slices.push(slice),
+        makeRenderContext: () => offline as unknown as BaseAudioContext,
+        offThread: (clip, rate, urgent) =>
+          new Promise((resolve, reject) => {
+            asked.push({
+              clip,
+              rate,
+              urgent: !!urgent,
+              answer: resolve,
+              fail: () => reject(new Error('worker broke')),
+            });
+          }),
+      },
+    );
+  });
+
+  it('hands every clip to the worker and adopts its samples: no slice and no touch synthesises', async () => {
+    audio.prepare(['click', 'tap', 'click']);
+    expect(asked.map((a) => [a.clip, a.rate])).toEqual([
+      ['click', 48000],
+      ['tap', 48000],
+    ]);
+    asked[0]!.answer(samplesOf(480));
+    asked[1]!.answer(samplesOf(960));
+    await flush();
+    expect(made.map((m) => [m.length, m.rate])).toEqual([
+      [480, 48000],
+      [960, 48000],
+    ]);
+    expect(made[1]!.samples).toHaveLength(960);
+    await unlockByTouch();
+    audio.play('tap', false, 1, 1);
+    expect(renders).toEqual([]);
+    expect(slices).toEqual([]);
+    expect((ctx.sources.at(-1)!.buffer as { length: number }).length).toBe(960);
+  });
+
+  it('asks first for a loop waiting for the unlock, and starts it when its samples arrive, not in the touch', async () => {
+    audio.prepare(['click', 'music']);
+    audio.play('music', true, 0.5, 7);
+    expect(asked.map((a) => [a.clip, a.rate])).toEqual([
+      ['click', 48000],
+      ['music', 48000],
+      ['music', 48000],
+    ]);
+    expect(asked.map((a) => a.urgent)).toEqual([false, false, true]);
+    await unlockByTouch();
+    expect(ctx.sources).toHaveLength(0);
+    asked[2]!.answer(samplesOf(100));
+    await flush();
+    expect(renders).toEqual([]);
+    expect(ctx.sources.map((s) => [(s.buffer as { length: number }).length, s.loop])).toEqual([[100, true]]);
+  });
+
+  it('renders on the page a clip played before the worker answered, and then ignores the answer', async () => {
+    audio.prepare(['tap']);
+    await unlockByTouch();
+    audio.play('tap', false, 1, 1);
+    expect(renders).toEqual(['tap']);
+    asked[0]!.answer(samplesOf(10));
+    await flush();
+    expect(made).toHaveLength(0);
+    audio.play('tap', false, 1, 2);
+    expect(renders).toEqual(['tap']);
+  });
+
+  it('makes the clips of a broken worker in idle slices instead, and leaves unknown clips to first use', async () => {
+    audio.prepare(['click', 'missing']);
+    asked[0]!.fail();
+    asked[1]!.answer(null);
+    await flush();
+    expect(slices).toHaveLength(1);
+    slices.shift()!();
+    expect(renders).toEqual(['click']);
+    expect(slices).toHaveLength(0);
   });
 });

@@ -11,6 +11,7 @@ import {
   RigidBody,
   wasmHeapBytes,
 } from '../../../src/engine/physics';
+import { SECOND_STEP_BUDGET_MS } from '../../../src/engine/physics/settings';
 import { GameHarness } from '../../../src/engine/testing';
 import { testEdition } from '../engine/fixture';
 
@@ -139,6 +140,34 @@ describe('rigid bodies and nodes', () => {
     game.frame();
     expect(crateNode.x).toBeCloseTo(200, 3);
     expect(crateNode.y).toBeGreaterThan(880);
+  });
+});
+
+describe('slow steps', () => {
+  it('runs one step in a frame that owes two while a step takes longer than the budget', () => {
+    game = GameHarness.start({ edition, scene: 'Drop' });
+    game.frame(2);
+    const world = physics.world!;
+    let stepMs = 0;
+    let steps = 0;
+    world.stepOnce = () => {
+      steps++;
+      const until = performance.now() + stepMs;
+      while (performance.now() < until) {
+        // A phone's particle step.
+      }
+    };
+    const stepsIn = (dt: number) => {
+      steps = 0;
+      director.tick(dt);
+      return steps;
+    };
+    expect(stepsIn(2 / 60)).toBe(2);
+    stepMs = SECOND_STEP_BUDGET_MS + 1;
+    // The first slow frame runs both, having known only fast steps; from then on one each.
+    expect([stepsIn(2 / 60), stepsIn(2 / 60), stepsIn(2 / 60)]).toEqual([2, 1, 1]);
+    stepMs = 0;
+    expect([stepsIn(2 / 60), stepsIn(2 / 60)]).toEqual([1, 2]);
   });
 });
 
