@@ -2,7 +2,7 @@
  * Prints what each edition downloads, from the records the build writes (`dist/.size/<page>.json`):
  * JavaScript, font and other files at start, the game parts opened later, and the WebAssembly
  * physics module fetched on demand, all gzip-compressed. Goal: at most 300 KB at start with the
- * font; a build over it fails.
+ * font; an edition over it is printed NOT MET (and running this alone then exits with 1).
  * Run alone: node scripts/size-report.mjs
  */
 import { readdir, readFile } from 'node:fs/promises';

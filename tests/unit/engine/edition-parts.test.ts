@@ -16,7 +16,6 @@ import {
   node,
   type PartContents,
   Prefab,
-  partOf,
   partPrefabs,
   partScenes,
   picture,
@@ -31,10 +30,10 @@ afterEach(() => game?.dispose());
 
 describe('the editions and their parts', () => {
   it.each(Object.values(editions).map((e) => [e.id, e]))(
-    '%s: every scene and prefab of a part builds with every picture it names',
+    '%s: every scene and prefab, of the start or of a part, builds with every picture it names',
     (_id, edition) => {
       game = GameHarness.start({ edition, rethrow: false });
-      const names = Object.entries(edition.scenes).filter(([, make]) => partOf(make));
+      const names = Object.entries(edition.scenes);
       const prefabs = Object.entries(edition.bundles.resources?.prefabs ?? {});
       expect(editionParts(edition).every((p) => p.loaded)).toBe(true);
       for (const [name] of names) {
