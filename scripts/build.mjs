@@ -2,7 +2,8 @@
 /**
  * Builds every page into `dist/`, one Vite build per page so that each page folder is
  * self-contained (`dist/<edition>/` goes into an Android app's assets as it is), then prints the
- * download size of each edition; a start download over the goal is reported NOT MET. `node scripts/build.mjs [page ...]` builds only those pages.
+ * download size of each edition; a start download over the goal is reported NOT MET.
+ * `node scripts/build.mjs [page ...]` builds only those pages.
  */
 import { rm } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
