@@ -7,9 +7,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { OutputBundle } from 'rolldown';
 import { defineConfig, type Plugin, type PluginOption, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { cutGameFont } from './scripts/game-font.mjs';
+import { asciiCharacters, collectCharacters, cutFont, fontManifest } from './scripts/game-font.mjs';
 import { appIconSvg } from './web/app/app-icon';
 
 export const PAGES = [
@@ -50,20 +51,62 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-/** Pages that draw text get the game's font, cut to the characters the game uses, under fonts/. */
+/** Pages that draw text get the game's font, cut to the characters the page uses, under fonts/. */
 const FONT_PAGES = new Set(['collection', 'category', 'hidden', 'dressup', 'test-scenes']);
 
+/**
+ * The files of a build by when they load: at start (the entry and what it imports, statically)
+ * or later (reached only through a dynamic import).
+ */
+function loadingOrder(bundle: OutputBundle): { initial: Set<string>; later: Set<string> } {
+  const initial = new Set<string>();
+  const later = new Set<string>();
+  const visit = (fileName: string, isInitial: boolean) => {
+    const item = bundle[fileName];
+    if (!item) return;
+    if (initial.has(fileName)) return;
+    const set = isInitial ? initial : later;
+    if (set.has(fileName)) return;
+    set.add(fileName);
+    if (isInitial) later.delete(fileName);
+    if (item.type !== 'chunk') return;
+    const meta = (item as { viteMetadata?: { importedAssets: Set<string>; importedCss: Set<string> } })
+      .viteMetadata;
+    for (const a of meta?.importedAssets ?? []) visit(a, isInitial);
+    for (const c of meta?.importedCss ?? []) visit(c, isInitial);
+    for (const i of item.imports) visit(i, isInitial);
+    for (const d of item.dynamicImports) visit(d, false);
+  };
+  const entries = Object.entries(bundle).filter(([, item]) => item.type === 'chunk' && item.isEntry);
+  for (const [fileName] of entries) visit(fileName, true);
+  return { initial, later };
+}
+
+/**
+ * The font in two cuts: the characters of the code that loads at start, fetched before the first
+ * frame, and those only the later parts (games opened from the hub) use, marked `later`.
+ */
 function gameFont(page: string): Plugin {
   return {
     name: 'game-font',
     apply: 'build',
-    async generateBundle() {
+    async generateBundle(_options, bundle) {
       if (!FONT_PAGES.has(page)) return;
-      const font = await cutGameFont(import.meta.dirname);
-      if (font.missing.length > 0) this.warn(`not in the game font: ${font.missing.join(' ')}`);
-      for (const f of font.files)
-        this.emitFile({ type: 'asset', fileName: `fonts/${f.file}`, source: f.data });
-      this.emitFile({ type: 'asset', fileName: 'fonts/font.json', source: font.manifest });
+      const { initial, later } = loadingOrder(bundle);
+      const codeOf = (files: Set<string>) =>
+        [...files].map((f) => bundle[f]).flatMap((item) => (item?.type === 'chunk' ? [item.code] : []));
+      const startChars = asciiCharacters();
+      for (const code of codeOf(initial)) collectCharacters(code, startChars);
+      const laterChars = new Set<string>();
+      for (const code of codeOf(later)) collectCharacters(code, laterChars);
+      for (const ch of startChars) laterChars.delete(ch);
+      const start = await cutFont(startChars);
+      const rest = await cutFont(laterChars, { suffix: '-later', later: true });
+      const missing = [...start.missing, ...rest.missing];
+      if (missing.length > 0) this.warn(`not in the game font: ${missing.join(' ')}`);
+      const files = [...start.files, ...rest.files];
+      for (const f of files) this.emitFile({ type: 'asset', fileName: `fonts/${f.file}`, source: f.data });
+      this.emitFile({ type: 'asset', fileName: 'fonts/font.json', source: fontManifest(files) });
     },
   };
 }
@@ -131,27 +174,12 @@ function sizeRecord(page: string): Plugin {
     name: 'size-record',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const initial = new Set<string>();
-      const reachable = new Set<string>();
-      const visit = (fileName: string, isInitial: boolean) => {
-        const item = bundle[fileName];
-        if (!item) return;
-        const set = isInitial ? initial : reachable;
-        if (set.has(fileName)) return;
-        set.add(fileName);
-        if (item.type !== 'chunk') return;
-        const meta = (item as { viteMetadata?: { importedAssets: Set<string>; importedCss: Set<string> } })
-          .viteMetadata;
-        for (const a of meta?.importedAssets ?? []) visit(a, isInitial);
-        for (const c of meta?.importedCss ?? []) visit(c, isInitial);
-        for (const i of item.imports) visit(i, isInitial);
-        for (const d of item.dynamicImports) visit(d, false);
-      };
+      const { initial, later: reachable } = loadingOrder(bundle);
       for (const [fileName, item] of Object.entries(bundle)) {
-        if (item.type === 'chunk' && item.isEntry) visit(fileName, true);
         if (item.type === 'asset' && fileName.endsWith('.html')) initial.add(fileName);
-        // The font is fetched before the first frame.
-        if (item.type === 'asset' && fileName.startsWith('fonts/')) initial.add(fileName);
+        // The font's start files are fetched before the first frame, with its manifest.
+        if (item.type === 'asset' && fileName.startsWith('fonts/') && !fileName.includes('-later.'))
+          initial.add(fileName);
       }
       const entries: SizeEntry[] = [];
       for (const [fileName, item] of Object.entries(bundle)) {

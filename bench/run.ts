@@ -23,7 +23,11 @@ const failed: string[] = [];
 for (const file of chosen) {
   const name = relative(root, file);
   console.log(`\n=== ${name} ===`);
-  const r = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', file], {
+  // Headless benchmarks open game scenes at once, as the unit tests do: the editions' parts load first.
+  const preload = file.startsWith(resolve(here, 'browser'))
+    ? []
+    : ['--import', './tests/setup/load-parts.ts'];
+  const r = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', ...preload, file], {
     cwd: root,
     stdio: 'inherit',
   });

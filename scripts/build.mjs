@@ -2,7 +2,8 @@
 /**
  * Builds every page into `dist/`, one Vite build per page so that each page folder is
  * self-contained (`dist/<edition>/` goes into an Android app's assets as it is), then prints the
- * download size of each edition. `node scripts/build.mjs [page ...]` builds only those pages.
+ * download size of each edition; a start download over the goal is reported NOT MET.
+ * `node scripts/build.mjs [page ...]` builds only those pages.
  */
 import { rm } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
@@ -39,4 +40,5 @@ for (const page of pages) {
 }
 delete process.env.PAGE;
 console.log(`build done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+// A start download over the goal is printed as NOT MET, on stderr, where a build log shows it.
 await printSizeReport(dist);

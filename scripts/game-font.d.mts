@@ -1,5 +1,18 @@
 export const FONT_FAMILY: string;
 export function gameCharacters(root: string): Promise<Set<string>>;
+export function collectCharacters(text: string, chars: Set<string>): Set<string>;
+export function asciiCharacters(): Set<string>;
+export interface FontFile {
+  file: string;
+  unicodeRange: string;
+  data: Uint8Array;
+  later?: boolean;
+}
+export function cutFont(
+  chars: Set<string>,
+  options?: { suffix?: string; later?: boolean },
+): Promise<{ files: FontFile[]; manifest: string; missing: string[] }>;
+export function fontManifest(files: FontFile[]): string;
 export function cutGameFont(root: string): Promise<{
   files: { file: string; unicodeRange: string; data: Uint8Array }[];
   manifest: string;

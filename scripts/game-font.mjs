@@ -31,18 +31,29 @@ async function sourceFiles(dir) {
   return out;
 }
 
+/**
+ * Adds to `chars` the characters of `text` that may be drawn and are past Latin-1: CJK,
+ * full-width punctuation, arrows and the like; control characters never. Spaces past ASCII are
+ * left out: a piece holding only blanks has no outlines, which browsers refuse as a broken font.
+ */
+export function collectCharacters(text, chars) {
+  for (const ch of text) {
+    const c = ch.codePointAt(0);
+    if (c >= 0x2000 && !(c >= 0xfe00 && c <= 0xfe0f) && !/\s/u.test(ch)) chars.add(ch);
+  }
+  return chars;
+}
+
+/** Printable ASCII, which every cut holds: scores, times and numbers are made at run time. */
+export function asciiCharacters() {
+  return new Set(ALWAYS);
+}
+
 /** Every character the game may draw as text: printable ASCII and what the sources hold past it. */
 export async function gameCharacters(root) {
   const chars = new Set(ALWAYS);
-  for (const file of await sourceFiles(resolve(root, 'src'))) {
-    for (const ch of await readFile(file, 'utf8')) {
-      const c = ch.codePointAt(0);
-      // Past Latin-1: CJK, full-width punctuation, arrows and the like; control characters never.
-      // Spaces past ASCII are left out: a piece holding only blanks has no outlines, which
-      // browsers refuse as a broken font.
-      if (c >= 0x2000 && !(c >= 0xfe00 && c <= 0xfe0f) && !/\s/u.test(ch)) chars.add(ch);
-    }
-  }
+  for (const file of await sourceFiles(resolve(root, 'src')))
+    collectCharacters(await readFile(file, 'utf8'), chars);
   return chars;
 }
 
@@ -84,7 +95,14 @@ export function cutGameFont(root) {
 }
 
 async function cut(root) {
-  const chars = await gameCharacters(root);
+  return cutFont(await gameCharacters(root));
+}
+
+/**
+ * Cuts the font to `chars`: one woff2 per packaged piece in use, named `game-font-<piece><suffix>`.
+ * With `later`, the manifest marks the files as ones the page may load after its first frame.
+ */
+export async function cutFont(chars, { suffix = '', later = false } = {}) {
   const pieces = await packagedPieces();
   const files = [];
   const covered = new Set();
@@ -102,15 +120,22 @@ async function cut(root) {
     // Characters whose glyphs are all blank make a font without outlines: they are not in it.
     if (!(await hasOutlines(data))) continue;
     for (const c of codes) covered.add(c);
-    files.push({ file: `game-font-${i}.woff2`, unicodeRange: rangeText(codes.sort((a, b) => a - b)), data });
+    const unicodeRange = rangeText(codes.sort((a, b) => a - b));
+    files.push({ file: `game-font-${i}${suffix}.woff2`, unicodeRange, data, ...(later ? { later } : {}) });
   }
-  const manifest = `${JSON.stringify(
-    { family: FONT_FAMILY, files: files.map(({ file, unicodeRange }) => ({ file, unicodeRange })) },
-    null,
-    1,
-  )}\n`;
+  const manifest = fontManifest(files);
   const missing = [...chars].filter((ch) => !covered.has(ch.codePointAt(0)));
   return { files, manifest, missing };
+}
+
+/** `font.json`: the family and its files with their ranges (and which may load later). */
+export function fontManifest(files) {
+  const listed = files.map(({ file, unicodeRange, later }) => ({
+    file,
+    unicodeRange,
+    ...(later ? { later } : {}),
+  }));
+  return `${JSON.stringify({ family: FONT_FAMILY, files: listed }, null, 1)}\n`;
 }
 
 // Run alone, it reports what the cut holds: node scripts/game-font.mjs

@@ -5,6 +5,16 @@ export * from './actions';
 export { type Tween, type TweenOptions, tween } from './actions/Tween';
 export { AssetManager, Bundle, type BundleContents } from './assets/AssetManager';
 export { AudioClip } from './assets/AudioClip';
+export {
+  addPartGate,
+  EditionPart,
+  type PartContents,
+  partOf,
+  partPrefab,
+  partPrefabs,
+  partScene,
+  partScenes,
+} from './assets/EditionPart';
 export { PictureLibrary, type PictureSize } from './assets/PictureLibrary';
 export { Prefab } from './assets/Prefab';
 export { SpriteFrame } from './assets/SpriteFrame';
@@ -22,6 +32,7 @@ export { Node, NodeEvent } from './core/Node';
 export { HOST_OBJECT_NAME, platform } from './core/platform';
 export { Random, random } from './core/random';
 export { componentName, findComponentClass, registerComponent } from './core/registry';
+export { ScreenArea, screenArea } from './core/screen';
 export { KeyValueStore, MemoryStorage, type StorageBackend, storage } from './core/storage';
 export { InputManager } from './input/InputManager';
 export { Touch } from './input/Touch';
@@ -37,6 +48,7 @@ export {
   DESIGN_HEIGHT,
   DESIGN_WIDTH,
   type EditionDefinition,
+  editionParts,
   instantiate,
   onRuntimeReset,
   pictures,

@@ -4,6 +4,7 @@
  */
 import { AssetManager, type BundleContents } from './assets/AssetManager';
 import { AudioClip } from './assets/AudioClip';
+import { type EditionPart, onPartLoaded, partOf } from './assets/EditionPart';
 import { PictureLibrary, type PictureSize } from './assets/PictureLibrary';
 import type { Prefab } from './assets/Prefab';
 import { audioEngine } from './audio/AudioEngine';
@@ -43,6 +44,27 @@ export interface EditionDefinition {
   readonly onBoot?: () => void;
 }
 
+/** The parts an edition's scene and prefab tables draw on. */
+export function editionParts(edition: EditionDefinition): EditionPart[] {
+  const parts = new Set<EditionPart>();
+  const scan = (makers: Record<string, unknown> | undefined) => {
+    for (const make of Object.values(makers ?? {})) {
+      const part = partOf(make);
+      if (part) parts.add(part);
+    }
+  };
+  scan(edition.scenes);
+  for (const b of Object.values(edition.bundles)) scan(b.prefabs);
+  return [...parts];
+}
+
+let currentParts = new Set<EditionPart>();
+
+// A part's pictures join the library when it arrives, if it belongs to the running edition.
+onPartLoaded((part, contents) => {
+  if (currentParts.has(part)) pictures.register(contents.pictures ?? []);
+});
+
 export interface BootOptions {
   storage?: StorageBackend;
 }
@@ -64,6 +86,8 @@ export function bootEdition(edition: EditionDefinition, opts: BootOptions = {}):
   for (const fn of resetHooks) fn();
   pictures.clear();
   pictures.register(edition.pictures);
+  currentParts = new Set(editionParts(edition));
+  for (const part of currentParts) if (part.loaded) pictures.register(part.loaded.pictures ?? []);
   assetManager.configure(edition.bundles, edition.sounds, (fn) => director.post(fn));
   director.configure(edition.scenes, assetResolver);
   if (opts.storage) storage.use(opts.storage);

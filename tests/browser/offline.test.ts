@@ -15,7 +15,7 @@ afterAll(async () => {
 });
 
 describe('offline play', () => {
-  it('the collection edition, visited once, starts again offline and plays to its hub', async () => {
+  it('the collection edition, visited once, starts again offline, plays to its hub and opens a game', async () => {
     const { page, context } = await openPage(browser, 'collection/?test=1');
     await waitForGame(page);
     const manifest = await page.evaluate(async () => {
@@ -48,6 +48,12 @@ describe('offline play', () => {
     await waitForScene(page, 'MainUI');
     // The font came from the worker's cache too.
     expect(await page.evaluate(() => [...document.fonts].some((f) => f.status === 'loaded'))).toBe(true);
+    // A game's code and pictures, downloaded only when it opens, were kept by the worker as well.
+    expect(await page.evaluate(() => window.__game!.loadScene('lxScene'))).toBe(true);
+    await waitForScene(page, 'lxScene');
+    await nextFrames(page, 5);
+    const logs = await page.evaluate(() => window.__game!.logs());
+    expect(logs.filter((l) => l.includes('could not be loaded') || l.includes('does not exist'))).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -58,3 +58,54 @@ describe('screens of every shape', () => {
     await context.close();
   });
 });
+
+describe('hub headers and footers on a tall phone with a notch and a gesture bar', () => {
+  /** A 390 × 844 phone: 47 CSS px of notch at the top, 34 of gesture bar at the bottom. */
+  const NOTCH = 47;
+  const BAR = 34;
+  it.each([
+    ['collection', 'MainUI', ['Canvas/top/tili', 'Canvas/top/sound', 'Canvas/top/qiandaobtn'], []],
+    ['category', 'mianscence', ['Canvas/top/tili', 'Canvas/top/add', 'Canvas/top/title'], []],
+    ['hidden', 'SelectLevel', ['Canvas/OnePage/title', 'Canvas/titleSeat'], ['Canvas/back']],
+  ] as const)(
+    '%s: %s keeps its header just below the notch and its footer just above the bar',
+    async (edition, hub, top, bottom) => {
+      const { page, context, errors } = await openPage(
+        browser,
+        `${edition}/?test=1&safe-top=${NOTCH}&safe-bottom=${BAR}`,
+        {
+          width: 390,
+          height: 844,
+          deviceScaleFactor: 3,
+          initScript: savedScript(edition, { ...RETURNING_PLAYER, YS: 'true' }),
+        },
+      );
+      await waitForGame(page);
+      await page.evaluate((s) => window.__game!.loadScene(s), hub);
+      await waitForScene(page, hub);
+      await nextFrames(page, 10);
+      await screenshot(page, `screen-${hub}-390x844-notch`);
+      const rects = async (paths: readonly string[]) =>
+        Promise.all(paths.map((p) => page.evaluate((q) => window.__game!.rect(q), p)));
+      const header = await rects(top);
+      for (const r of header) {
+        expect(r).not.toBeNull();
+        // Whole, below the notch, and at the top: not where the design's centred rectangle starts.
+        expect(r!.y).toBeGreaterThanOrEqual(NOTCH);
+        expect(r!.y).toBeLessThan(NOTCH + 90);
+        expect(r!.x).toBeGreaterThanOrEqual(0);
+        expect(r!.x + r!.width).toBeLessThanOrEqual(390);
+      }
+      // The header's band fills the notch; the hills run under the bar.
+      const [band, hills] = await rects(['Canvas/headerBand', 'Canvas/footerBand']);
+      if (band) expect(band.y).toBeLessThanOrEqual(0);
+      if (hills) expect(hills.y + hills.height).toBeGreaterThanOrEqual(844);
+      for (const r of await rects(bottom)) {
+        expect(r!.y + r!.height).toBeLessThanOrEqual(844 - BAR);
+        expect(r!.y + r!.height).toBeGreaterThan(844 - BAR - 60);
+      }
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});

@@ -3,7 +3,7 @@
  * the runtime's browser adapter doing the rest. A page that cannot start (no WebGL) says so.
  */
 import './page.css';
-import { type EditionDefinition, setLabelFontFamily } from '../../src/engine';
+import { addPartGate, type EditionDefinition, pictures, setLabelFontFamily } from '../../src/engine';
 import { BrowserGame, type BrowserGameOptions, type DrawnPicture, loadFonts } from '../../src/engine/browser';
 import type { PictureRecipe } from '../../src/scene/art/picture';
 import { renderPicture } from '../../src/scene/art/render-recipe';
@@ -15,14 +15,13 @@ function isRecipe(p: unknown): p is PictureRecipe {
   return typeof (p as PictureRecipe).draw === 'function';
 }
 
+/** Draws the pictures the running edition knows: its own and those of the parts loaded so far. */
 export function pictureDrawer(
-  edition: EditionDefinition,
+  _edition?: EditionDefinition,
 ): (name: string, scale: number) => DrawnPicture | null {
-  const recipes = new Map<string, PictureRecipe>();
-  for (const p of edition.pictures) if (isRecipe(p)) recipes.set(p.name, p);
   return (name, scale) => {
-    const recipe = recipes.get(name);
-    if (!recipe) return null;
+    const recipe = pictures.entry(name);
+    if (!recipe || !isRecipe(recipe)) return null;
     return { canvas: renderPicture(recipe, scale), width: recipe.width, height: recipe.height };
   };
 }
@@ -42,11 +41,13 @@ export async function startEdition(
     installSimulatedHost();
   }
   // The game's own font comes first, so no text is ever drawn in a fallback and redrawn.
-  const family = await loadFonts('./fonts/font.json');
-  if (family) setLabelFontFamily(family);
+  // Characters only the later parts use come in the background; a part waits for them.
+  const fonts = await loadFonts('./fonts/font.json');
+  if (fonts.family) setLabelFontFamily(fonts.family);
+  addPartGate(fonts.later);
   return BrowserGame.boot({
     edition,
-    drawPicture: pictureDrawer(edition),
+    drawPicture: pictureDrawer(),
     renderSound,
     renderSoundOffThread: soundWorker(),
     ...extra,

@@ -1,20 +1,45 @@
 /** The category edition: its scene table and bundles. */
 
-import { ZJ_PREFAB, zjPrefab } from '../../scene/assembly/zj-prefab';
+import { EditionPart, partPrefabs, partScenes } from '../../engine';
+import { categoryHubPictures } from '../../scene/art/category';
+import { uiPictures } from '../../scene/art/ui';
 import { mianscenceScene } from '../../scene/category/mianscence';
-import { level03Prefab } from '../../scene/levels/balloon-pump';
-import { level21Prefab } from '../../scene/levels/memory-cards';
-import { prefab18 } from '../../scene/levels/prefab18';
-import { level10Prefab, level15Prefab } from '../../scene/levels/rising-balloons';
-import { level12Prefab } from '../../scene/levels/spinner';
-import { touchToyPrefabs } from '../../scene/levels/touch-toys';
-import { categoryLxScene } from '../../scene/lines/lxScene';
-import { categoryZcScene } from '../../scene/spot/zcScene';
 import { jkzgScene } from '../../scene/startup/jkzg';
 import { loadingScene } from '../../scene/startup/loading';
 import { categoryStartScene } from '../../scene/startup/start';
-import { tiezhiPrefab } from '../../scene/sticker/tiezhi-prefab';
 import { defineEdition } from './define';
+
+// Each game's code and pictures download when it is first opened.
+const assemblyPart = new EditionPart('assembly', () => import('../parts/assembly').then((m) => m.contents));
+const categoryLinesPart = new EditionPart('lines', () => import('../parts/lines').then((m) => m.category));
+const categorySpotPart = new EditionPart('spot', () => import('../parts/spot').then((m) => m.category));
+const organizingPart = new EditionPart('organizing', () =>
+  import('../parts/organizing').then((m) => m.contents),
+);
+const stickerPart = new EditionPart('sticker', () => import('../parts/sticker').then((m) => m.contents));
+const toysPart = new EditionPart('toys', () => import('../parts/toys').then((m) => m.contents));
+
+/** The numbered level prefabs of the touch-toy part. */
+const TOY_LEVELS = [
+  '1',
+  '2',
+  '3',
+  '5',
+  '6',
+  '7',
+  '8',
+  '9',
+  '10',
+  '11',
+  '12',
+  '13',
+  '14',
+  '15',
+  '19',
+  '20',
+  '21',
+  '22',
+];
 
 export const categoryEdition = defineEdition({
   id: 'category',
@@ -25,21 +50,16 @@ export const categoryEdition = defineEdition({
     Loading: loadingScene,
     StartScene: categoryStartScene,
     mianscence: mianscenceScene,
-    lxScene: categoryLxScene,
-    zcScene: categoryZcScene,
+    ...partScenes(categoryLinesPart, ['lxScene']),
+    ...partScenes(categorySpotPart, ['zcScene']),
   },
   bundles: {
     resources: {
       prefabs: {
-        tiezhi: tiezhiPrefab,
-        [ZJ_PREFAB]: zjPrefab,
-        '18': prefab18,
-        ...touchToyPrefabs,
-        '3': level03Prefab,
-        '10': level10Prefab,
-        '12': level12Prefab,
-        '15': level15Prefab,
-        '21': level21Prefab,
+        ...partPrefabs(stickerPart, ['tiezhi']),
+        ...partPrefabs(assemblyPart, ['ZJ']),
+        ...partPrefabs(organizingPart, ['18']),
+        ...partPrefabs(toysPart, TOY_LEVELS),
       },
     },
     img: {},
@@ -47,4 +67,5 @@ export const categoryEdition = defineEdition({
     TZIMG: {},
     sprites_2: {},
   },
+  pictures: [...uiPictures, ...categoryHubPictures],
 });

@@ -1,4 +1,4 @@
-/** Fills in what every edition shares: all pictures and sounds, and recording which edition runs. */
+/** Fills in what every edition shares: all sounds, and recording which edition runs. */
 
 import { readSoundOff } from '../../core/sound-setting';
 import {
@@ -6,10 +6,10 @@ import {
   type BundleContents,
   Button,
   type EditionDefinition,
+  type PictureSize,
   type SceneData,
   storage,
 } from '../../engine';
-import { allPictures } from '../../scene/art/catalog';
 import { findSoundRecipe, soundRecipes } from '../../scene/sounds';
 import { type EditionId, setCurrentEdition } from '../edition';
 
@@ -19,6 +19,8 @@ export interface EditionOptions {
   firstScene: string;
   scenes: Record<string, () => SceneData>;
   bundles?: Record<string, BundleContents>;
+  /** The pictures of the start scenes and the hub; each part brings its own. */
+  pictures: readonly PictureSize[];
 }
 
 export function defineEdition(options: EditionOptions): EditionDefinition {
@@ -28,7 +30,7 @@ export function defineEdition(options: EditionOptions): EditionDefinition {
     firstScene: options.firstScene,
     scenes: options.scenes,
     bundles: { resources: {}, ...options.bundles },
-    pictures: allPictures,
+    pictures: options.pictures,
     sounds: soundRecipes.map((s) => s.name),
     soundLength: (name) => findSoundRecipe(name)?.duration,
     onBoot: () => {

@@ -1,7 +1,12 @@
 /** The dressup edition: its scene table and bundles. */
-import { dressupMainScene } from '../../scene/dressup/Main';
+
+import { EditionPart, partScenes } from '../../engine';
+import { uiPictures } from '../../scene/art/ui';
 import { dressupStartScene } from '../../scene/startup/start';
 import { defineEdition } from './define';
+
+// Each game's code and pictures download when it is first opened.
+const dressupPart = new EditionPart('dressup', () => import('../parts/dressup').then((m) => m.contents));
 
 export const dressupEdition = defineEdition({
   id: 'dressup',
@@ -9,6 +14,7 @@ export const dressupEdition = defineEdition({
   firstScene: 'Start',
   scenes: {
     Start: dressupStartScene,
-    Main: dressupMainScene,
+    ...partScenes(dressupPart, ['Main']),
   },
+  pictures: uiPictures,
 });

@@ -1,15 +1,17 @@
 /** The hidden edition: its scene table and bundles. */
+
+import { EditionPart, partPrefabs, partScenes } from '../../engine';
 import { HIDDEN_LEVELS } from '../../games/hidden/hidden-levels';
-import { gameScene } from '../../scene/hidden/game-scene';
-import { hiddenLevelPrefab } from '../../scene/hidden/level-prefab';
+import { hiddenPictures } from '../../scene/art/hidden';
+import { uiPictures } from '../../scene/art/ui';
 import { selectLevelScene } from '../../scene/hidden/select-level';
 import { hiddenLoadingScene } from '../../scene/startup/loading';
 import { nativeAdPrefab } from '../../scene/startup/native-ad-prefab';
 import { hiddenStartScene } from '../../scene/startup/start';
 import { defineEdition } from './define';
 
-/** One level prefab per picture, named by its code. */
-const levelPrefabs = Object.fromEntries(HIDDEN_LEVELS.map((l) => [l.code, () => hiddenLevelPrefab(l.code)]));
+// Each game's code and pictures download when it is first opened.
+const hiddenGamePart = new EditionPart('hidden', () => import('../parts/hidden').then((m) => m.contents));
 
 export const hiddenEdition = defineEdition({
   id: 'hidden',
@@ -18,10 +20,21 @@ export const hiddenEdition = defineEdition({
   scenes: {
     Loading: hiddenLoadingScene,
     StartScene: hiddenStartScene,
+    // The theme pages show every picture, so the pictures come at start; the game downloads later.
     SelectLevel: selectLevelScene,
-    GameScene: gameScene,
+    ...partScenes(hiddenGamePart, ['GameScene']),
   },
   bundles: {
-    resources: { prefabs: { Oppo_YuanShengAD: nativeAdPrefab, ...levelPrefabs } },
+    resources: {
+      prefabs: {
+        Oppo_YuanShengAD: nativeAdPrefab,
+        // One level prefab per picture, named by its code.
+        ...partPrefabs(
+          hiddenGamePart,
+          HIDDEN_LEVELS.map((l) => l.code),
+        ),
+      },
+    },
   },
+  pictures: [...uiPictures, ...hiddenPictures],
 });

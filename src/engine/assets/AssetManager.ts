@@ -6,12 +6,16 @@
 import { log } from '../core/log';
 import type { NodeData } from '../scene/SceneData';
 import { AudioClip } from './AudioClip';
+import { partOf } from './EditionPart';
 import type { PictureLibrary } from './PictureLibrary';
 import { Prefab } from './Prefab';
 import { SpriteFrame } from './SpriteFrame';
 
 export interface BundleContents {
-  /** Prefabs by name; built lazily so that an edition pays only for what it opens. */
+  /**
+   * Prefabs by name; built lazily so that an edition pays only for what it opens. An entry may
+   * stand for a prefab of a part (`partPrefab`), downloaded when first loaded.
+   */
   prefabs?: Record<string, () => NodeData>;
 }
 
@@ -39,6 +43,8 @@ export class Bundle {
       if (cached) return cached as Loaded<T>;
       const make = this.contents.prefabs?.[name];
       if (!make) return null;
+      const part = partOf(make);
+      if (part && !part.loaded) return null;
       const p = new Prefab(name, make());
       this.prefabCache.set(name, p);
       return p as Loaded<T>;
@@ -61,6 +67,20 @@ export class Bundle {
     type: T,
     callback: (err: Error | null, asset: Loaded<T> | null) => void,
   ): void {
+    const part = type === (Prefab as AssetType) ? partOf(this.contents.prefabs?.[name]) : null;
+    if (part && !part.loaded) {
+      // The prefab's code and pictures download first; a failed download is the load's error.
+      part.load().then(
+        () => this.load(name, type, callback),
+        (e: unknown) =>
+          this.defer(() => {
+            const message = `bundle "${part.name}" of prefab "${name}" could not be loaded: ${(e as Error)?.message ?? e}`;
+            log.print(`[runtime] ${message}`);
+            callback(new Error(message), null);
+          }),
+      );
+      return;
+    }
     this.defer(() => {
       let asset: Loaded<T> | null = null;
       let err: Error | null = null;

@@ -10,10 +10,20 @@ export interface PictureSize {
 
 export class PictureLibrary {
   private frames = new Map<string, SpriteFrame>();
+  private entries = new Map<string, PictureSize>();
   private reported = new Set<string>();
 
   public register(pictures: readonly PictureSize[]): void {
-    for (const p of pictures) this.frames.set(p.name, new SpriteFrame(p.name, p.name, p.width, p.height));
+    for (const p of pictures) {
+      if (this.entries.get(p.name) === p) continue;
+      this.entries.set(p.name, p);
+      this.frames.set(p.name, new SpriteFrame(p.name, p.name, p.width, p.height));
+    }
+  }
+
+  /** The registered entry itself (in a page, the recipe that draws the picture). */
+  public entry(name: string): PictureSize | null {
+    return this.entries.get(name) ?? null;
   }
 
   public has(name: string): boolean {
@@ -40,6 +50,7 @@ export class PictureLibrary {
 
   public clear(): void {
     this.frames.clear();
+    this.entries.clear();
     this.reported.clear();
   }
 }

@@ -15,11 +15,11 @@ import { screenArea } from '../core/screen';
 import { bootEdition, DESIGN_HEIGHT, DESIGN_WIDTH, type EditionDefinition } from '../runtime';
 import { fitScreen, textureScale } from './fit';
 import { LocalStorageBackend } from './LocalStorageBackend';
-import { type PictureDrawer, PictureTextures } from './PictureTextures';
+import { type PictureDrawer, PictureTextures, sourcesOnStage } from './PictureTextures';
 import { PixiRenderer } from './PixiRenderer';
 import { type DesignMapping, PointerInput } from './PointerInput';
 import { safeAreaInsets } from './safe-area';
-import { installTestHook, wantsTestHook } from './TestHook';
+import { installTestHook, testTextureBudget, wantsTestHook } from './TestHook';
 import { type OffThreadRenderer, type SoundRenderer, WebAudioBackend } from './WebAudioBackend';
 
 export interface BrowserGameOptions {
@@ -40,6 +40,8 @@ export interface BrowserGameOptions {
   maxFrameSeconds?: number;
   /** Scene to open instead of the edition's first one. */
   scene?: string;
+  /** Bytes the pictures' pixels may hold (96 MB by default; tests set `?texture-budget=<MB>`). */
+  textureBudget?: number;
 }
 
 const MAX_REPORTED_FRAME_ERRORS = 5;
@@ -112,8 +114,16 @@ export class BrowserGame {
       skipExtensionImports: true,
     });
     releaseProbeContext();
-    const textures = new PictureTextures(opts.drawPicture, textureScale(fit.scale, dpr));
+    const textures = new PictureTextures(
+      opts.drawPicture,
+      textureScale(fit.scale, dpr),
+      opts.textureBudget ?? testTextureBudget(location.search) ?? undefined,
+    );
     const renderer = new PixiRenderer(pixi, textures, DESIGN_HEIGHT);
+    textures.watch(
+      () => sourcesOnStage(renderer.stage),
+      () => director.frameCount,
+    );
     const audio = new WebAudioBackend(opts.renderSound, undefined, { offThread: opts.renderSoundOffThread });
     const game = new BrowserGame(canvas, pixi, renderer, textures, audio, mount, opts.maxFrameSeconds ?? 0.1);
 

@@ -8,6 +8,7 @@ import { director } from '../core/Director';
 import { log } from '../core/log';
 import { storage } from '../core/storage';
 import type { BrowserGame } from './BrowserGame';
+import type { TextureUse } from './PictureTextures';
 
 export interface CssRect {
   x: number;
@@ -52,6 +53,10 @@ export interface GameTestHook {
   frameTimes(): { tick: number; sync: number; draw: number };
   /** Live PixiJS display objects under the stage, and texture sources held on the GPU. */
   liveObjects(): { displayObjects: number; textures: number };
+  /** Bytes the drawn pictures hold, against their budget. */
+  textureUse(): TextureUse;
+  /** Every scene of the running edition, by name. */
+  scenes(): string[];
 }
 
 declare global {
@@ -63,6 +68,13 @@ declare global {
 export function wantsTestHook(search: string): boolean {
   const v = new URLSearchParams(search).get('test');
   return v !== null && v !== '0' && v !== 'false';
+}
+
+/** A texture budget in MB from `?texture-budget=<MB>` on a test page, in bytes; else null. */
+export function testTextureBudget(search: string): number | null {
+  if (!wantsTestHook(search)) return null;
+  const mb = Number(new URLSearchParams(search).get('texture-budget'));
+  return Number.isFinite(mb) && mb > 0 ? Math.round(mb * 2 ** 20) : null;
 }
 
 export function installTestHook(game: BrowserGame): GameTestHook {
@@ -126,6 +138,8 @@ export function installTestHook(game: BrowserGame): GameTestHook {
       const gpu = game.pixi.texture as unknown as { managedTextures?: unknown[] };
       return { displayObjects, textures: gpu.managedTextures?.length ?? -1 };
     },
+    textureUse: () => game.textures.use(),
+    scenes: () => director.sceneNames(),
     frameTimes: () => ({
       tick: game.lastTickMs,
       sync: game.renderer.lastSyncMs,

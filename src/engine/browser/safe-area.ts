@@ -1,10 +1,23 @@
 /**
  * The screen's safe-area insets (notch, gesture bar) in CSS pixels, read through a probe element
- * whose padding is the CSS `env(safe-area-inset-*)` values (0 where the browser has none).
+ * whose padding is the CSS `env(safe-area-inset-*)` values (0 where the browser has none). A test
+ * page (`?test=1`) may stand in for a phone's insets with `&safe-top=<px>&safe-bottom=<px>`.
  */
+import { wantsTestHook } from './TestHook';
+
 let probe: HTMLElement | null = null;
 
-export function safeAreaInsets(): { top: number; bottom: number } {
+function testInset(query: URLSearchParams, key: string): number | null {
+  const v = query.get(key);
+  if (v === null) return null;
+  const px = Number(v);
+  return Number.isFinite(px) && px >= 0 ? px : null;
+}
+
+export function safeAreaInsets(search = typeof location === 'undefined' ? '' : location.search): {
+  top: number;
+  bottom: number;
+} {
   if (typeof document === 'undefined') return { top: 0, bottom: 0 };
   if (!probe) {
     probe = document.createElement('div');
@@ -14,5 +27,14 @@ export function safeAreaInsets(): { top: number; bottom: number } {
     document.body.appendChild(probe);
   }
   const cs = getComputedStyle(probe);
-  return { top: Number.parseFloat(cs.paddingTop) || 0, bottom: Number.parseFloat(cs.paddingBottom) || 0 };
+  const insets = {
+    top: Number.parseFloat(cs.paddingTop) || 0,
+    bottom: Number.parseFloat(cs.paddingBottom) || 0,
+  };
+  if (wantsTestHook(search)) {
+    const query = new URLSearchParams(search);
+    insets.top = testInset(query, 'safe-top') ?? insets.top;
+    insets.bottom = testInset(query, 'safe-bottom') ?? insets.bottom;
+  }
+  return insets;
 }

@@ -7,6 +7,8 @@
  *   4. starts, then updates                     9. a requested scene replaces the tree
  *                                              10. rendering
  */
+
+import { partOf } from '../assets/EditionPart';
 import { InputManager } from '../input/InputManager';
 import type { Renderer } from '../render/Renderer';
 import { type AssetResolver, instantiateTree } from '../scene/instantiate';
@@ -39,7 +41,8 @@ export class Director {
   private assets: AssetResolver = { picture: () => null, sound: () => null };
   private root: Node | null = null;
   private sceneName = '';
-  private requested: { name: string; onLaunched?: () => void } | null = null;
+  /** The scene asked for; `waiting` while the part holding it downloads. */
+  private requested: { name: string; onLaunched?: () => void; waiting?: boolean } | null = null;
   private tasks: (() => void)[] = [];
   private nextTasks: (() => void)[] = [];
   private systems: FrameSystem[] = [];
@@ -62,6 +65,10 @@ export class Director {
 
   public get currentSceneName(): string {
     return this.sceneName;
+  }
+
+  public sceneNames(): string[] {
+    return [...this.scenes.keys()];
   }
 
   public hasScene(name: string): boolean {
@@ -131,7 +138,7 @@ export class Director {
     lifecycle.actions.tick(dt);
     lifecycle.runLateUpdates(dt);
     lifecycle.flushDestroyed();
-    if (this.requested) this.switchScene();
+    if (this.requested && !this.requested.waiting) this.switchScene();
     this.renderer?.render(this.root);
   }
 
@@ -152,10 +159,27 @@ export class Director {
 
   private switchScene(): void {
     const req = this.requested!;
+    const make = this.scenes.get(req.name)!;
+    const part = partOf(make);
+    if (part && !part.loaded) {
+      // The scene's code and pictures come first; the old scene runs on meanwhile.
+      req.waiting = true;
+      part.load().then(
+        () => this.post(() => this.partArrived(req)),
+        (e: unknown) =>
+          this.post(() => {
+            log.print(
+              `[runtime] bundle "${part.name}" of scene "${req.name}" could not be loaded: ${(e as Error)?.message ?? e}`,
+            );
+            if (this.requested === req) this.requested = null;
+          }),
+      );
+      return;
+    }
     this.requested = null;
     let next: Node;
     try {
-      const data = this.scenes.get(req.name)!();
+      const data = make();
       next = instantiateTree(data.children, req.name, this.assets);
     } catch (e) {
       reportFailure(`building scene "${req.name}"`, e);
@@ -163,6 +187,16 @@ export class Director {
     }
     this.runScene(next, req.name);
     req.onLaunched?.();
+  }
+
+  /** The part of a waiting request arrived: the scene replaces the tree at the end of this frame. */
+  private partArrived(req: { waiting?: boolean }): void {
+    if (this.requested === req) req.waiting = false;
+  }
+
+  /** Whether a requested scene waits for its part to download. */
+  public get waitingForPart(): boolean {
+    return !!this.requested?.waiting;
   }
 
   /** Replaces the tree now. Only for start-up and tests; game code uses loadScene. */

@@ -25,6 +25,7 @@ import { BannerAd } from '../../host/BannerAd';
 import { HUB_MASK_PATH, HUB_SCENE_NAME, LEVEL_NODE_PATH } from '../../hub/category/hub-paths';
 import { MainCtrl } from '../../hub/category/MainCtrl';
 import { gridIcon } from '../art/category';
+import { footerBand, headerBand, pinnedTop } from '../hub/screen-bands';
 import { gridCell, SCREEN } from '../layout';
 import { backgroundMusic, soundToggle } from '../sound-controls';
 import { privacyPanel } from '../startup/privacy-panel';
@@ -77,28 +78,33 @@ function button(
 // ---- header ------------------------------------------------------------------------------------
 
 function header(): NodeData {
-  return node('top', { y: HEADER_Y }, [
-    scorePlaque('tili', {
-      picture: 'stamina_counter',
-      x: -340,
-      width: 320,
-      height: 120,
-      click: { component: CTRL, handler: 'openTip' },
-      value: {
-        name: 'tilivalue',
-        text: '3',
-        x: 50,
-        width: 180,
-        height: 80,
-        fontSize: 56,
-        overflow: 'shrink',
-      },
-    }),
-    // Round buttons have their face 8 px above the picture's centre.
-    button('add', { x: -110, y: -8, width: 160, height: 160, scale: 0.85 }, 'btn_add', 'addTili'),
-    text('title', '趣味小游戏', { x: 300, y: 4, width: 420 }, 60, { outline: 'ink' }),
-    soundToggle('Canvas/top/sound', { x: 30, y: -8, scale: 0.85 }),
-  ]);
+  return node(
+    'top',
+    { y: HEADER_Y },
+    [
+      scorePlaque('tili', {
+        picture: 'stamina_counter',
+        x: -340,
+        width: 320,
+        height: 120,
+        click: { component: CTRL, handler: 'openTip' },
+        value: {
+          name: 'tilivalue',
+          text: '3',
+          x: 50,
+          width: 180,
+          height: 80,
+          fontSize: 56,
+          overflow: 'shrink',
+        },
+      }),
+      // Round buttons have their face 8 px above the picture's centre.
+      button('add', { x: -110, y: -8, width: 160, height: 160, scale: 0.85 }, 'btn_add', 'addTili'),
+      text('title', '趣味小游戏', { x: 300, y: 4, width: 420 }, 60, { outline: 'ink' }),
+      soundToggle('Canvas/top/sound', { x: 30, y: -8, scale: 0.85 }),
+    ],
+    [pinnedTop()],
+  );
 }
 
 // ---- category buttons --------------------------------------------------------------------------
@@ -253,6 +259,8 @@ export function mianscenceScene(): SceneData {
     canvas(
       [
         background('hub_category_bg'),
+        headerBand('hub_category'),
+        footerBand('hub_category'),
         header(),
         categoryButtons(),
         text('hint', '选一个分类，开始玩吧！', { y: -500, width: 800 }, 44, { colour: 'ink' }),

@@ -18,7 +18,8 @@ import {
 } from '../../engine';
 import { HIDDEN_THEMES, type HiddenTheme, hiddenLevel } from '../../games/hidden/hidden-levels';
 import { SelectLevel } from '../../hub/select/SelectLevel';
-import { hiddenPictureName } from '../art/hidden';
+import { HIDDEN_THUMB_SIZE, hiddenThumbName } from '../art/hidden';
+import { pinnedBottom, pinnedTop } from '../hub/screen-bands';
 import { fromLeft, fromTop, gridCell } from '../layout';
 import { backButton, background, image, label, pictureButton } from '../widgets';
 
@@ -26,8 +27,16 @@ export const SELECT_LEVEL_SCENE = 'SelectLevel';
 const selector = { component: 'SelectLevel' } as const;
 const GRID = { columns: 2, pitchX: 480, pitchY: 580, centreY: fromTop(1030) } as const;
 
+/** Titles and their plaque keep to the screen's top, the back button to its bottom (tall phones). */
+function pinned(n: NodeData, edge: 'top' | 'bottom'): NodeData {
+  return { ...n, components: [...(n.components ?? []), edge === 'top' ? pinnedTop() : pinnedBottom()] };
+}
+
 function pageTitle(text: string): NodeData {
-  return label('title', text, { y: fromTop(228), width: 700, fontSize: 72, outline: 'nightDeep' });
+  return pinned(
+    label('title', text, { y: fromTop(228), width: 700, fontSize: 72, outline: 'nightDeep' }),
+    'top',
+  );
 }
 
 function themeCard(theme: HiddenTheme, index: number): NodeData {
@@ -44,7 +53,12 @@ function pictureItem(code: string, index: number, count: number): NodeData {
     ...gridCell(index, count, GRID),
     click: { ...selector, handler: 'chooseLevel', data: code },
     children: [
-      image('thumb', hiddenPictureName(code), { y: 40, width: 400, height: 400, sizeMode: 'custom' }),
+      image('thumb', hiddenThumbName(code), {
+        y: 40,
+        width: HIDDEN_THUMB_SIZE,
+        height: HIDDEN_THUMB_SIZE,
+        sizeMode: 'custom',
+      }),
     ],
     caption: { text: title, y: -207, width: 380, fontSize: 44, outline: 'violetDeep' },
   });
@@ -62,13 +76,17 @@ export function selectLevelScene(): SceneData {
     canvas(
       [
         background('hidden_select_bg'),
+        pinned(image('titleSeat', 'hidden_select_title', { y: fromTop(230) }), 'top'),
         node('OnePage', {}, [pageTitle('选择主题'), ...HIDDEN_THEMES.map(themeCard)]),
         ...HIDDEN_THEMES.map(themePage),
-        backButton('back', {
-          x: fromLeft(130),
-          y: fromTop(1810),
-          click: { ...selector, handler: 'back' },
-        }),
+        pinned(
+          backButton('back', {
+            x: fromLeft(130),
+            y: fromTop(1810),
+            click: { ...selector, handler: 'back' },
+          }),
+          'bottom',
+        ),
       ],
       [
         comp(AudioSource, { clip: sound('click') }),

@@ -45,6 +45,7 @@ import {
   sprite,
 } from '../widgets';
 import { type PreviewKind, previewOf } from './previews';
+import { footerBand, headerBand, pinnedTop } from './screen-bands';
 
 const HUB = { component: 'MainUIMgr' } as const;
 
@@ -210,18 +211,23 @@ function roundButton(name: string, art: string, at: NodeProps, handler: string, 
 }
 
 function header(): NodeData {
-  return node('top', { y: 845 }, [
-    scorePlaque('tili', {
-      picture: 'stamina_counter',
-      x: -322,
-      width: 320,
-      height: 120,
-      value: { name: 'tiliLabel', text: '10', x: 50, width: 200, height: 80, fontSize: 60 },
-    }),
-    roundButton('addbtn', 'btn_add_desktop', { x: 246, y: 8 }, 'onAddBtn', '桌面'),
-    roundButton('qiandaobtn', 'btn_signin', { x: 420, y: 8 }, 'SigInOnClick', '签到'),
-    soundToggle('Canvas/top/sound', { x: 72, y: 8 }),
-  ]);
+  return node(
+    'top',
+    { y: 845 },
+    [
+      scorePlaque('tili', {
+        picture: 'stamina_counter',
+        x: -322,
+        width: 320,
+        height: 120,
+        value: { name: 'tiliLabel', text: '10', x: 50, width: 200, height: 80, fontSize: 60 },
+      }),
+      roundButton('addbtn', 'btn_add_desktop', { x: 246, y: 8 }, 'onAddBtn', '桌面'),
+      roundButton('qiandaobtn', 'btn_signin', { x: 420, y: 8 }, 'SigInOnClick', '签到'),
+      soundToggle('Canvas/top/sound', { x: 72, y: 8 }),
+    ],
+    [pinnedTop()],
+  );
 }
 
 // ---- overlays ----------------------------------------------------------------------------------
@@ -331,7 +337,16 @@ function signInPanel(): NodeData {
 export function mainUIScene(): SceneData {
   return scene('MainUI', [
     canvas(
-      [background('hub_collection_bg'), header(), gameList(), staminaTip(), signInPanel()],
+      [
+        background('hub_collection_bg'),
+        footerBand('hub_collection'),
+        gameList(),
+        // Over the list: where a notch pushes the header down, it covers the list, not the other way.
+        headerBand('hub_collection'),
+        header(),
+        staminaTip(),
+        signInPanel(),
+      ],
       [
         backgroundMusic('music-hub'),
         comp(MainUIMgr, {

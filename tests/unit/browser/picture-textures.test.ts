@@ -1,4 +1,5 @@
 import './pixi-in-node';
+import type { TextureSource } from 'pixi.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SpriteFrame } from '../../../src/engine/assets/SpriteFrame';
 import { PictureTextures } from '../../../src/engine/browser/PictureTextures';
@@ -72,4 +73,69 @@ describe('PictureTextures', () => {
       expect(log.lines.filter((l) => l.includes(`"${name}"`))).toHaveLength(1);
     },
   );
+});
+
+describe('PictureTextures under a byte budget', () => {
+  // Each picture is 180 × 135 texels at scale 1.5: 97,200 bytes.
+  const PICTURE = 180 * 135 * 4;
+  let frame: number;
+  let onScreen: Set<TextureSource>;
+  const frameOf = (name: string) => new SpriteFrame(name, name, 120, 90);
+
+  beforeEach(() => {
+    frame = 1;
+    onScreen = new Set();
+    textures = new PictureTextures(
+      (name, scale) => {
+        draws.push([name, scale]);
+        const canvas = { width: Math.ceil(120 * scale), height: Math.ceil(90 * scale) } as HTMLCanvasElement;
+        return { canvas, width: 120, height: 90 };
+      },
+      1.5,
+      3 * PICTURE,
+    );
+    textures.watch(
+      () => onScreen,
+      () => frame,
+    );
+  });
+
+  it('releases pictures off screen, least recently used first, and draws them again when needed', () => {
+    const a = textures.texture(frameOf('a'))!;
+    frame++;
+    textures.texture(frameOf('b'));
+    frame++;
+    textures.texture(frameOf('c'));
+    frame++;
+    // a is the oldest but on screen; b goes.
+    onScreen.add(a.source);
+    textures.texture(frameOf('d'));
+    expect(textures.use()).toMatchObject({ held: 3 * PICTURE, pictures: 3, released: 1 });
+    frame++;
+    // b, needed again, is drawn again; c is now the least recently used one off screen.
+    const b = textures.texture(frameOf('b'))!;
+    expect(b.source.destroyed).toBe(false);
+    expect(draws.map(([n]) => n)).toEqual(['a', 'b', 'c', 'd', 'b']);
+    expect(textures.use()).toMatchObject({ held: 3 * PICTURE, released: 2 });
+    expect(textures.texture(frameOf('c'))).not.toBeNull();
+    expect(draws.at(-1)).toEqual(['c', 1.5]);
+  });
+
+  it('keeps what the scene being built asked for this frame and what is on screen, going over with one log line', () => {
+    textures.texture(frameOf('a'));
+    textures.texture(frameOf('b'));
+    textures.texture(frameOf('c'));
+    textures.texture(frameOf('d'));
+    textures.texture(frameOf('e'));
+    expect(textures.use()).toMatchObject({ held: 5 * PICTURE, released: 0, peak: 5 * PICTURE });
+    expect(log.lines.filter((l) => l.includes('over the texture budget'))).toHaveLength(1);
+    // Frames later, only as many go as make room, oldest first; what is on screen stays.
+    frame++;
+    onScreen = new Set([textures.source('a')!]);
+    frame++;
+    textures.texture(frameOf('f'));
+    expect(textures.use()).toMatchObject({ held: 3 * PICTURE, pictures: 3, released: 3 });
+    expect(textures.source('a')!.destroyed).toBe(false);
+    expect(draws.filter(([n]) => n === 'a')).toHaveLength(1);
+  });
 });

@@ -6,12 +6,14 @@ import { TiezhiBtn } from '../../../src/games/sticker/TiezhiBtn';
 import { tzMgr } from '../../../src/games/sticker/tzMgr';
 import { BezierRender } from '../../../src/Page/scripts/bezier-render';
 import { PageDriver } from '../../../src/Page/scripts/page';
+import { allPictures } from '../../../src/scene/art/catalog';
 import { tiezhiPrefab } from '../../../src/scene/sticker/tiezhi-prefab';
 import { tiezhiScene } from '../../../src/scene/sticker/tiezhiScene';
 
 const collection = defineEdition({
   id: 'collection',
   title: 'test',
+  pictures: allPictures,
   firstScene: 'tiezhiScene',
   scenes: { tiezhiScene, MainUI: () => scene('MainUI', [canvas([])]) },
 });
@@ -169,6 +171,7 @@ describe('sticker book prefab over the category hub', () => {
   const category = defineEdition({
     id: 'category',
     title: 'test',
+    pictures: allPictures,
     firstScene: 'hub',
     scenes: {
       hub: () => scene('hub', [canvas([node('GameNode', {}, [node('mask'), node('levels')])])]),
@@ -199,6 +202,7 @@ describe('hub book button', () => {
   const hub = defineEdition({
     id: 'collection',
     title: 'test',
+    pictures: allPictures,
     firstScene: 'hub',
     scenes: {
       hub: () =>

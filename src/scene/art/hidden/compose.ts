@@ -52,22 +52,42 @@ export interface HiddenPictureInfo {
 
 export const hiddenPictureName = (code: string): string => `hidden_${code}`;
 
+/** The theme page's small copy of a level's picture, drawn at the size it is shown. */
+export const hiddenThumbName = (code: string): string => `hidden_${code}_thumb`;
+export const HIDDEN_THUMB_SIZE = 400;
+
 export function paintGoof(ctx: Ctx, g: Goof): void {
   place(ctx, g.x, g.y, g.paint, g.scale ?? 1, g.turn ?? 0, g.flip ?? false);
 }
 
 export function hiddenRecipe(s: HiddenScene): PictureRecipe {
-  const size = HIDDEN_PICTURE_SIZE;
-  return definePicture(hiddenPictureName(s.code), size, size, (ctx) => {
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(0, 0, size, size);
-    ctx.clip();
-    s.scene(ctx, size);
-    for (const g of s.goofs) paintGoof(ctx, g);
-    s.front?.(ctx, size);
-    ctx.restore();
+  return definePicture(hiddenPictureName(s.code), HIDDEN_PICTURE_SIZE, HIDDEN_PICTURE_SIZE, (ctx) =>
+    paintHidden(ctx, s),
+  );
+}
+
+/**
+ * The same picture at thumbnail size: sixteen full pictures on the theme pages would hold over
+ * 90 MB of texture on a phone at DPR 3; sixteen of these hold a sixth of that.
+ */
+export function hiddenThumbRecipe(s: HiddenScene): PictureRecipe {
+  const k = HIDDEN_THUMB_SIZE / HIDDEN_PICTURE_SIZE;
+  return definePicture(hiddenThumbName(s.code), HIDDEN_THUMB_SIZE, HIDDEN_THUMB_SIZE, (ctx) => {
+    ctx.scale(k, k);
+    paintHidden(ctx, s);
   });
+}
+
+function paintHidden(ctx: Ctx, s: HiddenScene): void {
+  const size = HIDDEN_PICTURE_SIZE;
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(0, 0, size, size);
+  ctx.clip();
+  s.scene(ctx, size);
+  for (const g of s.goofs) paintGoof(ctx, g);
+  s.front?.(ctx, size);
+  ctx.restore();
 }
 
 export function hiddenInfo(s: HiddenScene): HiddenPictureInfo {

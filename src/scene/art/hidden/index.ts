@@ -3,7 +3,8 @@
  *
  * | name               | size (design px) | use |
  * |--------------------|------------------|-----|
- * | `hidden_<code>`    | 1000 × 1000      | the picture (`img`) of level `<code>` and its thumbnail on the theme page; ten goofs each |
+ * | `hidden_<code>`    | 1000 × 1000      | the picture (`img`) of level `<code>`; ten goofs each |
+ * | `hidden_<code>_thumb` | 400 × 400     | the same picture as its thumbnail on the theme page |
  *
  * `hiddenPictures` gives, per level, the picture and its goofs' tap targets in answer-list order
  * (target k is found by the item button with event data String(k)); positions are relative to the
@@ -16,6 +17,7 @@ import {
   type HiddenScene,
   hiddenInfo,
   hiddenRecipe,
+  hiddenThumbRecipe,
 } from './compose';
 import { gttw, hfyy, hstb, zhcg } from './gongting';
 import { ggls, ggqq, kcj, tyjy } from './sanguo';
@@ -23,7 +25,7 @@ import { hiddenUiPictures } from './ui';
 import { hjsy, tjlz, tnlq, xjz } from './xiandai';
 import { bjqx, lxxy, ppxy, xypz } from './xiyou';
 
-export { HIDDEN_PICTURE_SIZE, hiddenPictureName } from './compose';
+export { HIDDEN_PICTURE_SIZE, HIDDEN_THUMB_SIZE, hiddenPictureName, hiddenThumbName } from './compose';
 export type { GoofTarget, HiddenPictureInfo, HiddenScene };
 
 export const hiddenScenes: readonly HiddenScene[] = [
@@ -51,4 +53,8 @@ export function hiddenPictureOf(code: string): HiddenPictureInfo | null {
   return hiddenPictureInfo.find((i) => i.code === code) ?? null;
 }
 
-export const hiddenPictures: PictureRecipe[] = [...hiddenScenes.map(hiddenRecipe), ...hiddenUiPictures];
+export const hiddenPictures: PictureRecipe[] = [
+  ...hiddenScenes.map(hiddenRecipe),
+  ...hiddenScenes.map(hiddenThumbRecipe),
+  ...hiddenUiPictures,
+];

@@ -3,7 +3,8 @@
  *
  * | name | size | use |
  * |---|---|---|
- * | `hidden_select_bg` | 1080 × 1920 | `SelectLevel` backdrop: night gallery; title plaque seat centred at (540, 230), 760 × 150; cards between y 420 and 1640; back button seat at (130, 1800) |
+ * | `hidden_select_bg` | 1080 × 1920 | `SelectLevel` backdrop: night gallery; cards between y 420 and 1640; back button band from y 1720 down |
+ * | `hidden_select_title` | 840 × 190 | the title plaque, 760 × 150 centred; laid centred at (540, 230), pinned to the screen's top |
  * | `hidden_theme_1` … `_4` | 440 × 500 | first-page theme cards "1" … "4": emblem art above, name strip (40, 380, 360, 90) for the label |
  * | `hidden_thumb_frame` | 440 × 520 | picture button frame: picture well (20, 20, 400, 400) for the level picture, name strip (20, 434, 400, 66) |
  * | `hidden_game_bg` | 1080 × 1920 | `GameScene` backdrop: header (40, 40, 1000, 230) for the question and the countdown; picture seat 1000 × 1000 centred at (540, 820); answer board (30, 1345, 1020, 300); button bar below y 1680 |
@@ -40,8 +41,6 @@ function galleryBackdrop(ctx: Ctx, w: number, h: number): void {
 
 function selectBackground(ctx: Ctx, w: number, h: number): void {
   galleryBackdrop(ctx, w, h);
-  paint(ctx, (c) => roundRectPath(c, 160, 155, 760, 150, 75), { fill: p.violet, shadow: true });
-  paint(ctx, (c) => roundRectPath(c, 176, 168, 728, 112, 56), { fill: p.violetDeep, outline: null });
   paint(ctx, (c) => roundRectPath(c, 40, 400, w - 80, 1260, 60), {
     fill: tint(p.night, 0.15),
     outline: null,
@@ -159,6 +158,11 @@ function themeCard(id: string): PictureRecipe {
 
 export const hiddenUiPictures: PictureRecipe[] = [
   screenPicture('hidden_select_bg', selectBackground),
+  // The title plaque, which keeps to the screen's top on tall phones: 760 × 150 centred.
+  definePicture('hidden_select_title', 840, 190, (ctx) => {
+    paint(ctx, (c) => roundRectPath(c, 40, 20, 760, 150, 75), { fill: p.violet, shadow: true });
+    paint(ctx, (c) => roundRectPath(c, 56, 33, 728, 112, 56), { fill: p.violetDeep, outline: null });
+  }),
   screenPicture('hidden_game_bg', gameBackground),
   ...['1', '2', '3', '4'].map(themeCard),
   definePicture('hidden_thumb_frame', 440, 520, (ctx, w, h) => {

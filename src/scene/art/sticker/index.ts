@@ -42,7 +42,7 @@
  * | `sticker_hub_ren`         | 130 × 170 | `ren`: the waving child that fades in on the open page |
  */
 import type { PictureRecipe } from '../picture';
-import { bookRecipes, STICKER_BOOK, STICKER_HUB_BOOK } from './book';
+import { bookRecipes, hubBookRecipes, STICKER_BOOK, STICKER_HUB_BOOK } from './book';
 import { pageRecipes, STICKER_PAGES } from './pages';
 import { stickerRecipes } from './stickers';
 
@@ -87,4 +87,9 @@ export const stickerLevels: StickerLevel[] = [
   },
 ];
 
-export const stickerPictures: PictureRecipe[] = [...pageRecipes, ...stickerRecipes, ...bookRecipes];
+export const stickerPictures: PictureRecipe[] = [
+  ...pageRecipes,
+  ...stickerRecipes,
+  ...bookRecipes,
+  ...hubBookRecipes,
+];

@@ -40,7 +40,8 @@ import { drawScallopBand, screenPicture } from './scenery';
 
 const M = OUTLINE / 2 + 2;
 
-function hubBackground(ctx: Ctx, w: number, h: number, base: string, rays: string, band: string): void {
+/** The hub's board behind everything; its header band and hills are pictures of their own. */
+function hubBackground(ctx: Ctx, w: number, h: number, base: string, rays: string): void {
   fillAll(ctx, w, h, base);
   drawSunburst(ctx, w / 2, 260, Math.hypot(w, h), 22, rays, 0.07);
   drawDots(ctx, 0, 240, w, h - 240, 140, 14, tint(base, 0.45));
@@ -48,10 +49,35 @@ function hubBackground(ctx: Ctx, w: number, h: number, base: string, rays: strin
   drawCloud(ctx, 910, 520, 220, { outline: null, fill: palette.white });
   drawCloud(ctx, 120, 1180, 200, { outline: null, fill: tint(base, 0.6) });
   drawCloud(ctx, 960, 1420, 240, { outline: null, fill: tint(base, 0.6) });
-  drawHills(ctx, w, h - 160, h, 34, 1.2, 0.4, { fill: palette.grass });
-  drawHills(ctx, w, h - 70, h, 24, 1.6, 2.0, { fill: palette.grassDeep });
-  drawScallopBand(ctx, w, 230, band);
-  drawSparkles(ctx, 20, 20, w - 40, 150, 8, tint(band, 0.5), 17, 18);
+}
+
+/**
+ * The header band and the hills of a hub, which stay at the screen's top and bottom on tall
+ * phones. They are wider than the design (a 3:4 tablet shows 1440 design pixels across) and run
+ * on past the design's edge (above the top, below the bottom) to fill a notch or gesture bar.
+ * `band` is how far the scalloped band reaches below the design's top edge (with its shadow);
+ * `hills` how far above the bottom edge the hills rise.
+ */
+export const HUB_BAND = { width: 1440, reach: 220, band: 260, hills: 220 } as const;
+const HEADER_H = HUB_BAND.reach + HUB_BAND.band;
+const FOOTER_H = HUB_BAND.hills + HUB_BAND.reach;
+
+function hubHeader(ctx: Ctx, w: number, band: string): void {
+  drawScallopBand(ctx, w, HUB_BAND.reach + 230, band, 12);
+  drawSparkles(ctx, 200, HUB_BAND.reach + 20, w - 400, 150, 8, tint(band, 0.5), 17, 18);
+}
+
+function hubFooter(ctx: Ctx, w: number, h: number): void {
+  const k = w / 1080;
+  drawHills(ctx, w, 60, h, 34, 1.2 * k, 0.4, { fill: palette.grass });
+  drawHills(ctx, w, 150, h, 24, 1.6 * k, 2.0, { fill: palette.grassDeep });
+}
+
+function hubBands(stem: string, band: string): PictureRecipe[] {
+  return [
+    definePicture(`${stem}_header`, HUB_BAND.width, HEADER_H, (ctx, w) => hubHeader(ctx, w, band)),
+    definePicture(`${stem}_footer`, HUB_BAND.width, FOOTER_H, (ctx, w, h) => hubFooter(ctx, w, h)),
+  ];
 }
 
 export interface CategoryArt {
@@ -191,14 +217,16 @@ function categoryPanel(cat: CategoryArt): PictureRecipe {
 
 export const collectionHubPictures: PictureRecipe[] = [
   screenPicture('hub_collection_bg', (ctx, w, h) =>
-    hubBackground(ctx, w, h, palette.sky, tint(palette.sky, 0.15), palette.skyDeep),
+    hubBackground(ctx, w, h, palette.sky, tint(palette.sky, 0.15)),
   ),
+  ...hubBands('hub_collection', palette.skyDeep),
 ];
 
 export const categoryHubPictures: PictureRecipe[] = [
   screenPicture('hub_category_bg', (ctx, w, h) =>
-    hubBackground(ctx, w, h, palette.sunPale, tint(palette.sun, 0.5), palette.orange),
+    hubBackground(ctx, w, h, palette.sunPale, tint(palette.sun, 0.5)),
   ),
+  ...hubBands('hub_category', palette.orange),
   ...CATEGORIES.map(categoryButton),
   ...CATEGORIES.map(categoryPanel),
   definePicture('level_btn', LEVEL_BUTTON.width, LEVEL_BUTTON.height, (ctx, w, h) => {

@@ -67,7 +67,9 @@
  * Collection hub
  * | name | size | use |
  * |---|---|---|
- * | `hub_collection_bg` | 1080 × 1920 | hub background; header band y 0–230 for the stamina counter and round buttons |
+ * | `hub_collection_bg` | 1080 × 1920 | hub background: the board behind the game list |
+ * | `hub_collection_header` | 1440 × 480 | header band for the stamina counter and round buttons: its scallops reach 230 below the design's top, solid colour runs 220 above it (a notch); pinned to the screen's top |
+ * | `hub_collection_footer` | 1440 × 440 | hills rising 220 above the design's bottom and running 220 below it; pinned to the screen's bottom |
  * | `game_btn_tiezhi` | 320 × 320 | sticker book buttons "TieZhi1" … "TieZhi5" |
  * | `game_btn_zhaocha` | 320 × 320 | spot-the-objects buttons "ZhaoCha1" … "ZhaoCha3" |
  * | `game_btn_lianxian` | 320 × 320 | line connecting buttons "LianXian1" … "LianXian5" |
@@ -88,6 +90,7 @@
  * | name | size | use |
  * |---|---|---|
  * | `hub_category_bg` | 1080 × 1920 | category hub background, same layout as the collection hub's |
+ * | `hub_category_header` `hub_category_footer` | 1440 × 480, 1440 × 440 | its header band and hills, as the collection hub's |
  * | `category_btn_xuanyijiemi` | 480 × 300 | button "XuanYiJieMiBtn" (suspense puzzles): art disc left, label pill 212 × 88 at (346, 137) |
  * | `category_btn_pohuaifaxie` | 480 × 300 | button "PoHuaiFaXieBtn" (smash and vent) |
  * | `category_btn_xiuxianjieya` | 480 × 300 | button "XiuXianJieYaBtn" (relax and unwind) |

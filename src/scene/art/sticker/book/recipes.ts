@@ -18,6 +18,10 @@ export const bookRecipes: PictureRecipe[] = [
   definePicture(STICKER_BOOK.tray, 1040, 280, tray),
   definePicture(STICKER_BOOK.finishButton, 300, 130, finishButton),
   definePicture(STICKER_BOOK.endPanel, 760, 720, endPanel),
+];
+
+/** The small book on the collection hub's sticker button. */
+export const hubBookRecipes: PictureRecipe[] = [
   definePicture(STICKER_HUB_BOOK.coverFront, 200, 225, (ctx, w, h) => coverFront(ctx, w, h, 3)),
   definePicture(STICKER_HUB_BOOK.coverBack, 200, 225, (ctx, w, h) => coverInside(ctx, w, h, 3)),
   definePicture(STICKER_HUB_BOOK.clasp, 40, 64, (ctx, w, h) => clasp(ctx, w, h, 3)),

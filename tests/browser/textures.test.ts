@@ -1,0 +1,135 @@
+/**
+ * The pictures' textures stay under their byte budget on a phone at DPR 3: a tour of every scene
+ * of every edition never holds more, and under a small budget the pictures of a scene left
+ * behind are released and drawn again, looking the same, when the player comes back.
+ */
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { TextureUse } from '../../src/engine/browser/PictureTextures';
+import { HIDDEN_THEMES } from '../../src/games/hidden/hidden-levels';
+import {
+  launch,
+  nextFrames,
+  openPage,
+  RETURNING_PLAYER,
+  rectOf,
+  savedScript,
+  screenshot,
+  shoot,
+  tap,
+  waitForGame,
+  waitForScene,
+} from './browser';
+import { colourDistance, type Pixels, pixelAt } from './png';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const use = (page: Page): Promise<TextureUse> => page.evaluate(() => window.__game!.textureUse());
+const MB = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MB`;
+
+/** Opens a scene and lets it draw; a scene that moves on by itself (a splash) may be gone by then. */
+async function visit(page: Page, scene: string): Promise<void> {
+  await page.evaluate((s) => window.__game!.loadScene(s), scene);
+  await page
+    .waitForFunction((n) => window.__game!.scene() === n, scene, { timeout: 20_000, polling: 20 })
+    .catch(() => undefined);
+  await nextFrames(page, 6);
+}
+
+/** Saved values that let every scene open on its board: levels chosen, stamina to spare. */
+const SAVED: Record<string, Record<string, string>> = {
+  collection: { ...RETURNING_PLAYER, Tili: '99', TZLevel: '1', XYJMLEVEL: '1', LXLEVEl: '1' },
+  category: { tili: '99', YS: 'true' },
+  hidden: { Level: 'ppxy' },
+  dressup: {},
+};
+
+/** Mean colour distance between two screenshots of the same size. */
+function difference(a: Pixels, b: Pixels): number {
+  let sum = 0;
+  let n = 0;
+  for (let y = 0; y < a.height; y += 3) {
+    for (let x = 0; x < a.width; x += 3) {
+      sum += colourDistance(pixelAt(a, x, y), pixelAt(b, x, y));
+      n++;
+    }
+  }
+  return sum / n;
+}
+
+describe('the texture budget', () => {
+  it.each(['collection', 'category', 'hidden', 'dressup'])(
+    '%s: a tour of every scene at DPR 3 never holds more than the budget',
+    async (edition) => {
+      const { page, context, errors } = await openPage(browser, `${edition}/?test=1`, {
+        width: 390,
+        height: 844,
+        deviceScaleFactor: 3,
+        initScript: savedScript(edition, SAVED[edition]!),
+      });
+      await waitForGame(page);
+      const scenes = await page.evaluate(() => window.__game!.scenes());
+      const rows: string[] = [];
+      for (const scene of scenes) {
+        await visit(page, scene);
+        const u = await use(page);
+        rows.push(`${scene.padEnd(14)} ${MB(u.held).padStart(9)}  ${u.pictures} pictures`);
+        expect(u.held, scene).toBeLessThanOrEqual(u.budget);
+      }
+      const u = await use(page);
+      console.log(
+        `${edition}: textures held per scene (budget ${MB(u.budget)}, peak ${MB(u.peak)})\n${rows.join('\n')}`,
+      );
+      expect(u.peak).toBeLessThanOrEqual(u.budget);
+      const logs = await page.evaluate(() => window.__game!.logs());
+      expect(logs.filter((l) => l.includes('texture budget') || l.includes('could not be loaded'))).toEqual(
+        [],
+      );
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('under a small budget releases what a game left behind and draws the theme page again as it was', async () => {
+    const { page, context, errors } = await openPage(browser, 'hidden/?test=1&texture-budget=24', {
+      width: 390,
+      height: 844,
+      deviceScaleFactor: 3,
+      initScript: savedScript('hidden', SAVED.hidden!),
+    });
+    await waitForGame(page);
+    await visit(page, 'SelectLevel');
+    await nextFrames(page, 20);
+    const card = await rectOf(page, 'Canvas/OnePage/theme1');
+    const before = await shoot(page, card);
+    await screenshot(page, 'textures-select-before');
+    const first = await use(page);
+    // A level of each theme: more pictures than the budget holds at once.
+    for (const id of ['1', '2', '3', '4']) {
+      await tap(page, `Canvas/OnePage/theme${id}`);
+      await tap(page, `Canvas/${HIDDEN_THEMES.find((t) => t.id === id)!.page}/item1`);
+      await waitForScene(page, 'GameScene');
+      await nextFrames(page, 10);
+      const u = await use(page);
+      console.log(`GameScene of theme ${id}: ${MB(u.held)} held, ${u.released} released so far`);
+      expect(u.held).toBeLessThanOrEqual(u.budget);
+      await visit(page, 'SelectLevel');
+    }
+    const back = await use(page);
+    expect(back.released).toBeGreaterThan(first.released);
+    expect(back.held).toBeLessThanOrEqual(back.budget);
+    await nextFrames(page, 20);
+    const after = await shoot(page, await rectOf(page, 'Canvas/OnePage/theme1'));
+    await screenshot(page, 'textures-select-after');
+    expect(after.width).toBe(before.width);
+    expect(difference(before, after)).toBeLessThan(6);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
