@@ -259,11 +259,12 @@ export function mianscenceScene(): SceneData {
     canvas(
       [
         background('hub_category_bg'),
-        headerBand('hub_category'),
         footerBand('hub_category'),
-        header(),
         categoryButtons(),
         text('hint', '选一个分类，开始玩吧！', { y: -500, width: 800 }, 44, { colour: 'ink' }),
+        // Over the buttons: where a notch pushes the header down, it covers them, not the other way.
+        headerBand('hub_category'),
+        header(),
         ...PANEL_LAYOUTS.map(categoryPanel),
         returnButton(),
         stickerChooser(),
