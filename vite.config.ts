@@ -55,6 +55,12 @@ function contentSecurityPolicy(): Plugin {
 const FONT_PAGES = new Set(['collection', 'category', 'hidden', 'dressup', 'test-scenes']);
 
 /**
+ * A worker's script (`new Worker(new URL(…))`) is fetched when the game first makes the worker,
+ * which it does after start (the sound worker: on the first sound it synthesises ahead).
+ */
+const isWorkerScript = (fileName: string): boolean => /(^|\/)[\w-]*worker-[\w-]+\.js$/.test(fileName);
+
+/**
  * The files of a build by when they load: at start (the entry and what it imports, statically)
  * or later (reached only through a dynamic import).
  */
@@ -72,7 +78,7 @@ function loadingOrder(bundle: OutputBundle): { initial: Set<string>; later: Set<
     if (item.type !== 'chunk') return;
     const meta = (item as { viteMetadata?: { importedAssets: Set<string>; importedCss: Set<string> } })
       .viteMetadata;
-    for (const a of meta?.importedAssets ?? []) visit(a, isInitial);
+    for (const a of meta?.importedAssets ?? []) visit(a, isInitial && !isWorkerScript(a));
     for (const c of meta?.importedCss ?? []) visit(c, isInitial);
     for (const i of item.imports) visit(i, isInitial);
     for (const d of item.dynamicImports) visit(d, false);

@@ -14,39 +14,48 @@ interface Reply {
 
 export function soundWorker(): OffThreadRenderer | null {
   if (typeof Worker === 'undefined') return null;
-  let worker: Worker;
-  try {
-    worker = new Worker(new URL('./sound-worker.ts', import.meta.url), { type: 'module' });
-  } catch {
-    return null;
-  }
+  // Made on the first request, not at start: its script is then fetched after the start files.
+  let worker: Worker | null = null;
   const waiting = new Map<
     number,
     { resolve: (s: Float32Array<ArrayBuffer> | null) => void; reject: (e: Error) => void }
   >();
   let nextId = 1;
   let broken: Error | null = null;
-  worker.onmessage = (e: MessageEvent<Reply>) => {
-    const { id, samples, error } = e.data;
-    const w = waiting.get(id);
-    waiting.delete(id);
-    if (!w) return;
-    if (error !== undefined) w.reject(new Error(error));
-    else w.resolve(samples ?? null);
-  };
-  worker.onerror = (e) => {
-    e.preventDefault();
-    broken = new Error(`the sound worker failed: ${e.message || 'no message'}`);
-    for (const w of waiting.values()) w.reject(broken);
-    waiting.clear();
-    worker.terminate();
+  const start = (): Worker | null => {
+    if (worker || broken) return worker;
+    let w: Worker;
+    try {
+      w = new Worker(new URL('./sound-worker.ts', import.meta.url), { type: 'module' });
+    } catch (e) {
+      broken = new Error(`the sound worker could not start: ${e instanceof Error ? e.message : String(e)}`);
+      return null;
+    }
+    w.onmessage = (e: MessageEvent<Reply>) => {
+      const { id, samples, error } = e.data;
+      const pending = waiting.get(id);
+      waiting.delete(id);
+      if (!pending) return;
+      if (error !== undefined) pending.reject(new Error(error));
+      else pending.resolve(samples ?? null);
+    };
+    w.onerror = (e) => {
+      e.preventDefault();
+      broken = new Error(`the sound worker failed: ${e.message || 'no message'}`);
+      for (const pending of waiting.values()) pending.reject(broken);
+      waiting.clear();
+      w.terminate();
+    };
+    worker = w;
+    return w;
   };
   return (clip, sampleRate, urgent = false) => {
-    if (broken) return Promise.reject(broken);
+    const w = start();
+    if (broken || !w) return Promise.reject(broken);
     return new Promise((resolve, reject) => {
       const id = nextId++;
       waiting.set(id, { resolve, reject });
-      worker.postMessage({ id, clip, sampleRate, urgent });
+      w.postMessage({ id, clip, sampleRate, urgent });
     });
   };
 }
