@@ -30,6 +30,7 @@ import { HubPreview } from '../../hub/collection/HubPreview';
 import { CLAIMED_MARK, MainUIMgr, NEXT_DAY_MARK } from '../../hub/collection/MainUIMgr';
 import { SIGN_IN_DAYS } from '../../hub/stamina/sign-in';
 import { BezierRender } from '../../Page/scripts/bezier-render';
+import { ScreenStretch } from '../../ui/ScreenStretch';
 import { STICKER_HUB_BOOK } from '../art/sticker';
 import { gridCell } from '../layout';
 import { backgroundMusic, soundToggle } from '../sound-controls';
@@ -194,7 +195,12 @@ function gameList(): NodeData {
         HUB_TILES.map(tile),
       ),
     ],
-    [comp(ScrollView, { content: nodeRef('Canvas/LevelScrollView/content') }), comp(Mask)],
+    [
+      // Grows into a tall screen's extra room first, so the scroll view measures the grown list.
+      comp(ScreenStretch, { content: nodeRef('Canvas/LevelScrollView/content') }),
+      comp(ScrollView, { content: nodeRef('Canvas/LevelScrollView/content') }),
+      comp(Mask),
+    ],
   );
 }
 

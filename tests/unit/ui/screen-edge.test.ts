@@ -47,3 +47,32 @@ describe.each([
     expect(at()).toEqual(design);
   });
 });
+
+describe('the collection hub list on a tall phone', () => {
+  it('grows from below the pinned header to above the gesture bar, its rows moving up with the header', () => {
+    game = GameHarness.start({ edition: editions.collection, store: { YS: 'true' } });
+    director.loadScene('MainUI');
+    game.frame(2);
+    const list = () => game!.get('Canvas/LevelScrollView');
+    const content = () => game!.get('Canvas/LevelScrollView/content');
+    const edges = () => ({
+      top: list().y + list().height / 2,
+      bottom: list().y - list().height / 2,
+      rows: list().y + content().y,
+      header: game!.get('Canvas/top').y,
+    });
+    const design = edges();
+    screenArea.set(1080, PHONE.height, PHONE.top, PHONE.bottom);
+    game.frame();
+    const extra = (PHONE.height - 1920) / 2;
+    const phone = edges();
+    expect(phone.top - design.top).toBeCloseTo(extra - PHONE.top, 3);
+    expect(design.bottom - phone.bottom).toBeCloseTo(extra - PHONE.bottom, 3);
+    expect(phone.rows - design.rows).toBeCloseTo(phone.header - design.header, 3);
+    // Back to a screen of the design's shape, everything is where the scene put it.
+    screenArea.set(1080, 1920, 0, 0);
+    game.frame();
+    for (const [k, v] of Object.entries(edges()))
+      expect([k, v]).toEqual([k, expect.closeTo(design[k as keyof typeof design], 3)]);
+  });
+});
