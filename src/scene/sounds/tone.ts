@@ -50,3 +50,31 @@ export class Oscillator {
     return this.phase;
   }
 }
+
+/** A struck note: [frequency, onset, decay time constant], hertz and seconds. */
+export type StruckNote = readonly [number, number, number];
+/** Overtones over a note's fundamental: [frequency ratio, gain]. */
+export type Overtones = readonly (readonly [number, number])[];
+
+/**
+ * The sum at time `t` of struck notes, each its fundamental plus `overtones`, rising over `attack`
+ * and heard from its onset plus `delay`: bells, arpeggios and chimes.
+ */
+export function struckNotes(
+  t: number,
+  sampleRate: number,
+  notes: readonly StruckNote[],
+  overtones: Overtones,
+  attack: number,
+  delay = 0,
+): number {
+  let sum = 0;
+  for (const [f, onset, tau] of notes) {
+    const local = t - onset - delay;
+    if (local < 0) continue;
+    let tone = partial(f, local, sampleRate);
+    for (const [ratio, gain] of overtones) tone += gain * partial(ratio * f, local, sampleRate);
+    sum += tone * strike(local, attack, tau);
+  }
+  return sum;
+}

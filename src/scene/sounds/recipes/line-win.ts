@@ -1,9 +1,9 @@
 import { seededRandom } from '../random';
 import { defineSound } from '../recipe';
-import { partial, strike } from '../tone';
+import { type Overtones, partial, type StruckNote, strike, struckNotes } from '../tone';
 
 /** G4 C5 E5, then a held C major chord with a sparkle on top: "all matched!". */
-const NOTES: readonly (readonly [number, number, number])[] = [
+const NOTES: readonly StruckNote[] = [
   [392, 0, 0.12],
   [523.25, 0.1, 0.12],
   [659.25, 0.2, 0.14],
@@ -12,6 +12,7 @@ const NOTES: readonly (readonly [number, number, number])[] = [
   [783.99, 0.32, 0.6],
   [1046.5, 0.32, 0.7],
 ];
+const OCTAVE: Overtones = [[2, 0.3]];
 const SPARKLES = 12;
 
 export const lineWin = defineSound({
@@ -28,12 +29,7 @@ export const lineWin = defineSound({
     }));
     for (let i = 0; i < out.length; i++) {
       const t = i / rate;
-      let sum = 0;
-      for (const [f, onset, tau] of NOTES) {
-        const local = t - onset;
-        if (local < 0) continue;
-        sum += (partial(f, local, rate) + 0.3 * partial(2 * f, local, rate)) * strike(local, 0.004, tau);
-      }
+      let sum = struckNotes(t, rate, NOTES, OCTAVE, 0.004);
       for (const s of sparkles) {
         const local = t - s.at;
         if (local >= 0) sum += 0.18 * partial(s.f, local, rate) * strike(local, 0.001, 0.04);

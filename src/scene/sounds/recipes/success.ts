@@ -1,12 +1,16 @@
 import { defineSound } from '../recipe';
-import { partial, strike } from '../tone';
+import { type Overtones, type StruckNote, struckNotes } from '../tone';
 
 /** C5 E5 G5 C6 as [frequency, onset, decay]. */
-const NOTES: readonly (readonly [number, number, number])[] = [
+const NOTES: readonly StruckNote[] = [
   [523.25, 0, 0.16],
   [659.25, 0.08, 0.16],
   [783.99, 0.16, 0.18],
   [1046.5, 0.26, 0.3],
+];
+const BELL: Overtones = [
+  [2, 0.35],
+  [3, 0.1],
 ];
 
 /** Level won: a bright little rising arpeggio of bell-like notes. */
@@ -19,15 +23,7 @@ export const success = defineSound({
   synth(out, rate) {
     for (let i = 0; i < out.length; i++) {
       const t = i / rate;
-      let sum = 0;
-      for (const [f, onset, tau] of NOTES) {
-        const local = t - onset;
-        if (local < 0) continue;
-        const tone =
-          partial(f, local, rate) + 0.35 * partial(2 * f, local, rate) + 0.1 * partial(3 * f, local, rate);
-        sum += tone * strike(local, 0.004, tau);
-      }
-      out[i] = sum;
+      out[i] = struckNotes(t, rate, NOTES, BELL, 0.004);
     }
   },
 });
