@@ -31,6 +31,9 @@ export class PhysicsSystem implements FrameSystem {
   private on = false;
   /** Milliseconds the last world step took. */
   private lastStepMs = 0;
+  /** World steps the last frame ran, and their milliseconds together (benchmarks read them). */
+  public lastFrameSteps = 0;
+  public lastFrameStepMs = 0;
   private loadRequested = false;
   private readonly bodies: RigidBody[] = [];
   private readonly waiting: { owner: Component; run: (world: PhysicsWorld<Collider>) => void }[] = [];
@@ -80,6 +83,8 @@ export class PhysicsSystem implements FrameSystem {
 
   step(dt: number): void {
     const world = this.current;
+    this.lastFrameSteps = 0;
+    this.lastFrameStepMs = 0;
     if (!this.on || !world) return;
     let n = world.consumeSteps(dt);
     if (n === 0) return;
@@ -91,6 +96,8 @@ export class PhysicsSystem implements FrameSystem {
       const t0 = performance.now();
       world.stepOnce();
       this.lastStepMs = performance.now() - t0;
+      this.lastFrameSteps++;
+      this.lastFrameStepMs += this.lastStepMs;
     }
     if (world.destroyed) return;
     for (let i = 0; i < bodies.length; i++) bodies[i]!._syncToNode(world);
