@@ -42,7 +42,9 @@ interface Setting {
 
 const SETTINGS: Setting[] = [
   { label: 'library grid (0.75 d = 3 px), 3 it.', spacing: null },
-  { label: 'spacing 3.25 px, 3 it. (chosen)' },
+  { label: 'spacing 3.25 px', spacing: 3.25 },
+  { label: 'spacing 3.35 px', spacing: 3.35 },
+  { label: 'spacing 3.45 px, 3 it. (chosen)' },
   { label: 'spacing 3.5 px', spacing: 3.5 },
   { label: 'spacing 4 px (1 d)', spacing: 4 },
   { label: 'library grid, particle it. 1', spacing: null, particleIterations: 1 },

@@ -1,6 +1,6 @@
 /**
  * Physics benchmark, two parts:
- * - scene: `EatLevel1` headless with its blob made from a 200 × 200 picture (about 3,700
+ * - scene: `EatLevel1` headless with its blob made from a 200 × 200 picture (about 3,200
  *   particles), the spoon pushing through it, 600 frames: median physics step, median
  *   `lateUpdate` (particle positions into the point mesh) and median whole frame.
  * - raw: the same particle group in a walled box, 600 fixed steps, on LiquidFun (wasm) and on

@@ -5,7 +5,8 @@
  * the pudding and back, a move every 16 ms. Each frame's task is the page's animation-frame
  * callbacks, timed by a wrapper put round requestAnimationFrame before the page's scripts run: the
  * game's whole tick (input, physics, updates, view sync and draw calls), in any build.
- * Prints frames, median and p95 frame task, frames over 16.7 ms. Goal: p95 ≤ 16.7 ms.
+ * Prints frames, median and p95 frame task, frames over 16.7 ms, and where the time of all frames
+ * and of the slow ones goes (physics steps, view sync, draw calls, the rest). Goal: p95 ≤ 16.7 ms.
  *
  * Run: node --import tsx bench/browser/eat-steer.bench.ts (needs Chromium: see the README)
  */
@@ -27,9 +28,13 @@ const WARM_UP_MS = 2000;
 const RUN_MS = 10_000;
 const MOVE_EVERY_MS = 16;
 const FRAME_BUDGET_MS = 1000 / 60;
-/** Times the animation-frame callbacks of the page, summed per frame (they run in one task). */
+/**
+ * Times the animation-frame callbacks of the page, summed per frame (they run in one task), and
+ * keeps the game's own account of each frame beside it (the test hook's frame times).
+ */
 const TIME_FRAMES = `
   window.__frameTasks = [];
+  window.__frameParts = [];
   let frameAt = -1;
   const raf = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (cb) => raf((now) => {
@@ -40,17 +45,45 @@ const TIME_FRAMES = `
       const ms = performance.now() - t0;
       if (now === frameAt) window.__frameTasks[window.__frameTasks.length - 1] += ms;
       else window.__frameTasks.push(ms);
+      // After each callback: the game's own is one of them, in any order.
+      window.__frameParts[window.__frameTasks.length - 1] = window.__game ? window.__game.frameTimes() : null;
       frameAt = now;
     }
   });
 `;
 
-/** Takes the frame tasks timed since the last call. */
+/** The game's account of one frame (see the test hook's frameTimes). */
+interface FrameParts {
+  tick: number;
+  sync: number;
+  draw: number;
+  steps: number;
+  stepMs: number;
+}
+
+/** Takes the frame tasks timed since the last call, with the game's account of each. */
 const takeFrames = (page: Page) =>
   page.evaluate(() => {
-    const w = window as unknown as { __frameTasks: number[] };
-    return w.__frameTasks.splice(0);
+    const w = window as unknown as { __frameTasks: number[]; __frameParts: (FrameParts | null)[] };
+    return { tasks: w.__frameTasks.splice(0), parts: w.__frameParts.splice(0) };
   });
+
+/** Mean physics steps and ms, sync, draw and the rest of the frames picked, as one line. */
+function breakdown(label: string, tasks: readonly number[], parts: readonly (FrameParts | null)[]): string {
+  const picked = parts.filter((p): p is FrameParts => p !== null);
+  const n = Math.max(1, picked.length);
+  const mean = (f: (p: FrameParts) => number) => picked.reduce((sum, p) => sum + f(p), 0) / n;
+  const task = tasks.reduce((sum, t) => sum + t, 0) / Math.max(1, tasks.length);
+  const oneStep = picked.filter((p) => p.steps === 1).length;
+  const twoSteps = picked.filter((p) => p.steps >= 2).length;
+  return (
+    `  ${label} (${tasks.length}): task ${task.toFixed(2)} ms = physics ${mean((p) => p.stepMs).toFixed(2)}` +
+    ` (${mean((p) => p.steps).toFixed(2)} steps; frames of 0/1/2 steps ${picked.length - oneStep - twoSteps}/${oneStep}/${twoSteps})` +
+    ` + sync ${mean((p) => p.sync).toFixed(2)} + draw ${mean((p) => p.draw).toFixed(2)}` +
+    ` + rest of tick ${mean((p) => p.tick - p.stepMs - p.sync - p.draw).toFixed(2)}` +
+    ` + outside the tick ${(task - mean((p) => p.tick)).toFixed(2)}`
+  );
+}
 
 /** Half the design's size at one device pixel each: the page's own work, not SwiftShader's raster. */
 const VIEWPORT = { width: 540, height: 960 };
@@ -145,7 +178,7 @@ async function main(): Promise<void> {
     await finger.sweepFor(WARM_UP_MS);
     await takeFrames(page);
     await finger.sweepFor(RUN_MS);
-    const frames = await takeFrames(page);
+    const { tasks: frames, parts } = await takeFrames(page);
     await page.mouse.up();
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
 
@@ -155,7 +188,15 @@ async function main(): Promise<void> {
     console.log(
       `EatLevel1 steered, ${PHONE_SLOWDOWN}× CPU slowdown, ${VIEWPORT.width} × ${VIEWPORT.height} at DPR 1, ${RUN_MS / 1000} s (load average ${load})\n` +
         `  frames ${frames.length}, frame task median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms ${atMost(p95, 16.7, 'ms')}\n` +
-        `  frames over 16.7 ms: ${over} of ${frames.length}, longest ${Math.max(...frames).toFixed(1)} ms`,
+        `  frames over 16.7 ms: ${over} of ${frames.length}, longest ${Math.max(...frames).toFixed(1)} ms\n` +
+        `  where the time goes, mean of:\n` +
+        breakdown('all frames', frames, parts) +
+        '\n' +
+        breakdown(
+          'frames over 16.7 ms',
+          frames.filter((t) => t > FRAME_BUDGET_MS),
+          parts.filter((_, i) => frames[i]! > FRAME_BUDGET_MS),
+        ),
     );
   } finally {
     await bench.close();

@@ -49,8 +49,11 @@ export interface GameTestHook {
   contextLost(): boolean;
   /** Whether a first gesture has unlocked audio. */
   audioUnlocked(): boolean;
-  /** Milliseconds of the last frame: runtime tick (total), view sync and PixiJS draw calls. */
-  frameTimes(): { tick: number; sync: number; draw: number };
+  /**
+   * Milliseconds of the last frame: runtime tick (total), view sync, PixiJS draw calls, and the
+   * fixed steps the frame ran (physics) with their milliseconds.
+   */
+  frameTimes(): { tick: number; sync: number; draw: number; steps: number; stepMs: number };
   /** Live PixiJS display objects under the stage, and texture sources held on the GPU. */
   liveObjects(): { displayObjects: number; textures: number };
   /** Bytes the drawn pictures hold, against their budget. */
@@ -140,11 +143,16 @@ export function installTestHook(game: BrowserGame): GameTestHook {
     },
     textureUse: () => game.textures.use(),
     scenes: () => director.sceneNames(),
-    frameTimes: () => ({
-      tick: game.lastTickMs,
-      sync: game.renderer.lastSyncMs,
-      draw: game.renderer.lastDrawMs,
-    }),
+    frameTimes: () => {
+      const steps = director.systemSteps();
+      return {
+        tick: game.lastTickMs,
+        sync: game.renderer.lastSyncMs,
+        draw: game.renderer.lastDrawMs,
+        steps: steps.steps,
+        stepMs: steps.ms,
+      };
+    },
   };
   window.__game = hook;
   return hook;

@@ -31,6 +31,9 @@ export interface FrameSystem {
   sceneChanged?(root: Node): void;
   /** The director was reset: the scene is gone and the frame lists are empty. */
   reset?(): void;
+  /** Fixed steps the last frame ran and their milliseconds together, for benchmarks. */
+  readonly lastFrameSteps?: number;
+  readonly lastFrameStepMs?: number;
 }
 
 export class Director {
@@ -65,6 +68,17 @@ export class Director {
 
   public get currentSceneName(): string {
     return this.sceneName;
+  }
+
+  /** Fixed steps the systems ran in the last frame, and their milliseconds. */
+  public systemSteps(): { steps: number; ms: number } {
+    let steps = 0;
+    let ms = 0;
+    for (const s of this.systems) {
+      steps += s.lastFrameSteps ?? 0;
+      ms += s.lastFrameStepMs ?? 0;
+    }
+    return { steps, ms };
   }
 
   public sceneNames(): string[] {

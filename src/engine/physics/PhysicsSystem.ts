@@ -6,7 +6,7 @@ import type { Collider } from './Collider';
 import { type LiquidFun, liquidFunIfLoaded, loadLiquidFun } from './liquidfun';
 import { PhysicsWorld } from './PhysicsWorld';
 import type { RigidBody } from './RigidBody';
-import { SECOND_STEP_BUDGET_MS } from './settings';
+import { SECOND_STEP_BUDGET_MS, STEP_COST_DECAY } from './settings';
 
 /** What a contact callback receives first: the two colliders, in the world's order. */
 export interface PhysicsContact {
@@ -29,8 +29,11 @@ export interface ContactListening {
 export class PhysicsSystem implements FrameSystem {
   private current: PhysicsWorld<Collider> | null = null;
   private on = false;
-  /** Milliseconds the last world step took. */
-  private lastStepMs = 0;
+  /** Milliseconds a step is taken to cost: the slowest recent one, slowly forgotten. */
+  private stepCostMs = 0;
+  /** World steps the last frame ran, and their milliseconds together (benchmarks read them). */
+  public lastFrameSteps = 0;
+  public lastFrameStepMs = 0;
   private loadRequested = false;
   private readonly bodies: RigidBody[] = [];
   private readonly waiting: { owner: Component; run: (world: PhysicsWorld<Collider>) => void }[] = [];
@@ -80,17 +83,22 @@ export class PhysicsSystem implements FrameSystem {
 
   step(dt: number): void {
     const world = this.current;
+    this.lastFrameSteps = 0;
+    this.lastFrameStepMs = 0;
     if (!this.on || !world) return;
     let n = world.consumeSteps(dt);
     if (n === 0) return;
-    // Steps as slow as the last one leave no room for a second: its time is dropped.
-    if (this.lastStepMs > SECOND_STEP_BUDGET_MS) n = 1;
+    // Steps as slow as the recent ones leave no room for a second: its time is dropped.
+    if (this.stepCostMs > SECOND_STEP_BUDGET_MS) n = 1;
     const bodies = this.bodies;
     for (let i = 0; i < bodies.length; i++) bodies[i]!._syncToBody(world, n);
     for (let s = 0; s < n && !world.destroyed; s++) {
       const t0 = performance.now();
       world.stepOnce();
-      this.lastStepMs = performance.now() - t0;
+      const ms = performance.now() - t0;
+      this.stepCostMs = Math.max(ms, this.stepCostMs * STEP_COST_DECAY);
+      this.lastFrameSteps++;
+      this.lastFrameStepMs += ms;
     }
     if (world.destroyed) return;
     for (let i = 0; i < bodies.length; i++) bodies[i]!._syncToNode(world);
@@ -98,7 +106,7 @@ export class PhysicsSystem implements FrameSystem {
 
   /** Destroys the world and forgets the scene; for teardown between tests and on leaving a game. */
   shutdown(): void {
-    this.lastStepMs = 0;
+    this.stepCostMs = 0;
     this.current?.destroy();
     this.current = null;
     for (const b of this.bodies) b._forgetBody();

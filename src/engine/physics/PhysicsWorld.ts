@@ -6,6 +6,7 @@ import {
   GRAVITY_Y,
   MAX_STEPS_PER_FRAME,
   POSITION_ITERATIONS,
+  STEP_SLOP,
   VELOCITY_ITERATIONS,
 } from './settings';
 import { forgetPointer, forgetWrapper, withTemporaries } from './wasmMemory';
@@ -274,17 +275,21 @@ export class PhysicsWorld<Tag = unknown> {
     });
   }
 
-  /** How many fixed steps a frame of `dt` seconds owes, taken off the accumulated time. */
+  /**
+   * How many fixed steps a frame of `dt` seconds owes, taken off the accumulated time. A frame a
+   * little short of a step still gets it (the time is owed back by the next frames), so the
+   * accumulated time runs from a slop below zero to just under one step.
+   */
   consumeSteps(dt: number): number {
     if (!this.alive || !(dt > 0)) return 0;
     this.accumulator += dt;
-    // The epsilon keeps a steady 60 Hz frame from landing a hair under one step now and then.
-    let n = Math.floor((this.accumulator + 1e-6) / FIXED_TIME_STEP);
+    const slop = STEP_SLOP * FIXED_TIME_STEP;
+    let n = Math.floor((this.accumulator + slop) / FIXED_TIME_STEP);
     if (n > MAX_STEPS_PER_FRAME) {
       n = MAX_STEPS_PER_FRAME;
       this.accumulator = 0;
     } else {
-      this.accumulator = Math.max(0, this.accumulator - n * FIXED_TIME_STEP);
+      this.accumulator -= n * FIXED_TIME_STEP;
     }
     return n;
   }

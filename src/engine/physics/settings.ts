@@ -20,11 +20,25 @@ export const FIXED_TIME_STEP = 1 / 60;
 export const MAX_STEPS_PER_FRAME = 2;
 
 /**
- * A frame runs a second step only while a step takes less than this: on a slow phone one particle
+ * A frame runs a second step only while steps take less than this: on a slow phone one particle
  * step can cost half a frame, and two would make the frame late, the next frame owe two steps
  * again, and so on. The owed step is dropped instead (the world slows down a little).
  */
 export const SECOND_STEP_BUDGET_MS = 4;
+
+/**
+ * What a step is taken to cost is the slowest recent one, forgotten by this factor a step: one
+ * lucky fast step (a step timed between two of the phone's stalls) does not let a second step in,
+ * and after a stretch of fast steps (about ten) a device that has caught up runs two again.
+ */
+export const STEP_COST_DECAY = 0.9;
+
+/**
+ * Frame times wobble round the display's period (16.6 or 16.8 ms for a 16.67 ms step): a frame
+ * this fraction of a step short still runs its step, borrowing from the next, so that a steady
+ * 60 Hz display gets one step every frame instead of now none, now two.
+ */
+export const STEP_SLOP = 0.25;
 
 export const VELOCITY_ITERATIONS = 8;
 export const POSITION_ITERATIONS = 3;

@@ -144,7 +144,7 @@ describe('rigid bodies and nodes', () => {
 });
 
 describe('slow steps', () => {
-  it('runs one step in a frame that owes two while a step takes longer than the budget', () => {
+  it('runs one step in a frame that owes two while steps take longer than the budget', () => {
     game = GameHarness.start({ edition, scene: 'Drop' });
     game.frame(2);
     const world = physics.world!;
@@ -166,8 +166,14 @@ describe('slow steps', () => {
     stepMs = SECOND_STEP_BUDGET_MS + 1;
     // The first slow frame runs both, having known only fast steps; from then on one each.
     expect([stepsIn(2 / 60), stepsIn(2 / 60), stepsIn(2 / 60)]).toEqual([2, 1, 1]);
+    // Slow steps are remembered for a while: one lucky fast step lets no second step in, and a
+    // device that has caught up (a stretch of fast steps) runs two again.
+    stepMs = SECOND_STEP_BUDGET_MS * 2;
+    stepsIn(1 / 60);
     stepMs = 0;
-    expect([stepsIn(2 / 60), stepsIn(2 / 60)]).toEqual([1, 2]);
+    const after = Array.from({ length: 12 }, () => stepsIn(2 / 60));
+    expect(after.slice(0, 5)).toEqual([1, 1, 1, 1, 1]);
+    expect(after.slice(-3)).toEqual([2, 2, 2]);
   });
 });
 

@@ -48,6 +48,26 @@ describe('PhysicsWorld bodies', () => {
     world.destroy();
   });
 
+  it.each([
+    ['a hair short and long by turns', [16.6, 16.8]],
+    ['a hair short every frame', [16.6]],
+    ['with timestamps in whole milliseconds', [17, 16, 17]],
+  ])('runs one step every frame of a 60 Hz display whose frames come %s, and keeps time', (_, ms) => {
+    const world = new PhysicsWorld(lf);
+    const steps: number[] = [];
+    let seconds = 0;
+    for (let f = 0; f < 600; f++) {
+      const dt = ms[f % ms.length]! / 1000;
+      seconds += dt;
+      steps.push(world.consumeSteps(dt));
+    }
+    // The odd step is left out in the end (a frame that truly came late), but never every other frame.
+    const missed = steps.filter((n) => n !== 1).length;
+    expect(missed).toBeLessThan(5);
+    expect(Math.abs(steps.reduce((a, n) => a + n, 0) - seconds * 60)).toBeLessThan(1);
+    world.destroy();
+  });
+
   it('runs at most two steps in a slow frame and drops the rest of the owed time, so it does not pile up', () => {
     const world = new PhysicsWorld(lf);
     const body = world.createBody({ kind: 'kinematic', x: 0, y: 0, linearVelocityX: 6 });
