@@ -75,8 +75,11 @@ async function main(): Promise<void> {
     const phase = (t % (2 * SLIDE_SECONDS)) / SLIDE_SECONDS;
     const offset = SLIDE * (phase <= 1 ? phase : 2 - phase);
     for (const m of movers) m.sprite.x = m.x + offset;
+    const t1 = performance.now();
     renderer.render(stage);
-    bench.samples.push(performance.now() - t0);
+    const t2 = performance.now();
+    bench.samples.push(t2 - t0);
+    bench.drawSamples.push(t2 - t1);
   };
   requestAnimationFrame(frame);
 }

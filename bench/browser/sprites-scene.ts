@@ -27,7 +27,7 @@ export interface BenchSamples {
   samples: number[];
   /** The runtime page only: the part spent bringing PixiJS in step with the nodes, ms. */
   syncSamples: number[];
-  /** The runtime page only: the part spent in PixiJS's render call, ms. */
+  /** The part spent in PixiJS's render call, ms. */
   drawSamples: number[];
   reset(): void;
 }

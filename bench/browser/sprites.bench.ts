@@ -63,7 +63,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const results: Record<'runtime' | 'plain', number[]> = { runtime: [], plain: [] };
   const sync: number[] = [];
-  const draw: number[] = [];
+  const draw: Record<'runtime' | 'plain', number[]> = { runtime: [], plain: [] };
   try {
     for (let round = 0; round < ROUNDS; round++) {
       for (const name of ['runtime', 'plain'] as const) {
@@ -91,7 +91,7 @@ async function main(): Promise<void> {
           };
         });
         sync.push(...syncSamples);
-        draw.push(...drawSamples);
+        draw[name].push(...drawSamples);
         if (errors.length > 0) throw new Error(`${name} page: ${errors.join('; ')}`);
         results[name].push(...samples);
         await page.close();
@@ -116,10 +116,11 @@ async function main(): Promise<void> {
   const medianRatio = rt.median / plain.median;
   const meanOf = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / Math.max(1, xs.length);
   const syncMean = meanOf(sync);
-  const drawMean = meanOf(draw);
+  const drawMean = meanOf(draw.runtime);
   console.log(
     `runtime: of its ${rt.mean.toFixed(3)} ms, ${syncMean.toFixed(3)} ms bring PixiJS in step with the nodes, ` +
-      `${drawMean.toFixed(3)} ms are PixiJS's render call, ${(rt.mean - syncMean - drawMean).toFixed(3)} ms the frame's logic`,
+      `${drawMean.toFixed(3)} ms are PixiJS's render call, ${(rt.mean - syncMean - drawMean).toFixed(3)} ms the frame's logic; ` +
+      `the plain page's render call takes ${meanOf(draw.plain).toFixed(3)} ms`,
   );
   console.log(
     `ratio runtime / plain: ${medianRatio.toFixed(3)} (median) ${atMost(medianRatio, GOAL)}, ${ratio.toFixed(3)} (mean)`,

@@ -3,6 +3,7 @@
  * time left over from `dt` once finished, so sequences hand the remainder to their next action and
  * durations stay exact however the frames fall.
  */
+import type { Node } from '../core/Node';
 import { type EasingFn, type EasingName, resolveEasing } from './easing';
 
 /** Tolerance for the rounding of summed frame times (sixty 1/60 s frames make 1 s). */
@@ -12,6 +13,10 @@ export abstract class Action {
   public target: any = null;
   public tag = -1;
   protected done = false;
+  /** @internal the node whose activation pauses it and whose destruction ends it, while it runs. */
+  public _owner: Node | null = null;
+  /** @internal true once the manager ended it (finished, removed, failed or its node gone). */
+  public _ended = true;
 
   public startWithTarget(target: any): void {
     this.target = target;

@@ -1,18 +1,13 @@
 /**
- * Runs actions and tweens each frame. An entry whose owner node is inactive waits; entries of a
- * destroyed node are dropped with it. Finished entries are compacted after the pass, in place.
+ * Runs actions and tweens each frame. An action whose owner node is inactive waits; actions of a
+ * destroyed node are dropped with it. Finished actions are compacted after the pass, in place.
+ * The manager's bookkeeping (owner, ended) lives on the action itself, so a frame's pass reads
+ * one object per running action besides its node.
  */
 
 import { reportFailure } from '../core/failure';
 import type { Node } from '../core/Node';
 import type { Action } from './Action';
-
-interface Entry {
-  action: Action;
-  /** The node whose activation pauses and whose destruction ends the action; null for free tweens. */
-  owner: Node | null;
-  dead: boolean;
-}
 
 function ownerOf(target: any): Node | null {
   if (target && typeof target === 'object') {
@@ -24,111 +19,117 @@ function ownerOf(target: any): Node | null {
 }
 
 export class ActionManager {
-  private entries: Entry[] = [];
+  /** Running actions in start order; a slot is emptied (null) when its action restarts or stops. */
+  private running: (Action | null)[] = [];
   private ticking = false;
   private dirty = false;
 
+  /** Starts `action` on `target`; an action already running (or awaiting compaction) restarts. */
   public add(action: Action, target: any): void {
-    this.remove(action);
+    this.unlist(action);
     action.startWithTarget(target);
-    this.entries.push({ action, owner: ownerOf(target), dead: false });
-  }
-
-  public remove(action: Action): void {
-    for (const e of this.entries) {
-      if (e.action === action && !e.dead) {
-        e.dead = true;
-        this.dirty = true;
-      }
-    }
+    action._owner = ownerOf(target);
+    action._ended = false;
+    this.running.push(action);
     this.compact();
   }
 
+  public remove(action: Action): void {
+    this.unlist(action);
+    this.compact();
+  }
+
+  /** Ends `action` and empties its slot, so that a restart is listed afresh. */
+  private unlist(action: Action): void {
+    const i = this.running.indexOf(action);
+    if (i < 0) return;
+    action._ended = true;
+    this.running[i] = null;
+    this.dirty = true;
+  }
+
   public removeAllFor(owner: Node): void {
-    for (const e of this.entries) {
-      if (!e.dead && (e.owner === owner || e.action.target === owner)) {
-        e.dead = true;
-        this.dirty = true;
-      }
+    for (const a of this.running) {
+      if (a !== null && !a._ended && (a._owner === owner || a.target === owner)) this.end(a);
     }
     this.compact();
   }
 
   /** Ends every action whose target is `target` (a tween's object, say). */
   public removeAllForTarget(target: unknown): void {
-    for (const e of this.entries) {
-      if (!e.dead && e.action.target === target) {
-        e.dead = true;
-        this.dirty = true;
-      }
-    }
+    for (const a of this.running) if (a !== null && !a._ended && a.target === target) this.end(a);
     this.compact();
   }
 
   public countFor(owner: Node): number {
     let n = 0;
-    for (const e of this.entries) if (!e.dead && e.owner === owner) n++;
+    for (const a of this.running) if (a !== null && !a._ended && a._owner === owner) n++;
     return n;
   }
 
   public isRunning(action: Action): boolean {
-    return this.entries.some((e) => !e.dead && e.action === action);
+    return !action._ended && this.running.includes(action);
   }
 
   public tick(dt: number): void {
     this.ticking = true;
-    const list = this.entries;
+    const list = this.running;
     const n = list.length;
     for (let i = 0; i < n; i++) {
-      const e = list[i];
-      if (e.dead) continue;
-      if (e.owner !== null) {
-        if (e.owner._destroyed) {
-          e.dead = true;
-          this.dirty = true;
+      const a = list[i];
+      if (a === null || a._ended) continue;
+      const owner = a._owner;
+      if (owner !== null) {
+        if (owner._destroyed) {
+          this.end(a);
           continue;
         }
-        if (!e.owner._activeInHierarchy) continue;
+        if (!owner._activeInHierarchy) continue;
       }
       let r: number;
       try {
-        r = e.action.step(dt);
+        r = a.step(dt);
       } catch (err) {
         // A failed action ends (its state is unknown); in rethrow mode the pass stops here.
-        e.dead = true;
-        this.dirty = true;
+        this.end(a);
         this.ticking = false;
-        reportFailure(`action on ${e.owner?.name ?? 'object'}`, err);
+        reportFailure(`action on ${owner?.name ?? 'object'}`, err);
         this.ticking = true;
         continue;
       }
-      if (r >= 0) {
-        e.dead = true;
-        this.dirty = true;
-      }
+      // An action restarted by its own step was listed afresh (its slot here emptied): it runs on.
+      if (r >= 0 && list[i] === a) this.end(a);
     }
     this.ticking = false;
     this.compact();
   }
 
+  private end(a: Action): void {
+    a._ended = true;
+    this.dirty = true;
+  }
+
   private compact(): void {
     if (this.ticking || !this.dirty) return;
     this.dirty = false;
-    const list = this.entries;
+    const list = this.running;
     let w = 0;
-    for (let r = 0; r < list.length; r++) if (!list[r].dead) list[w++] = list[r];
+    for (let r = 0; r < list.length; r++) {
+      const a = list[r];
+      if (a !== null && !a._ended) list[w++] = a;
+    }
     list.length = w;
   }
 
   public clear(): void {
-    for (const e of this.entries) e.dead = true;
+    for (const a of this.running) if (a !== null) a._ended = true;
     this.dirty = true;
     this.compact();
   }
 
   public get count(): number {
     let n = 0;
-    for (const e of this.entries) if (!e.dead) n++;
+    for (const a of this.running) if (a !== null && !a._ended) n++;
     return n;
   }
 }

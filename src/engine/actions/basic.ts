@@ -49,8 +49,10 @@ export class MoveBy extends IntervalAction {
   protected progress(t: number): void {
     const step = t - this.applied;
     this.applied = t;
-    this.target.x += this.dx * step;
-    this.target.y += this.dy * step;
+    // An axis that does not move is not touched: most moves are along one.
+    const target = this.target;
+    if (this.dx !== 0) target.x += this.dx * step;
+    if (this.dy !== 0) target.y += this.dy * step;
   }
   public clone(): MoveBy {
     return this.copyEasing(new MoveBy(this._duration, this.dx, this.dy));

@@ -289,6 +289,9 @@ export class NodeView {
         this.leaf = only;
         only.setLeaf(true);
         this.shown = true;
+        // From now on a move goes straight from the node's setters to the sprite.
+        n._positionSink = only.positionSink;
+        only.setNodeTransform(n);
         return;
       }
     }
@@ -309,6 +312,7 @@ export class NodeView {
     const parent = sprite.parent;
     if (parent) parent.addChildAt(c, parent.getChildIndex(sprite));
     this.leaf = null;
+    this.node._positionSink = null;
     part.setLeaf(false);
     c.addChildAt(sprite, 0);
     c.visible = this.shown;
@@ -377,6 +381,7 @@ export class NodeView {
     this.destroyed = true;
     for (const k of this.kids) if (k.parentView === this) k.destroy();
     this.kids.length = 0;
+    if (this.leaf && this.node._positionSink === this.leaf.positionSink) this.node._positionSink = null;
     for (const p of this.parts) p.destroy();
     this.parts.length = 0;
     this.leaf = null;

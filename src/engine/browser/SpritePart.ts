@@ -6,6 +6,7 @@
  */
 import { NineSliceSprite, Sprite as PixiSprite, Rectangle, Texture } from 'pixi.js';
 import type { SpriteFrame } from '../assets/SpriteFrame';
+import type { PositionSink } from '../core/DrawnValues';
 import { DEG_TO_RAD } from '../core/math';
 import type { Node } from '../core/Node';
 import type { Sprite, SpriteType } from '../ui/Sprite';
@@ -32,8 +33,6 @@ export class SpritePart implements Part {
   /** Leaf form: the node's own transform, folded into the sprite's. */
   private leaf = false;
   private nodeShown = true;
-  private px = 0;
-  private py = 0;
   private nsx = 1;
   private nsy = 1;
   private angle = 0;
@@ -96,8 +95,7 @@ export class SpritePart implements Part {
     this.leaf = on;
     if (on) return;
     const d = this.display;
-    this.px = 0;
-    this.py = 0;
+    d.position.set(0, 0);
     this.nsx = 1;
     this.nsy = 1;
     this.angle = 0;
@@ -108,22 +106,24 @@ export class SpritePart implements Part {
     if (this.texture) this.layout(this.fill);
   }
 
+  /** Leaf form: the point the node's position setters may write straight into. */
+  public get positionSink(): PositionSink {
+    return this.display.position;
+  }
+
   /** Leaf form: the node's activation. */
   public setNodeShown(on: boolean): void {
     this.nodeShown = on;
     this.display.visible = on && this.shown;
   }
 
-  /** Leaf form: the node's position (y flipped), angle, scale and opacity. */
+  /**
+   * Leaf form: the node's position (y flipped), angle, scale and opacity. The position may also be
+   * written between syncs by the node's setters, through the point `positionSink` gives.
+   */
   public setNodeTransform(node: Node): void {
     const d = this.display;
-    const x = node.x;
-    const y = -node.y;
-    if (x !== this.px || y !== this.py) {
-      this.px = x;
-      this.py = y;
-      d.position.set(x, y);
-    }
+    d.position.set(node.x, -node.y);
     if (node.angle !== this.angle) {
       this.angle = node.angle;
       d.rotation = node.angle * DEG_TO_RAD;
@@ -193,7 +193,8 @@ export class SpritePart implements Part {
     }
     if (d.texture !== tex) d.texture = tex;
     d.anchor.set(this.ax, 1 - this.ay);
-    d.position.set(this.px, this.py);
+    // A leaf's position is the node's own, kept by setNodeTransform and the node's setters.
+    if (!this.leaf) d.position.set(0, 0);
     d.scale.set((this.nsx * w) / tex.width, (this.nsy * h) / tex.height);
   }
 

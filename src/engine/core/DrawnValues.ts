@@ -2,10 +2,18 @@
  * The values of a node that are drawn: position, angle, scale, size, anchor, opacity and colour.
  * Each lives behind a setter that flags the node for the renderer (see drawChanges), so nothing
  * drawn can change unseen; a transform change also tells the node its world matrix is stale.
+ * A view that draws the node as one on-screen object may take the position straight from the
+ * setters instead (`_positionSink`): the most common change of all, a move, then costs one write.
  */
 import { type Color, color, WHITE } from './color';
 import { Drawn, drawChanges } from './drawChanges';
 import { EventTarget } from './EventTarget';
+
+/** A drawn point that follows the node's position, in y-down space. */
+export interface PositionSink {
+  x: number;
+  y: number;
+}
 
 export class DrawnValues extends EventTarget {
   private _x = 0;
@@ -23,6 +31,11 @@ export class DrawnValues extends EventTarget {
   public _localChanged = true;
   /** @internal the renderer's view of this node, so that finding it costs no lookup. */
   public _view: unknown = null;
+  /**
+   * @internal set by a view that is the node's whole display: receives x and -y (its space is
+   * y-down) as they are set, instead of the node being flagged for a moved transform.
+   */
+  public _positionSink: PositionSink | null = null;
   /** @internal what changed since the renderer last looked (Drawn flags). */
   public _drawFlags: number = Drawn.ALL;
 
@@ -40,7 +53,9 @@ export class DrawnValues extends EventTarget {
     if (v === this._x) return;
     this._x = v;
     this._localChanged = true;
-    this._markDrawn(Drawn.TRANSFORM);
+    const sink = this._positionSink;
+    if (sink !== null) sink.x = v;
+    else this._markDrawn(Drawn.TRANSFORM);
   }
 
   public get y(): number {
@@ -51,7 +66,9 @@ export class DrawnValues extends EventTarget {
     if (v === this._y) return;
     this._y = v;
     this._localChanged = true;
-    this._markDrawn(Drawn.TRANSFORM);
+    const sink = this._positionSink;
+    if (sink !== null) sink.y = -v;
+    else this._markDrawn(Drawn.TRANSFORM);
   }
 
   /** Degrees, clockwise. */

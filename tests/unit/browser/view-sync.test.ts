@@ -99,10 +99,12 @@ describe('the view sync', () => {
       ],
       ['sprite enabled', (n) => (n.getComponent(Sprite)!.enabled = false), (n) => sprite(n).visible, false],
     ];
+    // A leaf sprite's move is written straight to its sprite by the node's setters: no visit.
+    const visits = (what: string) => (what === 'x' || what === 'y' ? 0 : 1);
     cases.forEach(([what, change, read, want], i) => {
       const n = nodes[i];
       change(n);
-      expect(frame(), what).toBe(1);
+      expect(frame(), what).toBe(visits(what));
       expect(round(read(n)), what).toEqual(round(want));
       expect(frame(), `${what}, next frame`).toBe(0);
     });
@@ -242,5 +244,39 @@ describe('the view sync', () => {
     frame();
     expect([view(g).isLeaf, view(g).container.children.length]).toEqual([false, 2]);
     expect([view(sliced).isLeaf, view(sliced).container.position.x]).toEqual([false, 8]);
+  });
+
+  it('a leaf takes its moves from the node’s setters only while it is the node’s display', () => {
+    const holder = new Node('holder');
+    root.addChild(holder);
+    const n = spriteNode(holder, 'n', { x: 1, y: 2 });
+    frame();
+    const leafSprite = sprite(n);
+    n.setPosition(7, 8);
+    expect([leafSprite.position.x, leafSprite.position.y]).toEqual([7, -8]);
+    // Moved while hidden, shown again: drawn where it is.
+    n.active = false;
+    n.x = 3;
+    frame();
+    n.active = true;
+    frame();
+    expect([leafSprite.visible, leafSprite.position.x]).toEqual([true, 3]);
+
+    // Moved in the frame it becomes a container: the container carries the move, the sprite sits at its origin.
+    n.x = 9;
+    spriteNode(n, 'kid');
+    frame();
+    expect([view(n).container.position.x, sprite(n).position.x]).toEqual([9, 0]);
+    n.x = 11;
+    expect(sprite(n).position.x).toBe(0);
+    frame();
+    expect(view(n).container.position.x).toBe(11);
+
+    // A leaf whose view is gone (the renderer let the scene go) is no longer written to.
+    const m = spriteNode(holder, 'm', { x: 4 });
+    frame();
+    registry.clear();
+    expect(m._positionSink).toBeNull();
+    expect(() => (m.x = 40)).not.toThrow();
   });
 });

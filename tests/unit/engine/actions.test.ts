@@ -187,6 +187,34 @@ describe('actions', () => {
     game.advance(1);
     expect(b.x).toBeCloseTo(90);
   });
+
+  it('an action restarted or stopped from its own callback does what the callback said', () => {
+    const b = box();
+    // Restarted by its own call: runs again the next frame, and is listed once.
+    let calls = 0;
+    const ping = callFunc(() => {
+      if (++calls < 4) b.runAction(ping);
+    });
+    b.runAction(ping);
+    game.frame(2);
+    expect([calls, b.getNumberOfRunningActions()]).toEqual([2, 1]);
+    game.frame(10);
+    expect([calls, b.getNumberOfRunningActions()]).toEqual([4, 0]);
+
+    // Stopped halfway by its own call: moves no further. Another action started there runs.
+    const stopper = sequence(
+      moveBy(0.5, 10, 0),
+      callFunc(() => {
+        b.stopAction(stopper);
+        b.runAction(moveBy(0.5, 0, 5));
+      }),
+      moveBy(0.5, 100, 0),
+    );
+    b.runAction(stopper);
+    game.advance(2);
+    expect([b.x, b.y]).toEqual([10, 5]);
+    expect(b.getNumberOfRunningActions()).toBe(0);
+  });
 });
 
 describe('tweens', () => {

@@ -48,7 +48,8 @@ function hubBackground(ctx: Ctx, w: number, h: number, base: string, rays: strin
   drawCloud(ctx, 170, 400, 260, { outline: null, fill: palette.white });
   drawCloud(ctx, 910, 520, 220, { outline: null, fill: palette.white });
   drawCloud(ctx, 120, 1180, 200, { outline: null, fill: tint(base, 0.6) });
-  drawCloud(ctx, 960, 1420, 240, { outline: null, fill: tint(base, 0.6) });
+  // Kept off the picture's edge: a tablet stretches the edge columns sideways, which would smear a cloud into a stripe.
+  drawCloud(ctx, 930, 1420, 240, { outline: null, fill: tint(base, 0.6) });
 }
 
 /**
