@@ -5,7 +5,8 @@
  * Columns: particles; median and p95 whole frame; particle contacts per particle (the work of a
  * particle iteration grows with them); the blob's mean shape error (RMS distance of its points
  * from the starting picture moved and turned to fit, in px: how much it squashes and wobbles);
- * its height resting on a floor in a box after 5 s (of 180 px: how far it sags).
+ * its mean height resting on a floor in a box from the 3rd to the 10th second (of 180 px: how far it
+ * sags; it still wobbles, so a shorter mean swings by several px from one setting to the next).
  * The chosen setting is marked; a look close to the library grid's row is what keeps the game.
  *
  * Run: node --expose-gc --import tsx bench/blob-settings.bench.ts
@@ -184,7 +185,7 @@ function inScene(lf: LiquidFun, s: Setting) {
   }
 }
 
-/** The pudding resting on the floor of a box: its mean height over the 5th second (it still wobbles). */
+/** The pudding resting on the floor of a box: its mean height from the 3rd to the 10th second. */
 function sag(lf: LiquidFun, s: Setting): number {
   const world = new PhysicsWorld(lf);
   try {
@@ -200,9 +201,11 @@ function sag(lf: LiquidFun, s: Setting): number {
     });
     tune(system, s);
     let sum = 0;
-    for (let f = 0; f < 300; f++) {
+    const settle = 120;
+    const frames = 600;
+    for (let f = 0; f < frames; f++) {
       world.stepOnce();
-      if (f < 240) continue;
+      if (f < settle) continue;
       const p = positionsOf(lf, system);
       let lo = Infinity;
       let hi = -Infinity;
@@ -212,7 +215,7 @@ function sag(lf: LiquidFun, s: Setting): number {
       }
       sum += hi - lo;
     }
-    return toPixels(sum / 60);
+    return toPixels(sum / (frames - settle));
   } finally {
     world.destroy();
   }

@@ -11,6 +11,7 @@
  * Run: node --import tsx bench/browser/eat-steer.bench.ts (needs Chromium: see the README)
  */
 import type { Page } from 'playwright-core';
+import { FIXED_TIME_STEP } from '../../src/engine/physics/settings';
 import { atMost } from '../goal';
 import {
   loadAverage,
@@ -177,7 +178,9 @@ async function main(): Promise<void> {
     await finger.glide(down!);
     await finger.sweepFor(WARM_UP_MS);
     await takeFrames(page);
+    const runStart = Date.now();
     await finger.sweepFor(RUN_MS);
+    const runSeconds = (Date.now() - runStart) / 1000;
     const { tasks: frames, parts } = await takeFrames(page);
     await page.mouse.up();
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
@@ -185,10 +188,13 @@ async function main(): Promise<void> {
     const median = quantile(frames, 0.5);
     const p95 = quantile(frames, 0.95);
     const over = frames.filter((t) => t > FRAME_BUDGET_MS).length;
+    // What the slow frames cost the game instead: the world's time falls behind the clock's.
+    const worldSeconds = parts.reduce((sum, p) => sum + (p?.steps ?? 0), 0) * FIXED_TIME_STEP;
     console.log(
       `EatLevel1 steered, ${PHONE_SLOWDOWN}× CPU slowdown, ${VIEWPORT.width} × ${VIEWPORT.height} at DPR 1, ${RUN_MS / 1000} s (load average ${load})\n` +
         `  frames ${frames.length}, frame task median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms ${atMost(p95, 16.7, 'ms')}\n` +
         `  frames over 16.7 ms: ${over} of ${frames.length}, longest ${Math.max(...frames).toFixed(1)} ms\n` +
+        `  the physics world ran ${worldSeconds.toFixed(1)} s in ${runSeconds.toFixed(1)} s\n` +
         `  where the time goes, mean of:\n` +
         breakdown('all frames', frames, parts) +
         '\n' +

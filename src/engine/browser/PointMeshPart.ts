@@ -4,7 +4,8 @@
  * Square, as GL draws points: a lattice of points set closer than their size closes up, where
  * round ones leave a pinhole between every four (say, points of size 4 set 3 apart).
  * The position buffer may be a view onto memory owned elsewhere (the physics module's heap): it
- * is handed to the GPU as it is, only the used part uploaded, when `version` changes.
+ * is handed to the GPU as it is, only the used part uploaded, when `version` changes; the texture
+ * coordinates only when `uvVersion` changes or more of them come into use.
  */
 import { Buffer, BufferUsage, Geometry, GlProgram, Mesh, Shader, Texture, UniformGroup } from 'pixi.js';
 import type { SpriteFrame } from '../assets/SpriteFrame';
@@ -50,6 +51,9 @@ export class PointMeshPart implements Part {
   private uvBuffer: Buffer | null = null;
   private indexCapacity = 0;
   private version = -1;
+  private uvVersion = -1;
+  /** Bytes of texture coordinates on the GPU as they are now. */
+  private uvBytes = 0;
   private pointPx = -1;
   private positionScale = Number.NaN;
   private frame: SpriteFrame | null | undefined = undefined;
@@ -79,11 +83,17 @@ export class PointMeshPart implements Part {
     if (p.positions !== this.positions || p.uvs !== this.uvs || capacity > this.indexCapacity) {
       this.rebuild(capacity);
       this.version = p.version;
+      this.uvVersion = p.uvVersion;
+      this.uvBytes = capacity * 8;
     } else if (p.version !== this.version) {
       this.version = p.version;
       const bytes = Math.min(p.count, capacity) * 8;
       this.positionBuffer?.update(bytes);
-      this.uvBuffer?.update(bytes);
+      if (p.uvVersion !== this.uvVersion || bytes > this.uvBytes) {
+        this.uvVersion = p.uvVersion;
+        this.uvBytes = bytes;
+        this.uvBuffer?.update(bytes);
+      }
     }
     const count = Math.max(0, Math.min(p.count, capacity));
     d.geometry.indexCount = count;

@@ -125,7 +125,7 @@ export class LiquidBox2dTest001 extends Component {
     mesh.positionScale = 1;
     writeBlobPositions(particles, n, this.meshSpace(), mesh.positions);
     writeBlobTexCoords(mesh.positions, n, w, h, frame, mesh.uvs);
-    mesh.markDirty();
+    mesh.markUvsDirty();
     log.print(
       `blob mesh: ${n} vertices, positions ${mesh.positions[0]?.toFixed(1)},${mesh.positions[1]?.toFixed(1)} …,` +
         ` uv ${mesh.uvs[0]?.toFixed(3)},${mesh.uvs[1]?.toFixed(3)} …, indices 0…${n - 1}`,

@@ -149,4 +149,38 @@ describe('PointMesh on screen', () => {
     sync();
     expect(mesh.geometry.indexCount).toBe(100);
   });
+
+  it('uploads texture coordinates again only when they change or more of them are drawn', () => {
+    const n = new Node('points');
+    root.addChild(n);
+    const p = n.addComponent(PointMesh);
+    p.allocate(100);
+    p.count = 10;
+    sync();
+    const g = meshOn(n).geometry;
+    const uv = g.attributes.aUV.buffer as Buffer;
+    const position = g.attributes.aPosition.buffer as Buffer;
+    const uploads = () => [position._updateID, uv._updateID];
+    const [pos0, uv0] = uploads();
+
+    // The blob's every frame: positions move, texture coordinates stay.
+    p.markDirty();
+    sync();
+    expect(uploads()).toEqual([pos0 + 1, uv0]);
+    p.uvs[0] = 0.5;
+    p.markUvsDirty();
+    sync();
+    expect(uploads()).toEqual([pos0 + 2, uv0 + 1]);
+    expect(uv._updateSize).toBe(10 * 8);
+    // Points that come into use bring their texture coordinates along.
+    p.count = 40;
+    p.markDirty();
+    sync();
+    expect(uploads()).toEqual([pos0 + 3, uv0 + 2]);
+    expect(uv._updateSize).toBe(40 * 8);
+    p.count = 20;
+    p.markDirty();
+    sync();
+    expect(uploads()).toEqual([pos0 + 4, uv0 + 2]);
+  });
 });

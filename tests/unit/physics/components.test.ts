@@ -175,6 +175,26 @@ describe('slow steps', () => {
     expect(after.slice(0, 5)).toEqual([1, 1, 1, 1, 1]);
     expect(after.slice(-3)).toEqual([2, 2, 2]);
   });
+
+  it('tells benchmarks how many steps the last frame ran, and how long they took', () => {
+    game = GameHarness.start({ edition, scene: 'Drop' });
+    game.frame(2);
+    const world = physics.world!;
+    world.stepOnce = () => {
+      const until = performance.now() + 2;
+      while (performance.now() < until) {
+        // A step of 2 ms.
+      }
+    };
+    const frames = [2 / 60, 1 / 240, 1 / 60].map((dt) => {
+      director.tick(dt);
+      return director.systemSteps();
+    });
+    expect(frames.map((f) => f.steps)).toEqual([2, 0, 1]);
+    expect(frames[0]!.ms).toBeGreaterThanOrEqual(4);
+    expect(frames[1]!.ms).toBe(0);
+    expect(frames[2]!.ms).toBeGreaterThanOrEqual(2);
+  });
 });
 
 describe('contact callbacks', () => {
