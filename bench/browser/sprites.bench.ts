@@ -3,7 +3,7 @@
  * runtime (nodes, Sprite components, actions, the PixiJS adapter) against a plain PixiJS page
  * drawing and moving the same content, in the same run. Each frame's main-thread work is measured
  * around it (runtime tick with sync and draw calls; the plain page's update and render), not the
- * interval between frames, which the display caps. Pages alternate, three rounds each, so that
+ * interval between frames, which the display caps. Pages alternate, six rounds each, so that
  * a busy machine slows both alike. Goal: runtime / plain ≤ 1.10, judged on the medians, as a
  * frame or two preempted by the machine's other work weigh heavily in a mean.
  * Run: node --import tsx bench/browser/sprites.bench.ts (needs Chromium: see the README);
@@ -21,7 +21,8 @@ import type { BenchWindow } from './sprites-scene';
 
 const WARM_UP_MS = 1500;
 const RUN_MS = 5000;
-const ROUNDS = Number(process.env.SPRITES_ROUNDS ?? 3);
+/** Six rounds: a shared machine's load drifts over a minute, and more alternations even it out. */
+const ROUNDS = Number(process.env.SPRITES_ROUNDS ?? 6);
 const GOAL = 1.1;
 /** CPU slowdown applied through the DevTools protocol (SPRITES_SLOWDOWN=4 stands for a mid-range phone). */
 const SLOWDOWN = Number(process.env.SPRITES_SLOWDOWN ?? 1);
