@@ -4,6 +4,8 @@ import { Action, TIME_EPSILON } from './Action';
 export class Sequence extends Action {
   private index = 0;
   private readonly list: Action[];
+  /** The running action, list[index], held directly so that a frame's step reads no list. */
+  private current: Action | null = null;
 
   constructor(actions: Action[]) {
     super();
@@ -19,18 +21,21 @@ export class Sequence extends Action {
   public override startWithTarget(target: any): void {
     super.startWithTarget(target);
     this.index = 0;
-    if (this.list.length > 0) this.list[0].startWithTarget(target);
+    this.current = this.list.length > 0 ? this.list[0] : null;
+    this.current?.startWithTarget(target);
   }
 
   public step(dt: number): number {
     if (this.done) return dt;
     let left = dt;
-    while (this.index < this.list.length) {
-      const r = this.list[this.index].step(left);
+    let a = this.current;
+    while (a !== null) {
+      const r = a.step(left);
       if (r < 0) return -1;
       left = r;
-      this.index++;
-      if (this.index < this.list.length) this.list[this.index].startWithTarget(this.target);
+      const next = ++this.index;
+      a = this.current = next < this.list.length ? this.list[next] : null;
+      a?.startWithTarget(this.target);
     }
     this.done = true;
     return left;

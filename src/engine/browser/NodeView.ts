@@ -82,7 +82,8 @@ export class NodeView {
   public parentView: NodeView | null = null;
   public isRoot = false;
   private parts: Part[] = [];
-  private readonly bleeds = new Map<Component, BleedPart>();
+  /** Made for the few views that draw a backdrop. */
+  private bleeds: Map<Component, BleedPart> | null = null;
   private partCount = 0;
   private componentCount = -1;
   private kids: NodeView[] = [];
@@ -258,15 +259,16 @@ export class NodeView {
       // A picture covering the whole design rectangle (a backdrop or a veil, not a long scroll
       // much larger than the screen) runs on to the screen's edges.
       if (p instanceof SpritePart && coversScreen(n)) {
-        const bleed = this.bleeds.get(comp) ?? new BleedPart(p.component);
-        this.bleeds.set(comp, bleed);
+        const bleeds = (this.bleeds ??= new Map());
+        const bleed = bleeds.get(comp) ?? new BleedPart(p.component);
+        bleeds.set(comp, bleed);
         next.push(bleed);
       }
     }
-    for (const [comp, bleed] of this.bleeds) {
+    for (const [comp, bleed] of this.bleeds ?? []) {
       if (!next.includes(bleed)) {
         bleed.destroy();
-        this.bleeds.delete(comp);
+        this.bleeds!.delete(comp);
       }
     }
     for (const p of keep.values()) p.destroy();

@@ -1,6 +1,7 @@
 /**
  * Listener lists keyed by event type. Listeners may be added or removed while an event of the same type
  * is being emitted: removal only blanks the slot, and the list is compacted once no emit is running.
+ * The table is made on the first listener: most nodes never get one, and a scene holds thousands.
  */
 export type Listener = (...args: any[]) => void;
 
@@ -11,13 +12,14 @@ interface Entry {
 }
 
 export class EventTarget {
-  private _lists = new Map<string, Entry[]>();
+  private _lists: Map<string, Entry[]> | null = null;
   private _emitting = 0;
   private _dirty = false;
 
   public on<T extends Listener>(type: string, callback: T, target?: unknown): T {
-    let list = this._lists.get(type);
-    if (!list) this._lists.set(type, (list = []));
+    const lists = (this._lists ??= new Map<string, Entry[]>());
+    let list = lists.get(type);
+    if (!list) lists.set(type, (list = []));
     if (!list.some((e) => e.callback === callback && e.target === target)) {
       list.push({ callback, target, once: false });
       this.onListenersChanged(type, 1);
@@ -27,14 +29,14 @@ export class EventTarget {
 
   public once<T extends Listener>(type: string, callback: T, target?: unknown): T {
     this.on(type, callback, target);
-    const list = this._lists.get(type)!;
+    const list = this._lists!.get(type)!;
     list[list.length - 1].once = true;
     return callback;
   }
 
   /** Without a callback, removes every listener of the type (of `target` when given). */
   public off(type: string, callback?: Listener, target?: unknown): void {
-    const list = this._lists.get(type);
+    const list = this._lists?.get(type);
     if (!list) return;
     for (const e of list) {
       if (e.callback === null) continue;
@@ -52,6 +54,7 @@ export class EventTarget {
 
   /** Removes every listener registered with `target` as its `this`. */
   public targetOff(target: unknown): void {
+    if (!this._lists) return;
     for (const [type, list] of this._lists) {
       for (const e of list) {
         if (e.callback !== null && e.target === target) {
@@ -65,12 +68,12 @@ export class EventTarget {
   }
 
   public hasListener(type: string): boolean {
-    const list = this._lists.get(type);
+    const list = this._lists?.get(type);
     return !!list && list.some((e) => e.callback !== null);
   }
 
   public emit(type: string, a?: unknown, b?: unknown, c?: unknown): void {
-    const list = this._lists.get(type);
+    const list = this._lists?.get(type);
     if (!list || list.length === 0) return;
     this._emitting++;
     try {
@@ -101,7 +104,7 @@ export class EventTarget {
   protected onListenersChanged(_type: string, _delta: number): void {}
 
   private compact(): void {
-    if (this._emitting > 0 || !this._dirty) return;
+    if (this._emitting > 0 || !this._dirty || !this._lists) return;
     this._dirty = false;
     for (const [type, list] of this._lists) {
       let w = 0;
@@ -112,6 +115,7 @@ export class EventTarget {
   }
 
   public removeAllListeners(): void {
+    if (!this._lists) return;
     for (const [type, list] of this._lists) {
       for (const e of list) if (e.callback !== null) this.onListenersChanged(type, -1);
       for (const e of list) e.callback = null;

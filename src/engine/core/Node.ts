@@ -45,8 +45,9 @@ export class Node extends DrawnValues {
    * The world matrix, kept until it may have changed: this node's own transform changed, or its
    * parent's world matrix was remade (its `_worldVersion` moved on), or the parent is another.
    * A move therefore reaches the descendants when they are next asked, not by visiting them.
+   * Made when first asked for: most nodes are never hit-tested nor converted.
    */
-  private readonly _world = mat2d();
+  private _world: Mat2D | null = null;
   private _worldParent: Node | null = null;
   private _worldParentVersion = -2;
   private _worldVersion = 0;
@@ -54,7 +55,7 @@ export class Node extends DrawnValues {
   private _zIndex = 0;
   /** Set when children or their draw order changed; hit tests and the draw order re-sort then. */
   public orderDirty = false;
-  private _sorted: Node[] = [];
+  private _sorted: Node[] | null = null;
 
   private _active = true;
   /** @internal maintained by the lifecycle. */
@@ -173,10 +174,11 @@ export class Node extends DrawnValues {
       this._worldParent = p;
       this._worldParentVersion = parentVersion;
       this._worldVersion++;
-      this.getLocalMatrix(this._world);
-      if (parentWorld) matMultiply(this._world, parentWorld, this._world);
+      const world = (this._world ??= mat2d());
+      this.getLocalMatrix(world);
+      if (parentWorld) matMultiply(world, parentWorld, world);
     }
-    return this._world;
+    return this._world!;
   }
 
   /** World point → this node's space relative to its anchor. */
@@ -357,9 +359,11 @@ export class Node extends DrawnValues {
 
   /** Children in draw order: ascending zIndex, equal zIndex in child order. Cached until changed. */
   public getChildrenInDrawOrder(): readonly Node[] {
-    if (this.orderDirty || this._sorted.length !== this.children.length) {
+    // A childless node (most are) keeps no list of its own.
+    if (this.children.length === 0 && this._sorted === null) return this.children;
+    if (this.orderDirty || this._sorted === null || this._sorted.length !== this.children.length) {
       this.orderDirty = false;
-      const s = this._sorted;
+      const s = (this._sorted ??= []);
       s.length = 0;
       for (const c of this.children) s.push(c);
       // Insertion sort: stable, and children are usually nearly sorted.
@@ -373,7 +377,7 @@ export class Node extends DrawnValues {
         s[j + 1] = v;
       }
     }
-    return this._sorted;
+    return this._sorted!;
   }
 
   /** Path from the scene root, e.g. "Canvas/GameNode/mask". */
