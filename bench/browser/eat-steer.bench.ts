@@ -190,11 +190,13 @@ async function main(): Promise<void> {
     const over = frames.filter((t) => t > FRAME_BUDGET_MS).length;
     // What the slow frames cost the game instead: the world's time falls behind the clock's.
     const worldSeconds = parts.reduce((sum, p) => sum + (p?.steps ?? 0), 0) * FIXED_TIME_STEP;
+    const oneStep = parts.filter((p) => p?.steps === 1).map((p) => p!.stepMs);
     console.log(
       `EatLevel1 steered, ${PHONE_SLOWDOWN}× CPU slowdown, ${VIEWPORT.width} × ${VIEWPORT.height} at DPR 1, ${RUN_MS / 1000} s (load average ${load})\n` +
         `  frames ${frames.length}, frame task median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms ${atMost(p95, 16.7, 'ms')}\n` +
         `  frames over 16.7 ms: ${over} of ${frames.length}, longest ${Math.max(...frames).toFixed(1)} ms\n` +
-        `  the physics world ran ${worldSeconds.toFixed(1)} s in ${runSeconds.toFixed(1)} s\n` +
+        `  the physics world ran ${worldSeconds.toFixed(1)} s in ${runSeconds.toFixed(1)} s;` +
+        ` frames of one step: physics median ${quantile(oneStep, 0.5).toFixed(2)} ms, p95 ${quantile(oneStep, 0.95).toFixed(2)} ms\n` +
         `  where the time goes, mean of:\n` +
         breakdown('all frames', frames, parts) +
         '\n' +
