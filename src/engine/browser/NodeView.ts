@@ -28,7 +28,7 @@ import { GraphicsPart } from './GraphicsPart';
 import { LabelPart } from './LabelPart';
 import { MaskPart } from './MaskPart';
 import { MeshPart } from './MeshPart';
-import type { Part, SyncContext } from './Part';
+import { alphaOf, type Part, type SyncContext } from './Part';
 import { ParticlePart } from './ParticlePart';
 import { PointMeshPart } from './PointMeshPart';
 import { SpritePart } from './SpritePart';
@@ -227,7 +227,7 @@ export class NodeView {
     }
     if (n.opacity !== this.opacity) {
       this.opacity = n.opacity;
-      c.alpha = Math.max(0, Math.min(255, n.opacity)) / 255;
+      c.alpha = alphaOf(n.opacity);
     }
   }
 

@@ -28,3 +28,8 @@ export interface Part {
 export function rgbOf(c: { r: number; g: number; b: number }): number {
   return ((c.r & 255) << 16) | ((c.g & 255) << 8) | (c.b & 255);
 }
+
+/** A node's opacity (0–255, tweens may overshoot) as PixiJS alpha (0–1). */
+export function alphaOf(opacity: number): number {
+  return Math.max(0, Math.min(255, opacity)) / 255;
+}

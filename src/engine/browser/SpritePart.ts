@@ -10,7 +10,7 @@ import type { PositionSink } from '../core/DrawnValues';
 import { DEG_TO_RAD } from '../core/math';
 import type { Node } from '../core/Node';
 import type { Sprite, SpriteType } from '../ui/Sprite';
-import { type Part, rgbOf, type SyncContext } from './Part';
+import { alphaOf, type Part, rgbOf, type SyncContext } from './Part';
 
 export class SpritePart implements Part {
   public display: PixiSprite | NineSliceSprite;
@@ -130,14 +130,13 @@ export class SpritePart implements Part {
     }
     if (node.opacity !== this.opacity) {
       this.opacity = node.opacity;
-      d.alpha = Math.max(0, Math.min(255, node.opacity)) / 255;
+      d.alpha = alphaOf(node.opacity);
     }
     if (node.scaleX !== this.nsx || node.scaleY !== this.nsy) {
       this.nsx = node.scaleX;
       this.nsy = node.scaleY;
       const tex = this.texture;
-      if (tex && d.texture === tex)
-        d.scale.set((this.nsx * this.w) / tex.width, (this.nsy * this.h) / tex.height);
+      if (tex && d.texture === tex) this.fitScale(tex);
     }
   }
 
@@ -195,7 +194,12 @@ export class SpritePart implements Part {
     d.anchor.set(this.ax, 1 - this.ay);
     // A leaf's position is the node's own, kept by setNodeTransform and the node's setters.
     if (!this.leaf) d.position.set(0, 0);
-    d.scale.set((this.nsx * w) / tex.width, (this.nsy * h) / tex.height);
+    this.fitScale(tex);
+  }
+
+  /** A simple sprite's scale: the picture stretched over the node's size, times a leaf's own scale. */
+  private fitScale(tex: Texture): void {
+    this.display.scale.set((this.nsx * this.w) / tex.width, (this.nsy * this.h) / tex.height);
   }
 
   /** Simple and filled sprites share a plain sprite; sliced ones need a nine-slice sprite. */

@@ -4,12 +4,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { NodeView } from '../../../src/engine/browser/NodeView';
 import type { SyncContext } from '../../../src/engine/browser/Part';
 import { PictureTextures } from '../../../src/engine/browser/PictureTextures';
-import { ViewRegistry } from '../../../src/engine/browser/ViewRegistry';
-import { director } from '../../../src/engine/core/Director';
+import type { ViewRegistry } from '../../../src/engine/browser/ViewRegistry';
 import { log } from '../../../src/engine/core/log';
 import { Node } from '../../../src/engine/core/Node';
 import { MeshRenderer, type VertexAttribute } from '../../../src/engine/render/MeshRenderer';
 import { PointMesh } from '../../../src/engine/render/PointMesh';
+import { closeViewStage, openViewStage } from './view-stage';
 
 const LAYOUT: VertexAttribute[] = [
   { name: 'a_position', format: 'float32', size: 2, offset: 0 },
@@ -26,18 +26,10 @@ let root: Node;
 beforeEach(() => {
   log.clear();
   log.writer = null;
-  ctx = { textures: new PictureTextures(() => null, 1), textResolution: 1, devicePixelsPerDesign: 0.5 };
-  registry = new ViewRegistry();
-  root = new Node('Scene');
-  director.runScene(root, 'Scene');
-  rootView = registry.obtain(root);
-  rootView.isRoot = true;
+  ({ ctx, registry, root, rootView } = openViewStage(new PictureTextures(() => null, 1), 0.5));
 });
 
-afterEach(() => {
-  registry.clear();
-  director.reset();
-});
+afterEach(() => closeViewStage(registry));
 
 const sync = () => registry.sync(rootView, ctx);
 

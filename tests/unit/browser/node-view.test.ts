@@ -5,15 +5,15 @@ import { SpriteFrame } from '../../../src/engine/assets/SpriteFrame';
 import type { NodeView } from '../../../src/engine/browser/NodeView';
 import type { SyncContext } from '../../../src/engine/browser/Part';
 import { PictureTextures } from '../../../src/engine/browser/PictureTextures';
-import { ViewRegistry } from '../../../src/engine/browser/ViewRegistry';
+import type { ViewRegistry } from '../../../src/engine/browser/ViewRegistry';
 import { color } from '../../../src/engine/core/color';
-import { director } from '../../../src/engine/core/Director';
 import { lifecycle } from '../../../src/engine/core/lifecycle';
 import { log } from '../../../src/engine/core/log';
 import { Node } from '../../../src/engine/core/Node';
 import { Graphics } from '../../../src/engine/ui/Graphics';
 import { Mask } from '../../../src/engine/ui/Mask';
 import { Sprite } from '../../../src/engine/ui/Sprite';
+import { closeViewStage, openViewStage } from './view-stage';
 
 let drawn: string[];
 let ctx: SyncContext;
@@ -31,18 +31,10 @@ beforeEach(() => {
     const canvas = { width: 100 * scale, height: 50 * scale } as unknown as HTMLCanvasElement;
     return { canvas, width: 100, height: 50 };
   }, 2);
-  ctx = { textures, textResolution: 1, devicePixelsPerDesign: 0.5 };
-  registry = new ViewRegistry();
-  root = new Node('Scene');
-  director.runScene(root, 'Scene');
-  rootView = registry.obtain(root);
-  rootView.isRoot = true;
+  ({ ctx, registry, root, rootView } = openViewStage(textures, 0.5));
 });
 
-afterEach(() => {
-  registry.clear();
-  director.reset();
-});
+afterEach(() => closeViewStage(registry));
 
 function sync(): void {
   registry.sync(rootView, ctx);

@@ -5,14 +5,14 @@ import { SpriteFrame } from '../../../src/engine/assets/SpriteFrame';
 import type { NodeView } from '../../../src/engine/browser/NodeView';
 import type { SyncContext } from '../../../src/engine/browser/Part';
 import { PictureTextures } from '../../../src/engine/browser/PictureTextures';
-import { ViewRegistry } from '../../../src/engine/browser/ViewRegistry';
+import type { ViewRegistry } from '../../../src/engine/browser/ViewRegistry';
 import { color } from '../../../src/engine/core/color';
-import { director } from '../../../src/engine/core/Director';
 import { lifecycle } from '../../../src/engine/core/lifecycle';
 import { log } from '../../../src/engine/core/log';
 import { Node } from '../../../src/engine/core/Node';
 import { Graphics } from '../../../src/engine/ui/Graphics';
 import { Sprite } from '../../../src/engine/ui/Sprite';
+import { closeViewStage, openViewStage } from './view-stage';
 
 let ctx: SyncContext;
 let registry: ViewRegistry;
@@ -26,18 +26,10 @@ beforeEach(() => {
     const canvas = { width: 100 * scale, height: 50 * scale } as unknown as HTMLCanvasElement;
     return name === 'nothing' ? null : { canvas, width: 100, height: 50 };
   }, 1);
-  ctx = { textures, textResolution: 1, devicePixelsPerDesign: 1 };
-  registry = new ViewRegistry();
-  root = new Node('Scene');
-  director.runScene(root, 'Scene');
-  rootView = registry.obtain(root);
-  rootView.isRoot = true;
+  ({ ctx, registry, root, rootView } = openViewStage(textures, 1));
 });
 
-afterEach(() => {
-  registry.clear();
-  director.reset();
-});
+afterEach(() => closeViewStage(registry));
 
 /** One frame's sync; returns how many views it visited for flagged nodes. */
 function frame(): number {

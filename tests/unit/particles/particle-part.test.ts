@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { NodeView } from '../../../src/engine/browser/NodeView';
 import type { SyncContext } from '../../../src/engine/browser/Part';
 import { PictureTextures } from '../../../src/engine/browser/PictureTextures';
-import { ViewRegistry } from '../../../src/engine/browser/ViewRegistry';
-import { director } from '../../../src/engine/core/Director';
+import type { ViewRegistry } from '../../../src/engine/browser/ViewRegistry';
 import { Node } from '../../../src/engine/core/Node';
 import { ParticleSystem } from '../../../src/engine/render/ParticleSystem';
+import { closeViewStage, openViewStage } from '../browser/view-stage';
 
 let ctx: SyncContext;
 let registry: ViewRegistry;
@@ -15,18 +15,10 @@ let rootView: NodeView;
 let root: Node;
 
 beforeEach(() => {
-  ctx = { textures: new PictureTextures(() => null, 1), textResolution: 1, devicePixelsPerDesign: 0.5 };
-  registry = new ViewRegistry();
-  root = new Node('Scene');
-  director.runScene(root, 'Scene');
-  rootView = registry.obtain(root);
-  rootView.isRoot = true;
+  ({ ctx, registry, root, rootView } = openViewStage(new PictureTextures(() => null, 1), 0.5));
 });
 
-afterEach(() => {
-  registry.clear();
-  director.reset();
-});
+afterEach(() => closeViewStage(registry));
 
 const look = { life: 1, size: 8, endSize: 8, color: 0xffffff, endColor: 0xffffff, drag: 0, flicker: 0 };
 
