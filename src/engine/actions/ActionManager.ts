@@ -72,10 +72,9 @@ export class ActionManager {
   }
 
   public tick(dt: number): void {
+    this.ticking = true;
     const list = this.running;
     const n = list.length;
-    if (n === 0) return;
-    this.ticking = true;
     for (let i = 0; i < n; i++) {
       const a = list[i];
       if (a === null || a._ended) continue;

@@ -58,12 +58,9 @@ export class ViewRegistry {
       if (leaf) leaf.setNodeTransform(v.node);
       else v.apply(ctx, flags, false);
     }
-    // An empty list is left alone: storing a length is a slow call into the engine even then.
-    if (list.length > 0) list.length = 0;
-    if (this.polled.size > 0) {
-      for (const v of this.polled) {
-        if (v.onScreen) v.apply(ctx, Drawn.PARTS, false);
-      }
+    list.length = 0;
+    for (const v of this.polled) {
+      if (v.onScreen) v.apply(ctx, Drawn.PARTS, false);
     }
     this.synced = synced;
   }
@@ -74,7 +71,7 @@ export class ViewRegistry {
       const v = list[i];
       if (v.parentView === null && !v.isRoot) v.destroy();
     }
-    if (list.length > 0) list.length = 0;
+    list.length = 0;
   }
 
   public clear(): void {

@@ -143,9 +143,8 @@ export class Director {
     this.totalTime += dt;
     clock.advance(dt);
 
-    // Idle subsystems cost a call each in every frame, so the empty ones are stepped over here.
     this.input.dispatch(this.root);
-    if (this.nextTasks.length > 0) this.runTasks();
+    this.runTasks();
     lifecycle.scheduler.tick(dt);
     lifecycle.runStarts();
     lifecycle.runUpdates(dt);

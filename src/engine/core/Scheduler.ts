@@ -81,10 +81,9 @@ export class Scheduler {
   }
 
   public tick(dt: number): void {
+    this.ticking = true;
     const list = this.timers;
     const n = list.length; // timers added by a callback start with the next tick
-    if (n === 0) return;
-    this.ticking = true;
     for (let k = 0; k < n; k++) {
       const t = list[k];
       if (t.dead) continue;

@@ -181,7 +181,6 @@ class Lifecycle {
   public runUpdates(dt: number): void {
     const list = this.updaters.items;
     const n = list.length;
-    if (n === 0) return;
     for (let i = 0; i < n; i++) {
       const c = list[i];
       if (c === null || !c._started || !c._live) continue;
@@ -197,7 +196,6 @@ class Lifecycle {
   public runLateUpdates(dt: number): void {
     const list = this.lateUpdaters.items;
     const n = list.length;
-    if (n === 0) return;
     for (let i = 0; i < n; i++) {
       const c = list[i];
       if (c === null || !c._started || !c._live) continue;
