@@ -265,10 +265,13 @@ export class NodeView {
         next.push(bleed);
       }
     }
-    for (const [comp, bleed] of this.bleeds ?? []) {
-      if (!next.includes(bleed)) {
-        bleed.destroy();
-        this.bleeds!.delete(comp);
+    const bleeds = this.bleeds;
+    if (bleeds) {
+      for (const [comp, bleed] of bleeds) {
+        if (!next.includes(bleed)) {
+          bleed.destroy();
+          bleeds.delete(comp);
+        }
       }
     }
     for (const p of keep.values()) p.destroy();
