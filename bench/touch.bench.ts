@@ -4,7 +4,7 @@
  * and in the first feeding level, where each move steers the hand and the item. The feeding level
  * is also measured for the input path and its listeners alone, without the frame: the difference
  * is the physics of an item that moves (a kinematic body chasing its node).
- * Run: node --expose-gc --import tsx bench/touch.bench.ts
+ * Run: npm run bench -- touch (TOUCH_BENCH_ROUNDS=1 prints every round)
  * Goal: no allocation per touch frame (0 bytes, give or take the measuring noise).
  */
 import { editions } from '../src/app/editions';
@@ -17,6 +17,8 @@ import { atMost } from './goal';
 
 const gc = (globalThis as { gc?: () => void }).gc;
 const FRAMES = 2000;
+const SETTLE_FRAMES = 500;
+const SHOW_ROUNDS = process.env.TOUCH_BENCH_ROUNDS === '1';
 const dt = 1 / 60;
 
 /** Bytes per frame over a batch after a full collection; the smallest of several rounds. */
@@ -25,10 +27,15 @@ function bytesPerFrame(frame: (i: number) => void): number {
   let best = Number.POSITIVE_INFINITY;
   for (let round = 0; round < 7; round++) {
     gc();
+    // Right after a full collection some rounds allocate 100+ bytes a frame while V8 re-tiers
+    // the code the collection let go, and others none: frames run first keep that out of the count.
+    for (let i = 0; i < SETTLE_FRAMES; i++) frame(i);
     const before = process.memoryUsage().heapUsed;
     for (let i = 0; i < FRAMES; i++) frame(i);
     const after = process.memoryUsage().heapUsed;
-    best = Math.min(best, (after - before) / FRAMES);
+    const bytes = (after - before) / FRAMES;
+    if (SHOW_ROUNDS) process.stdout.write(`${bytes.toFixed(1)} `);
+    best = Math.min(best, bytes);
   }
   return best;
 }
