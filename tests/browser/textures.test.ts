@@ -1,13 +1,17 @@
 /**
  * The pictures' textures stay under their byte budget on a phone at DPR 3: a tour of every scene
- * of every edition never holds more, and under a small budget the pictures of a scene left
- * behind are released and drawn again, looking the same, when the player comes back.
+ * of every edition never holds more, nor one of every level the category hub lays over itself;
+ * under a small budget the pictures of a scene left behind are released and drawn again, looking
+ * the same, when the player comes back.
  */
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { TextureUse } from '../../src/engine/browser/PictureTextures';
 import { HIDDEN_THEMES } from '../../src/games/hidden/hidden-levels';
+import { PANEL_LAYOUTS } from '../../src/scene/category/panel-buttons';
 import {
+  CATEGORY_LEVELS,
+  closeCategoryLevel,
   launch,
   nextFrames,
   openPage,
@@ -95,6 +99,46 @@ describe('the texture budget', () => {
       await context.close();
     },
   );
+
+  it('category: every level laid over the hub at DPR 3 holds no more than the budget', async () => {
+    const { page, context, errors } = await openPage(browser, 'category/?test=1', {
+      width: 390,
+      height: 844,
+      deviceScaleFactor: 3,
+      initScript: savedScript('category', SAVED.category!),
+    });
+    await waitForGame(page);
+    await visit(page, 'mianscence');
+    await tap(page, 'Canvas/HidePanel/panel/IsAgree');
+    await tap(page, 'Canvas/HidePanel/panel/confirm');
+    const rows: string[] = [];
+    for (const p of PANEL_LAYOUTS) {
+      const levels = p.buttons.filter((b) => b.handler === 'choseLeve');
+      if (levels.length === 0) continue;
+      await tap(page, `Canvas/classify/${p.button}`);
+      for (const b of levels) {
+        // Back leaves the panel open, so its next level is one tap away.
+        await tap(page, `Canvas/${p.panel}/bg/grid/${b.name}`);
+        const root = `${CATEGORY_LEVELS}/${b.name}`;
+        await page.waitForFunction((r) => window.__game!.node(r) !== null, root, { timeout: 60_000 });
+        await nextFrames(page, 6);
+        const u = await use(page);
+        rows.push(`${b.name.padEnd(4)} ${MB(u.held).padStart(9)}  ${u.pictures} pictures`);
+        expect(u.held, b.name).toBeLessThanOrEqual(u.budget);
+        await closeCategoryLevel(page, root);
+      }
+      await tap(page, 'Canvas/return');
+    }
+    const u = await use(page);
+    console.log(
+      `category levels: textures held per level (budget ${MB(u.budget)}, peak ${MB(u.peak)})\n${rows.join('\n')}`,
+    );
+    expect(u.peak).toBeLessThanOrEqual(u.budget);
+    const logs = await page.evaluate(() => window.__game!.logs());
+    expect(logs.filter((l) => l.includes('texture budget') || l.includes('could not be loaded'))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240_000);
 
   it('under a small budget releases what a game left behind and draws the theme page again as it was', async () => {
     const { page, context, errors } = await openPage(browser, 'hidden/?test=1&texture-budget=24', {

@@ -1,7 +1,12 @@
+/** Texture scales come in steps of 1 / TEXTURE_STEPS, so a small resize draws nothing again. */
+const TEXTURE_STEPS = 8;
+
 /** Picture and text textures are drawn at this many texels per design pixel: sharp, but bounded. */
 export function textureScale(cssPerDesign: number, devicePixelRatio: number): number {
   const wanted = cssPerDesign * (devicePixelRatio > 0 ? devicePixelRatio : 1);
-  const stepped = Math.ceil(wanted * 4) / 4;
+  // Rounded up to the step: at most an eighth of a texel per design pixel over what is shown (in
+  // quarters 1.0 became 1.25, 56 % more pixels to draw and hold); 1 % over a step takes the step.
+  const stepped = Math.ceil(wanted * 0.99 * TEXTURE_STEPS) / TEXTURE_STEPS;
   return Math.min(2, Math.max(0.5, stepped));
 }
 

@@ -38,6 +38,9 @@ describe('textureScale', () => {
   it.each([
     [0.5, 1, 0.5],
     [0.37, 2, 0.75],
+    // A 390 CSS px wide phone at DPR 3 wants 1.083; one of 412 px at DPR 2.625 wants 1.0014.
+    [390 / 1080, 3, 1.125],
+    [412 / 1080, 2.625, 1],
     [0.5, 3, 1.5],
     [1, 3, 2],
     [0.1, 1, 0.5],
