@@ -34,6 +34,8 @@ export class PhysicsSystem implements FrameSystem {
   /** World steps the last frame ran, and their milliseconds together (benchmarks read them). */
   public lastFrameSteps = 0;
   public lastFrameStepMs = 0;
+  /** The clock steps are timed by, in milliseconds; tests set one they move themselves. */
+  public now: () => number = () => performance.now();
   private loadRequested = false;
   private readonly bodies: RigidBody[] = [];
   private readonly waiting: { owner: Component; run: (world: PhysicsWorld<Collider>) => void }[] = [];
@@ -93,9 +95,9 @@ export class PhysicsSystem implements FrameSystem {
     const bodies = this.bodies;
     for (let i = 0; i < bodies.length; i++) bodies[i]!._syncToBody(world, n);
     for (let s = 0; s < n && !world.destroyed; s++) {
-      const t0 = performance.now();
+      const t0 = this.now();
       world.stepOnce();
-      const ms = performance.now() - t0;
+      const ms = this.now() - t0;
       this.stepCostMs = Math.max(ms, this.stepCostMs * STEP_COST_DECAY);
       this.lastFrameSteps++;
       this.lastFrameStepMs += ms;

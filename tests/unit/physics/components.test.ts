@@ -92,9 +92,12 @@ let game: GameHarness | null = null;
 beforeAll(async () => {
   await loadLiquidFun();
 });
+const realClock = physics.now;
+
 afterEach(() => {
   game?.dispose();
   game = null;
+  physics.now = realClock;
   physics.shutdown();
   heard.length = 0;
 });
@@ -146,16 +149,16 @@ describe('rigid bodies and nodes', () => {
 describe('slow steps', () => {
   it('runs one step in a frame that owes two while steps take longer than the budget', () => {
     game = GameHarness.start({ edition, scene: 'Drop' });
+    // Steps take what the test says, however busy the machine running it.
+    let clock = 0;
+    physics.now = () => clock;
     game.frame(2);
     const world = physics.world!;
     let stepMs = 0;
     let steps = 0;
     world.stepOnce = () => {
       steps++;
-      const until = performance.now() + stepMs;
-      while (performance.now() < until) {
-        // A phone's particle step.
-      }
+      clock += stepMs; // a phone's particle step
     };
     const stepsIn = (dt: number) => {
       steps = 0;
@@ -178,22 +181,19 @@ describe('slow steps', () => {
 
   it('tells benchmarks how many steps the last frame ran, and how long they took', () => {
     game = GameHarness.start({ edition, scene: 'Drop' });
+    let clock = 0;
+    physics.now = () => clock;
     game.frame(2);
     const world = physics.world!;
     world.stepOnce = () => {
-      const until = performance.now() + 2;
-      while (performance.now() < until) {
-        // A step of 2 ms.
-      }
+      clock += 2;
     };
     const frames = [2 / 60, 1 / 240, 1 / 60].map((dt) => {
       director.tick(dt);
       return director.systemSteps();
     });
     expect(frames.map((f) => f.steps)).toEqual([2, 0, 1]);
-    expect(frames[0]!.ms).toBeGreaterThanOrEqual(4);
-    expect(frames[1]!.ms).toBe(0);
-    expect(frames[2]!.ms).toBeGreaterThanOrEqual(2);
+    expect(frames.map((f) => f.ms)).toEqual([4, 0, 2]);
   });
 });
 
