@@ -213,6 +213,14 @@ export async function openCategoryLevel(
 ): Promise<string> {
   await tap(page, `Canvas/classify/${category}`);
   await dismissInterstitial(page);
+  return openPanelLevel(page, panel, level);
+}
+
+/**
+ * Category hub, with the panel `panel` open (back from a level leaves it so): presses its `level`
+ * button, waits for the level and returns its path.
+ */
+export async function openPanelLevel(page: Page, panel: string, level: string): Promise<string> {
   await tap(page, `Canvas/${panel}/bg/grid/${level}`);
   const root = `${CATEGORY_LEVELS}/${level}`;
   await page.waitForFunction((r) => window.__game!.node(r) !== null, root, { timeout: 60_000 });

@@ -10,11 +10,11 @@ import type { TextureUse } from '../../src/engine/browser/PictureTextures';
 import { HIDDEN_THEMES } from '../../src/games/hidden/hidden-levels';
 import { PANEL_LAYOUTS } from '../../src/scene/category/panel-buttons';
 import {
-  CATEGORY_LEVELS,
   closeCategoryLevel,
   launch,
   nextFrames,
   openPage,
+  openPanelLevel,
   RETURNING_PLAYER,
   rectOf,
   savedScript,
@@ -54,6 +54,16 @@ const SAVED: Record<string, Record<string, string>> = {
   dressup: {},
 };
 
+/** An edition's page on a 390 × 844 phone at DPR 3, with its saved values and the test hook. */
+function openPhone(edition: string, query = '') {
+  return openPage(browser, `${edition}/?test=1${query}`, {
+    width: 390,
+    height: 844,
+    deviceScaleFactor: 3,
+    initScript: savedScript(edition, SAVED[edition]!),
+  });
+}
+
 /** Mean colour distance between two screenshots of the same size. */
 function difference(a: Pixels, b: Pixels): number {
   let sum = 0;
@@ -71,12 +81,7 @@ describe('the texture budget', () => {
   it.each(['collection', 'category', 'hidden', 'dressup'])(
     '%s: a tour of every scene at DPR 3 never holds more than the budget',
     async (edition) => {
-      const { page, context, errors } = await openPage(browser, `${edition}/?test=1`, {
-        width: 390,
-        height: 844,
-        deviceScaleFactor: 3,
-        initScript: savedScript(edition, SAVED[edition]!),
-      });
+      const { page, context, errors } = await openPhone(edition);
       await waitForGame(page);
       const scenes = await page.evaluate(() => window.__game!.scenes());
       const rows: string[] = [];
@@ -101,12 +106,7 @@ describe('the texture budget', () => {
   );
 
   it('category: every level laid over the hub at DPR 3 holds no more than the budget', async () => {
-    const { page, context, errors } = await openPage(browser, 'category/?test=1', {
-      width: 390,
-      height: 844,
-      deviceScaleFactor: 3,
-      initScript: savedScript('category', SAVED.category!),
-    });
+    const { page, context, errors } = await openPhone('category');
     await waitForGame(page);
     await visit(page, 'mianscence');
     await tap(page, 'Canvas/HidePanel/panel/IsAgree');
@@ -118,9 +118,7 @@ describe('the texture budget', () => {
       await tap(page, `Canvas/classify/${p.button}`);
       for (const b of levels) {
         // Back leaves the panel open, so its next level is one tap away.
-        await tap(page, `Canvas/${p.panel}/bg/grid/${b.name}`);
-        const root = `${CATEGORY_LEVELS}/${b.name}`;
-        await page.waitForFunction((r) => window.__game!.node(r) !== null, root, { timeout: 60_000 });
+        const root = await openPanelLevel(page, p.panel, b.name);
         await nextFrames(page, 6);
         const u = await use(page);
         rows.push(`${b.name.padEnd(4)} ${MB(u.held).padStart(9)}  ${u.pictures} pictures`);
@@ -141,12 +139,7 @@ describe('the texture budget', () => {
   }, 240_000);
 
   it('under a small budget releases what a game left behind and draws the theme page again as it was', async () => {
-    const { page, context, errors } = await openPage(browser, 'hidden/?test=1&texture-budget=24', {
-      width: 390,
-      height: 844,
-      deviceScaleFactor: 3,
-      initScript: savedScript('hidden', SAVED.hidden!),
-    });
+    const { page, context, errors } = await openPhone('hidden', '&texture-budget=24');
     await waitForGame(page);
     await visit(page, 'SelectLevel');
     await nextFrames(page, 20);
