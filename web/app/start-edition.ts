@@ -3,12 +3,12 @@
  * the runtime's browser adapter doing the rest. A page that cannot start (no WebGL) says so.
  */
 import './page.css';
+import type { PictureRecipe } from '../../src/art/picture';
+import { renderPicture } from '../../src/art/render-recipe';
+import { findSoundRecipe } from '../../src/editions/sounds';
 import { addPartGate, type EditionDefinition, pictures, setLabelFontFamily } from '../../src/engine';
 import { BrowserGame, type BrowserGameOptions, type DrawnPicture, loadFonts } from '../../src/engine/browser';
-import type { PictureRecipe } from '../../src/scene/art/picture';
-import { renderPicture } from '../../src/scene/art/render-recipe';
-import { findSoundRecipe } from '../../src/scene/sounds';
-import { toAudioBuffer } from '../../src/scene/sounds/to-audio-buffer';
+import { toAudioBuffer } from '../../src/sounds/to-audio-buffer';
 import { soundWorker } from './sound-worker-client';
 
 function isRecipe(p: unknown): p is PictureRecipe {
