@@ -35,10 +35,19 @@ export async function startEdition(
   edition: EditionDefinition,
   extra: Partial<BrowserGameOptions> = {},
 ): Promise<BrowserGame | null> {
-  // The simulated phone host (`?host=sim`) is its own chunk, loaded only when asked for.
-  if (new URLSearchParams(location.search).get('host') === 'sim') {
+  // The hosts a page can stand in for are their own chunks, loaded only when asked for: the
+  // simulated phone (`?host=sim`, with its debug panel) and the web host (`?host=web`).
+  const query = new URLSearchParams(location.search);
+  const hostKind = query.get('host');
+  if (hostKind === 'sim') {
     const { installSimulatedHost } = await import('../../src/host/sim');
-    installSimulatedHost();
+    const interval = Number(query.get('ad-interval'));
+    installSimulatedHost(undefined, {
+      interstitialIntervalSeconds: query.has('ad-interval') ? interval : undefined,
+    });
+  } else if (hostKind === 'web') {
+    const { installWebHost } = await import('../../src/host/web');
+    installWebHost();
   }
   // The game's own font comes first, so no text is ever drawn in a fallback and redrawn.
   // Characters only the later parts use come in the background; a part waits for them.
