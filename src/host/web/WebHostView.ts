@@ -5,9 +5,10 @@
  * through the element's style object (the page's policy allows no inline style markup).
  * Elements carry `data-testid`s for the browser tests.
  */
+
+import { palette } from '../../art/palette';
 import { labelFontStack } from '../../engine';
-import { palette } from '../../scene/art/palette';
-import { PRIVACY_POLICY_TEXT, PRIVACY_POLICY_TITLE } from '../../scene/startup/privacy-panel';
+import { PRIVACY_POLICY_TEXT, PRIVACY_POLICY_TITLE } from '../privacy-policy';
 import type { WebHost, WebHostView, WebPanel, WebScreen } from './WebHost';
 
 type Style = Partial<Record<keyof CSSStyleDeclaration, string>>;

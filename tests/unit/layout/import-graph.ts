@@ -46,7 +46,7 @@ export function importEdges(srcDir = join(ROOT, 'src')): ImportEdge[] {
  * Where a file stands: its layer (higher may import lower, never the reverse) and, for a game,
  * a hub or the start-up, the unit it belongs to (units of one layer do not import each other).
  *
- *   engine ← core ← host ← art, sounds ← ui ← hub/stamina ← games, hubs, startup ← editions
+ *   engine ← core ← art, sounds ← host ← ui ← hub/stamina ← games, hubs, startup ← editions
  */
 export interface Place {
   readonly layer: number;
@@ -57,9 +57,9 @@ export interface Place {
 const SHARED: readonly (readonly [string, number])[] = [
   ['src/engine/', 0],
   ['src/core/', 1],
-  ['src/host/', 2],
-  ['src/art/', 3],
-  ['src/sounds/', 3],
+  ['src/art/', 2],
+  ['src/sounds/', 2],
+  ['src/host/', 3],
   ['src/ui/', 4],
   ['src/hub/stamina/', 5],
 ];
