@@ -18,7 +18,7 @@ import {
   type TouchEvent,
 } from '../../engine';
 import { showInterstitial } from '../../host/bridge';
-import { MainCtrl } from '../../hub/category/CategoryHub';
+import { categoryHub } from '../../ui/level/category-hub-port';
 import { PuzzleLevel } from '../../ui/level/PuzzleLevel';
 import {
   RESULT_VIDEO,
@@ -73,7 +73,7 @@ export class level18 extends PuzzleLevel {
     if (this.ItemNum !== PIECE_TOTAL) return;
     if (this.wancheng) this.wancheng.active = true;
     this.playSound(this.audio_done);
-    if (this.closesLevel) MainCtrl.Instance.CreaCustom();
+    if (this.closesLevel) categoryHub.instance().CreaCustom();
     else showInterstitial();
   }
 

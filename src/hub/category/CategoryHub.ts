@@ -28,8 +28,8 @@ import {
   registerComponent,
   storage,
 } from '../../engine';
-import { setStickerHub } from '../../games/stickers/StickerBook';
 import { callHost, showInterstitial } from '../../host/bridge';
+import { registerCategoryHub } from '../../ui/level/category-hub-port';
 import { MISSING_PREFAB } from '../../ui/level/hub-paths';
 import { HidePanel } from '../../ui/privacy/ConsentPanel';
 import {
@@ -313,4 +313,4 @@ export class MainCtrl extends Component {
   }
 }
 registerComponent('MainCtrl', MainCtrl);
-setStickerHub(() => MainCtrl.live);
+registerCategoryHub({ instance: () => MainCtrl.Instance, live: () => MainCtrl.live });

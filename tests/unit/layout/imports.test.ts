@@ -7,15 +7,10 @@ import { crossing, importEdges, placeOf } from './import-graph';
  * is gone (strike it).
  */
 const PENDING: readonly string[] = [
-  'src/games/assembly/level23.ts -> src/hub/category/CategoryHub.ts',
-  'src/games/organizing/level18.ts -> src/hub/category/CategoryHub.ts',
-  'src/games/spot/SpotGame.ts -> src/hub/category/CategoryHub.ts',
-  'src/hub/category/CategoryHub.ts -> src/games/stickers/StickerBook.ts',
   'src/hub/category/art/index.ts -> src/games/spot/art/index.ts',
   'src/hub/select/ThemeSelect.ts -> src/games/hidden-object/hidden-levels.ts',
   'src/hub/select/scene/select-level.ts -> src/games/hidden-object/hidden-levels.ts',
   'src/hub/select/scene/select-level.ts -> src/games/hidden-object/art/index.ts',
-  'src/ui/level/PuzzleLevel.ts -> src/hub/category/CategoryHub.ts',
 ];
 
 describe('the layers of src/', () => {
