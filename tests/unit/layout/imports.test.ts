@@ -7,7 +7,6 @@ import { crossing, importEdges, placeOf } from './import-graph';
  * is gone (strike it).
  */
 const PENDING: readonly string[] = [
-  'src/hub/category/art/index.ts -> src/games/spot/art/index.ts',
   'src/hub/select/ThemeSelect.ts -> src/games/hidden-object/hidden-levels.ts',
   'src/hub/select/scene/select-level.ts -> src/games/hidden-object/hidden-levels.ts',
   'src/hub/select/scene/select-level.ts -> src/games/hidden-object/art/index.ts',
