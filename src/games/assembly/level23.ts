@@ -5,7 +5,7 @@
  */
 import { currentInstance } from '../../core/current-instance';
 import { registerComponent } from '../../engine';
-import { categoryHub } from '../../ui/level/category-hub-port';
+import { categoryHub } from '../../levels/category-hub-port';
 import { AssemblyGame } from './AssemblyGame';
 
 const current = currentInstance<level23>();

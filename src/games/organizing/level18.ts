@@ -18,8 +18,8 @@ import {
   type TouchEvent,
 } from '../../engine';
 import { showInterstitial } from '../../host/bridge';
-import { categoryHub } from '../../ui/level/category-hub-port';
-import { PuzzleLevel } from '../../ui/level/PuzzleLevel';
+import { categoryHub } from '../../levels/category-hub-port';
+import { PuzzleLevel } from '../../levels/PuzzleLevel';
 import {
   RESULT_VIDEO,
   resultBack,

@@ -7,7 +7,7 @@ import { currentInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
 import { Component, director, log, type Node, registerComponent, storage } from '../../engine';
 import { showInterstitial } from '../../host/bridge';
-import { categoryHub } from '../../ui/level/category-hub-port';
+import { categoryHub } from '../../levels/category-hub-port';
 import {
   RESULT_VIDEO,
   resultBack,

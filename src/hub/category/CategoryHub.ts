@@ -29,8 +29,8 @@ import {
   storage,
 } from '../../engine';
 import { callHost, showInterstitial } from '../../host/bridge';
-import { registerCategoryHub } from '../../ui/level/category-hub-port';
-import { MISSING_PREFAB } from '../../ui/level/hub-paths';
+import { registerCategoryHub } from '../../levels/category-hub-port';
+import { MISSING_PREFAB } from '../../levels/hub-paths';
 import { HidePanel } from '../../ui/privacy/ConsentPanel';
 import {
   creditCategoryStaminaVideo,

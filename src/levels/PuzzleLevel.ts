@@ -18,8 +18,8 @@
  *   }
  *   registerComponent('level05', level05);
  */
-import { type AudioClip, audioEngine, Button, Component, director, type Node } from '../../engine';
-import { showInterstitial } from '../../host/bridge';
+import { type AudioClip, audioEngine, Button, Component, director, type Node } from '../engine';
+import { showInterstitial } from '../host/bridge';
 import { categoryHub } from './category-hub-port';
 import { HUB_MASK_PATH } from './hub-paths';
 import { levelRow } from './level-table';

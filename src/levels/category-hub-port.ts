@@ -4,7 +4,7 @@
  * here when its module loads, so the games reach it without importing it. Where no hub has been
  * registered (an edition without it), a level's close still asks for its interstitial.
  */
-import { showInterstitial } from '../../host/bridge';
+import { showInterstitial } from '../host/bridge';
 
 export interface CategoryHubPort {
   /** The interstitial a level asks for when it closes. */
