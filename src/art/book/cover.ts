@@ -277,17 +277,17 @@ export function coverInside(ctx: Ctx, w: number, h: number, line: number): void 
     bx,
     by - 20 * k,
     () => {
-      const fur = '#d79a5e';
+      const fur = palette.furHoney;
       for (const x of [-70, 70]) {
         beginCircle(ctx, x, -62, 30);
         fillAndStroke(ctx, fur, OUTLINE);
         beginCircle(ctx, x, -62, 14);
-        fillAndStroke(ctx, '#f3d2a8', 0);
+        fillAndStroke(ctx, palette.furPale, 0);
       }
       beginCircle(ctx, 0, 0, 84);
       fillAndStroke(ctx, fur, OUTLINE);
       beginEllipse(ctx, 0, 26, 38, 28);
-      fillAndStroke(ctx, '#f3d2a8', 0);
+      fillAndStroke(ctx, palette.furPale, 0);
       drawEyes(ctx, 0, -10, 56, 9);
       beginEllipse(ctx, 0, 14, 14, 10);
       fillAndStroke(ctx, palette.ink, 0);

@@ -17,7 +17,7 @@ import {
   strokePolyline,
 } from '../draw';
 import { palette } from '../palette';
-import { spotColours as c } from '../spot-colours';
+import { sceneryColours as c } from '../scenery-colours';
 
 // ---- the hub's small book ----
 

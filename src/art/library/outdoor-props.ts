@@ -17,7 +17,7 @@ import {
   strokeLine,
 } from '../draw';
 import { OUTLINE, palette } from '../palette';
-import { spotColours as c } from '../spot-colours';
+import { sceneryColours as c } from '../scenery-colours';
 import { shade, tint } from '../tone';
 
 const THIN = OUTLINE * 0.7;

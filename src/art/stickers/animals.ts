@@ -24,8 +24,8 @@ import { L, S } from './recipes';
 // ---- park ----
 
 export function puppy(ctx: Ctx): void {
-  const fur = '#f2c48d';
-  const ear = '#b97a45';
+  const fur = palette.furTan;
+  const ear = palette.furBrown;
   // tail and body
   ctx.beginPath();
   ctx.moveTo(34, 40);
@@ -150,7 +150,7 @@ export function octopus(ctx: Ctx): void {
 }
 
 export function turtle(ctx: Ctx): void {
-  const skin = '#8fdc7a';
+  const skin = palette.frogGreen;
   for (const [x, y] of [
     [-40, 28],
     [34, 30],
@@ -332,8 +332,8 @@ export function sheep(ctx: Ctx): void {
 }
 
 export function teddy(ctx: Ctx): void {
-  const fur = '#d79a5e';
-  const pale = '#f3d2a8';
+  const fur = palette.furHoney;
+  const pale = palette.furPale;
   for (const x of [-40, 40]) {
     beginCircle(ctx, x, -52, 18);
     fillAndStroke(ctx, fur, L);

@@ -21,7 +21,7 @@ import {
   strokeLine,
 } from '../draw';
 import { palette } from '../palette';
-import { spotColours as c } from '../spot-colours';
+import { sceneryColours as c } from '../scenery-colours';
 import { tint } from '../tone';
 import { L, S } from './recipes';
 

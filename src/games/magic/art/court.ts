@@ -14,7 +14,7 @@ import {
   fillAndStroke,
 } from '../../../art/draw';
 import { OUTLINE, palette } from '../../../art/palette';
-import { spotColours } from '../../../art/spot-colours';
+import { sceneryColours } from '../../../art/scenery-colours';
 import { tint } from '../../../art/tone';
 import type { Rank, Suit } from '../cards';
 import { drawSuit } from './suits';
@@ -49,7 +49,7 @@ export function drawCourt(
     fillAndStroke(ctx, palette.woodDeep, S);
   }
   beginCircle(ctx, cx, fy, r);
-  fillAndStroke(ctx, spotColours.skin, S);
+  fillAndStroke(ctx, sceneryColours.skin, S);
   drawEyes(ctx, cx, fy - r * 0.1, r * 0.75, r * 0.13);
   drawSmile(ctx, cx, fy + r * 0.45, r * 0.45, 2.5);
   if (rank === 'K') {

@@ -17,7 +17,7 @@ import {
   strokePolyline,
 } from '../../../../art/draw';
 import { OUTLINE, palette } from '../../../../art/palette';
-import { spotColours as c } from '../../../../art/spot-colours';
+import { sceneryColours as c } from '../../../../art/scenery-colours';
 import { shade } from '../../../../art/tone';
 import { THIN } from './scenery';
 

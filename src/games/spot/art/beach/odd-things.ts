@@ -16,7 +16,7 @@ import {
 } from '../../../../art/draw';
 import { fish } from '../../../../art/library/outdoor-props';
 import { palette } from '../../../../art/palette';
-import { spotColours as c } from '../../../../art/spot-colours';
+import { sceneryColours as c } from '../../../../art/scenery-colours';
 import { tint } from '../../../../art/tone';
 import type { OddThing } from '../scene';
 import { crab } from './beach-things';

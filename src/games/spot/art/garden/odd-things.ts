@@ -17,7 +17,7 @@ import {
 } from '../../../../art/draw';
 import { fish } from '../../../../art/library/outdoor-props';
 import { palette } from '../../../../art/palette';
-import { spotColours as c } from '../../../../art/spot-colours';
+import { sceneryColours as c } from '../../../../art/scenery-colours';
 import type { OddThing } from '../scene';
 import { FENCE_BOTTOM, FENCE_TOP, PENCIL_X, THIN } from './scenery';
 
@@ -32,7 +32,7 @@ function cabbageOnTree(ctx: Ctx): void {
       [-18, -8, 20],
       [18, -8, 20],
     ],
-    '#b8ec8e',
+    palette.budGreen,
     4,
   );
   ctx.beginPath();
@@ -96,7 +96,7 @@ function snailHouse(ctx: Ctx): void {
   ctx.lineTo(-50, 12);
   ctx.quadraticCurveTo(-62, 20, -56, 30);
   ctx.closePath();
-  fillAndStroke(ctx, '#f6c99a', THIN);
+  fillAndStroke(ctx, palette.peach, THIN);
   strokeLine(ctx, 40, -26, 34, -50, 4);
   strokeLine(ctx, 48, -24, 56, -46, 4);
   beginCircle(ctx, 34, -52, 5);
@@ -177,7 +177,7 @@ function pencilPicket(ctx: Ctx): void {
   const h = FENCE_BOTTOM - FENCE_TOP;
   const t = -h / 2;
   beginPolygon(ctx, [-20, t + 30, 0, t - 6, 20, t + 30]);
-  fillAndStroke(ctx, '#ffe0b8', THIN);
+  fillAndStroke(ctx, palette.cream, THIN);
   beginPolygon(ctx, [-7, t + 7, 0, t - 6, 7, t + 7]);
   fillAndStroke(ctx, palette.ink, 0);
   beginRoundRect(ctx, -20, t + 30, 40, h - 50, 2);

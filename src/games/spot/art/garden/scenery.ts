@@ -14,7 +14,7 @@ import {
 } from '../../../../art/draw';
 import { apple, cloud, farBird, roundBird, sun } from '../../../../art/library/outdoor-props';
 import { OUTLINE, palette } from '../../../../art/palette';
-import { spotColours as c } from '../../../../art/spot-colours';
+import { sceneryColours as c } from '../../../../art/scenery-colours';
 import { shade, tint } from '../../../../art/tone';
 
 export const W = 1000;

@@ -5,7 +5,7 @@
 
 import { beginCircle, beginEllipse, type Ctx, fillAndStroke, strokeLine } from '../../../../art/draw';
 import { palette } from '../../../../art/palette';
-import { spotColours as c } from '../../../../art/spot-colours';
+import { sceneryColours as c } from '../../../../art/scenery-colours';
 import {
   bookshelf,
   coffeeTable,

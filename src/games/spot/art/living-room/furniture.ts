@@ -16,7 +16,7 @@ import {
   strokeLine,
 } from '../../../../art/draw';
 import { OUTLINE, palette } from '../../../../art/palette';
-import { spotColours as c } from '../../../../art/spot-colours';
+import { sceneryColours as c } from '../../../../art/scenery-colours';
 import { shade, tint } from '../../../../art/tone';
 import { FLOOR_Y, THIN } from './room';
 

@@ -17,7 +17,7 @@ import {
   strokePolyline,
 } from '../../../../art/draw';
 import { OUTLINE, palette } from '../../../../art/palette';
-import { spotColours as c } from '../../../../art/spot-colours';
+import { sceneryColours as c } from '../../../../art/scenery-colours';
 import type { OddThing } from '../scene';
 import { pictureFrame } from './furniture';
 import { THIN } from './room';
@@ -65,7 +65,7 @@ function fishInTeacup(ctx: Ctx): void {
     -0.5,
   );
   beginEllipse(ctx, 0, -18, 38, 7);
-  fillAndStroke(ctx, '#c8814a', 4);
+  fillAndStroke(ctx, palette.copper, 4);
   // splash drops
   for (const [dx, dy] of [
     [-34, -40],

@@ -13,7 +13,7 @@ import {
   strokeLine,
 } from '../../../../art/draw';
 import { OUTLINE, palette } from '../../../../art/palette';
-import { spotColours as c } from '../../../../art/spot-colours';
+import { sceneryColours as c } from '../../../../art/scenery-colours';
 import { shade, tint } from '../../../../art/tone';
 
 export const W = 1000;

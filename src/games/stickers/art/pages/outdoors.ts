@@ -16,7 +16,7 @@ import {
 } from '../../../../art/draw';
 import { bush, cloud, flower, sun, tuft, tulip, waves } from '../../../../art/library/outdoor-props';
 import { OUTLINE, palette } from '../../../../art/palette';
-import { spotColours as c } from '../../../../art/spot-colours';
+import { sceneryColours as c } from '../../../../art/scenery-colours';
 import { tint } from '../../../../art/tone';
 
 export function park(ctx: Ctx, w: number, h: number): void {
