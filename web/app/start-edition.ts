@@ -35,6 +35,8 @@ export async function startEdition(
   edition: EditionDefinition,
   extra: Partial<BrowserGameOptions> = {},
 ): Promise<BrowserGame | null> {
+  // webview-check.js has already told the player to update an engine the game cannot run on.
+  if (document.documentElement.hasAttribute('data-webview-unsupported')) return null;
   // The simulated phone host (`?host=sim`) is its own chunk, loaded only when asked for.
   if (new URLSearchParams(location.search).get('host') === 'sim') {
     const { installSimulatedHost } = await import('../../src/host/sim');
