@@ -68,6 +68,9 @@ function probedNames(test) {
   const collect = (node, inProbe) => {
     if (!node || typeof node.type !== 'string') return;
     const probe = inProbe || (node.type === 'UnaryExpression' && node.operator === 'typeof');
+    if (node.type === 'BinaryExpression' && node.operator === 'in' && typeof node.left.value === 'string') {
+      names.add(node.left.value);
+    }
     if (probe && node.type === 'Identifier') names.add(node.name);
     if (probe && node.type === 'MemberExpression' && !node.computed) names.add(node.property.name);
     for (const key in node) {
@@ -104,7 +107,7 @@ export function floorProblems(code, { sourceType = 'module', floor = FLOOR_CHROM
     if (since > floor) problems.push(`line ${lineOf(code, node.start)}: ${what} (Chromium ${since})`);
   };
   /** Walks every node; `fnDepth` counts the functions around it, for top-level await. */
-  const visit = (node, parent, fnDepth) => {
+  const visit = (node, parent, fnDepth, inTypeof = false) => {
     if (!node || typeof node.type !== 'string') return;
     switch (node.type) {
       case 'ChainExpression':
@@ -143,10 +146,7 @@ export function floorProblems(code, { sourceType = 'module', floor = FLOOR_CHROM
         break;
       case 'MemberExpression': {
         const name = dottedName(node);
-        const probed =
-          parent &&
-          ((parent.type === 'UnaryExpression' && parent.operator === 'typeof') ||
-            (parent.type === 'BinaryExpression' && parent.operator === 'in'));
+        const probed = inTypeof || (parent && parent.type === 'BinaryExpression' && parent.operator === 'in');
         if (name !== null && !probed) {
           const g = globalName(name);
           if (GLOBALS[g]) flag(node, g, GLOBALS[g]);
@@ -171,7 +171,7 @@ export function floorProblems(code, { sourceType = 'module', floor = FLOOR_CHROM
           !(parent.type === 'Property' && parent.key === node && !parent.computed) &&
           !(parent.type === 'PropertyDefinition' && parent.key === node) &&
           !(parent.type === 'MethodDefinition' && parent.key === node) &&
-          !(parent.type === 'UnaryExpression' && parent.operator === 'typeof');
+          !inTypeof;
         if (isReference && GLOBALS[node.name]) flag(node, node.name, GLOBALS[node.name]);
         break;
       }
@@ -184,6 +184,7 @@ export function floorProblems(code, { sourceType = 'module', floor = FLOOR_CHROM
       node.type === 'ArrowFunctionExpression'
         ? fnDepth + 1
         : fnDepth;
+    const typeofBelow = inTypeof || (node.type === 'UnaryExpression' && node.operator === 'typeof');
     const guards =
       node.type === 'IfStatement' || node.type === 'ConditionalExpression'
         ? { branch: node.consequent, names: probedNames(node.test) }
@@ -196,12 +197,12 @@ export function floorProblems(code, { sourceType = 'module', floor = FLOOR_CHROM
       if (guards && child === guards.branch && guards.names.size > 0) {
         const outer = guarded;
         guarded = new Set([...outer, ...guards.names]);
-        visit(child, node, inner);
+        visit(child, node, inner, typeofBelow);
         guarded = outer;
         continue;
       }
-      if (Array.isArray(child)) for (const c of child) visit(c, node, inner);
-      else if (child && typeof child.type === 'string') visit(child, node, inner);
+      if (Array.isArray(child)) for (const c of child) visit(c, node, inner, typeofBelow);
+      else if (child && typeof child.type === 'string') visit(child, node, inner, typeofBelow);
     }
   };
   visit(ast, null, 0);
