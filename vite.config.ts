@@ -4,12 +4,13 @@
  * page at a time (PAGE=<name>) so that each page folder under `dist/` holds everything it loads:
  * `dist/<edition>/` can be copied into an Android app's assets as it is. Paths are relative.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { OutputBundle } from 'rolldown';
 import { defineConfig, type Plugin, type PluginOption, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { WEB as PAGE_POLICY } from './scripts/content-policy.mjs';
 import { asciiCharacters, collectCharacters, cutFont, fontManifest } from './scripts/game-font.mjs';
 import { appIconSvg } from './web/app/app-icon';
 
@@ -23,6 +24,13 @@ export const PAGES = [
   'test-scenes',
 ] as const;
 
+/**
+ * The oldest engine the editions run on: Chromium 79, the system WebView of Android 5+ phones kept
+ * updated since 2020. The code is built down to it; tests/unit/webview-floor.test.ts holds every
+ * built file to it, and the page's check (web/app/webview-check.js) tells older ones to update.
+ */
+export const WEBVIEW_FLOOR = 'chrome79';
+
 const web = resolve(import.meta.dirname, 'web');
 const dist = resolve(import.meta.dirname, 'dist');
 
@@ -31,22 +39,29 @@ function pageHtml(page: string): string {
 }
 
 /**
- * The page may run only its own scripts: no inline script, no eval or new Function (WebAssembly
- * compilation is allowed for the physics module). `*` rather than 'self' so that pages loaded from
- * an app's assets (file: or a custom scheme) still load their own files.
+ * The page's policy (scripts/content-policy.mjs) as a meta tag, then the check that tells an engine
+ * below the floor, or one without WebGL or WebAssembly, to update (a classic script written for
+ * old engines, run before the game's module).
  */
-const CONTENT_SECURITY_POLICY = "script-src * 'wasm-unsafe-eval'; object-src 'none'";
-
-function contentSecurityPolicy(): Plugin {
+function contentSecurityPolicy(page: string): Plugin {
+  const checked = APP_NAMES[page] !== undefined;
   return {
     name: 'content-security-policy',
     apply: 'build',
+    generateBundle() {
+      if (!checked) return;
+      const source = readFileSync(resolve(web, 'app', 'webview-check.js'), 'utf8');
+      this.emitFile({ type: 'asset', fileName: 'webview-check.js', source });
+    },
     transformIndexHtml: () => [
       {
         tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY },
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: PAGE_POLICY },
         injectTo: 'head-prepend',
       },
+      ...(checked
+        ? [{ tag: 'script', attrs: { src: './webview-check.js' }, injectTo: 'head' as const }]
+        : []),
     ],
   };
 }
@@ -218,7 +233,7 @@ export default defineConfig((): UserConfig => {
       root: web,
       base: './',
       publicDir: false,
-      plugins: [contentSecurityPolicy()],
+      plugins: [contentSecurityPolicy('index')],
       server: { port: 5180, strictPort: true },
       build: { rolldownOptions: { input: Object.fromEntries(PAGES.map((p) => [p, pageHtml(p)])) } },
     };
@@ -233,12 +248,12 @@ export default defineConfig((): UserConfig => {
       outDir: landing ? dist : resolve(dist, page),
       emptyOutDir: false,
       assetsDir: 'assets',
-      target: 'es2020',
+      target: WEBVIEW_FLOOR,
       reportCompressedSize: false,
       chunkSizeWarningLimit: 4096,
       rolldownOptions: { input: pageHtml(page) },
     },
-    plugins: [contentSecurityPolicy(), gameFont(page), ...installableApp(page), sizeRecord(page)],
+    plugins: [contentSecurityPolicy(page), gameFont(page), ...installableApp(page), sizeRecord(page)],
     logLevel: 'warn',
   };
 });

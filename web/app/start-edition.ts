@@ -35,6 +35,8 @@ export async function startEdition(
   edition: EditionDefinition,
   extra: Partial<BrowserGameOptions> = {},
 ): Promise<BrowserGame | null> {
+  // webview-check.js has already told the player to update an engine the game cannot run on.
+  if (document.documentElement.hasAttribute('data-webview-unsupported')) return null;
   // The hosts a page can stand in for are their own chunks, loaded only when asked for: the
   // simulated phone (`?host=sim`, with its debug panel) and the web host (`?host=web`).
   const query = new URLSearchParams(location.search);
