@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { editions } from '../../src/app/editions';
+import { editions } from '../../src/editions';
 import { director, editionParts, Label, type Node } from '../../src/engine';
 import { GameHarness } from '../../src/engine/testing';
 import { picturePageCount } from '../../web/test-scenes/pictures-scene';

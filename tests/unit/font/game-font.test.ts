@@ -6,10 +6,10 @@
  */
 import { afterEach, describe, expect, it } from 'vitest';
 import { cutGameFont, FALLBACK_FAMILY, FONT_FAMILY } from '../../../scripts/game-font.mjs';
-import { editions } from '../../../src/app/editions';
+import { editions } from '../../../src/editions';
+import { allPictures } from '../../../src/editions/picture-catalog';
 import { director, Label, type Node, setLabelFontFamily } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
-import { allPictures } from '../../../src/scene/art/catalog';
 
 function labelTexts(n: Node, out: Set<string>): void {
   const label = n.getComponent(Label);
