@@ -54,7 +54,7 @@ export async function startEdition(
   // The game's own font comes first, so no text is ever drawn in a fallback and redrawn.
   // Characters only the later parts use come in the background; a part waits for them.
   const fonts = await loadFonts('./fonts/font.json');
-  if (fonts.family) setLabelFontFamily(fonts.family);
+  if (fonts.family) setLabelFontFamily(fonts.family, fonts.fallback);
   addPartGate(fonts.later);
   return BrowserGame.boot({
     edition,
