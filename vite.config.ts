@@ -145,7 +145,7 @@ function installableApp(page: string): PluginOption[] {
         name: app.name,
         short_name: app.short,
         lang: 'zh-CN',
-        start_url: './',
+        start_url: './?host=web',
         scope: './',
         display: 'fullscreen',
         orientation: 'portrait',

@@ -121,7 +121,7 @@ ${entries}
   }
 }
 `;
-  const { PRIVACY_POLICY_TITLE, PRIVACY_POLICY_TEXT } = await import('../src/scene/startup/privacy-panel.ts');
+  const { PRIVACY_POLICY_TITLE, PRIVACY_POLICY_TEXT } = await import('../src/host/privacy-policy.ts');
   const callback = JSON.parse(readFileSync(CALLBACK_FILE, 'utf8')).script;
   if (typeof callback !== 'string' || !callback.includes('$NAME')) {
     throw new ToolError(`${CALLBACK_FILE}: expected { "script": "... $NAME ..." }`);

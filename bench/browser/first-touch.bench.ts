@@ -9,7 +9,7 @@
  *
  * Run: node --import tsx bench/browser/first-touch.bench.ts [scene ...] (needs Chromium)
  */
-import { editions } from '../../src/app/editions';
+import { editions } from '../../src/editions';
 import { atMost } from '../goal';
 import {
   EDITIONS,

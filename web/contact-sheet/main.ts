@@ -7,9 +7,10 @@
  * - `mock=1`: also show mock screens put together from the pictures (see `mock.ts`).
  * When done, `document.body.dataset.ready` is "true" and `dataset.failed` counts failed recipes.
  */
-import { allPictures } from '../../src/scene/art/catalog';
-import type { PictureRecipe } from '../../src/scene/art/picture';
-import { renderPicture } from '../../src/scene/art/render-recipe';
+
+import type { PictureRecipe } from '../../src/art/picture';
+import { renderPicture } from '../../src/art/render-recipe';
+import { allPictures } from '../../src/editions/picture-catalog';
 import { showMocks } from './mock';
 
 const params = new URLSearchParams(location.search);

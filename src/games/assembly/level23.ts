@@ -5,7 +5,7 @@
  */
 import { currentInstance } from '../../core/current-instance';
 import { registerComponent } from '../../engine';
-import { MainCtrl } from '../../hub/category/MainCtrl';
+import { MainCtrl } from '../../hub/category/CategoryHub';
 import { AssemblyGame } from './AssemblyGame';
 
 const current = currentInstance<level23>();

@@ -4,7 +4,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { cutGameFont } from '../../../scripts/game-font.mjs';
-import { editions } from '../../../src/app/editions';
+import { editions } from '../../../src/editions';
 import { director, Label, type Node } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
 
