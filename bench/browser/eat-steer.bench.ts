@@ -17,7 +17,6 @@ import { FIXED_TIME_STEP } from '../../src/engine/physics/settings';
 import { atMost } from '../goal';
 import {
   type BenchBrowser,
-  loadAverage,
   openBenchBrowser,
   PHONE_SLOWDOWN,
   quantile,
@@ -239,7 +238,6 @@ async function steerLevel(bench: BenchBrowser, level: (typeof LEVELS)[number]): 
     const { tasks: frames, parts } = await takeFrames(page);
     const longTasks = await takeLongTasks(page);
     await page.mouse.up();
-    const load = loadAverage();
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
     const where = await page.evaluate(
       () => window.__game!.logs().find((l) => l.startsWith('[physics]')) ?? '',
@@ -254,8 +252,8 @@ async function steerLevel(bench: BenchBrowser, level: (typeof LEVELS)[number]): 
     const oneStep = parts.filter((p) => p?.steps === 1).map((p) => p!.stepMs);
     console.log(
       `${level.scene} steered, ${PHONE_SLOWDOWN}× CPU slowdown, ${VIEWPORT.width} × ${VIEWPORT.height} at DPR 1, ${RUN_MS / 1000} s, physics ${PAGE_QUERY ? 'in the page' : 'in the worker'} ${where}\n` +
-        `  frame task p95 ${p95.toFixed(2)} ms ${atMost(p95, P95_GOAL_MS, 'ms')} (load ${load})\n` +
-        `  longest task ${longest.toFixed(1)} ms (${longTasks.length} over 50 ms) ${atMost(longest, LONG_TASK_GOAL_MS, 'ms')} (load ${load})\n` +
+        `  frame task p95 ${p95.toFixed(2)} ms ${atMost(p95, P95_GOAL_MS, 'ms')}\n` +
+        `  longest task ${longest.toFixed(1)} ms (${longTasks.length} over 50 ms) ${atMost(longest, LONG_TASK_GOAL_MS, 'ms')}\n` +
         `  frames ${frames.length}, median ${median.toFixed(2)} ms, over 16.7 ms: ${over} of ${frames.length}\n` +
         `  the physics world ran ${worldSeconds.toFixed(1)} s in ${runSeconds.toFixed(1)} s;` +
         ` frames of one step: physics on the page's thread median ${quantile(oneStep, 0.5).toFixed(2)} ms, p95 ${quantile(oneStep, 0.95).toFixed(2)} ms\n` +
