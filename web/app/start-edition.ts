@@ -9,6 +9,7 @@ import type { PictureRecipe } from '../../src/scene/art/picture';
 import { renderPicture } from '../../src/scene/art/render-recipe';
 import { findSoundRecipe } from '../../src/scene/sounds';
 import { toAudioBuffer } from '../../src/scene/sounds/to-audio-buffer';
+import { parsePageOptions } from './page-options';
 import { soundWorker } from './sound-worker-client';
 
 function isRecipe(p: unknown): p is PictureRecipe {
@@ -35,8 +36,9 @@ export async function startEdition(
   edition: EditionDefinition,
   extra: Partial<BrowserGameOptions> = {},
 ): Promise<BrowserGame | null> {
+  const options = parsePageOptions(location.search);
   // The simulated phone host (`?host=sim`) is its own chunk, loaded only when asked for.
-  if (new URLSearchParams(location.search).get('host') === 'sim') {
+  if (options.simulatedHost) {
     const { installSimulatedHost } = await import('../../src/host/sim');
     installSimulatedHost();
   }
@@ -50,6 +52,7 @@ export async function startEdition(
     drawPicture: pictureDrawer(),
     renderSound,
     renderSoundOffThread: soundWorker(),
+    ...options.boot,
     ...extra,
   }).catch((e: unknown) => {
     const message = e instanceof Error ? e.message : String(e);

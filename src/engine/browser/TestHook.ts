@@ -1,7 +1,7 @@
 /**
  * What a browser test may ask the running game, installed as `window.__game` only when the page
- * is opened for tests (`?test=1`). Rectangles are CSS pixels in the viewport, so a test clicks
- * the real pixels where a node is drawn.
+ * asks for it (`BrowserGame.boot({ testHook: true })`). Rectangles are CSS pixels in the
+ * viewport, so a test clicks the real pixels where a node is drawn.
  */
 import type { Container } from 'pixi.js';
 import { director } from '../core/Director';
@@ -60,24 +60,18 @@ export interface GameTestHook {
   textureUse(): TextureUse;
   /** Every scene of the running edition, by name. */
   scenes(): string[];
+  /** Whether the game runs only when stepped (the page's manual clock). */
+  manualClock(): boolean;
+  /** Manual clock: runs `frames` frames (updated and drawn) at the fixed step; the frames since boot. */
+  step(frames: number): number;
+  /** Manual clock: runs `seconds` of game time at the fixed step, drawing the last frame. */
+  advance(seconds: number): number;
 }
 
 declare global {
   interface Window {
     __game?: GameTestHook;
   }
-}
-
-export function wantsTestHook(search: string): boolean {
-  const v = new URLSearchParams(search).get('test');
-  return v !== null && v !== '0' && v !== 'false';
-}
-
-/** A texture budget in MB from `?texture-budget=<MB>` on a test page, in bytes; else null. */
-export function testTextureBudget(search: string): number | null {
-  if (!wantsTestHook(search)) return null;
-  const mb = Number(new URLSearchParams(search).get('texture-budget'));
-  return Number.isFinite(mb) && mb > 0 ? Math.round(mb * 2 ** 20) : null;
 }
 
 export function installTestHook(game: BrowserGame): GameTestHook {
@@ -143,6 +137,9 @@ export function installTestHook(game: BrowserGame): GameTestHook {
     },
     textureUse: () => game.textures.use(),
     scenes: () => director.sceneNames(),
+    manualClock: () => game.manualClock,
+    step: (frames) => game.step(frames),
+    advance: (seconds) => game.advance(seconds),
     frameTimes: () => {
       const steps = director.systemSteps();
       return {

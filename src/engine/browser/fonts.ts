@@ -47,7 +47,7 @@ function isManifest(m: unknown): m is FontManifest {
 export async function loadFonts(manifestUrl: string, timeoutMs = 4000): Promise<LoadedFonts> {
   let later: Promise<void> = Promise.resolve();
   if (typeof FontFace === 'undefined' || typeof document === 'undefined') return { family: null, later };
-  const base = new URL(manifestUrl, location.href);
+  const base = new URL(manifestUrl, document.baseURI);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<null>((done) => {
     timer = setTimeout(() => done(null), timeoutMs);
