@@ -111,11 +111,15 @@ export async function waitFor<A>(
     const p = (${predicate.toString()});
     const a = ${JSON.stringify(arg ?? null)};
     for (let i = 0; g; i++) {
-      if (p(a)) return done('held');
+      if (p(a)) {
+        if (i > 0) g.draw();
+        return done('held');
+      }
       if (g.frames() >= ${limit}) return done('late');
       if (i === 4) break;
-      g.step(1);
+      g.step(1, false);
     }
+    if (g) g.draw();
     requestAnimationFrame(() => done('not yet'));
   })`;
   const until = Date.now() + BROWSER_TIMEOUT;

@@ -184,30 +184,34 @@ export class BrowserGame {
   }
 
   /**
-   * Manual clock: runs `frames` frames of `MANUAL_FRAME_SECONDS` now, each updated and drawn.
-   * Touches made before are handled by the first. Returns the frames run since boot.
+   * Manual clock: runs `frames` frames of `MANUAL_FRAME_SECONDS` now, each updated and its views
+   * brought in step; the last is drawn (unless `drawLast` is false). The frames before it are not:
+   * no one sees them, and with software WebGL their draws would only queue up in the GPU process,
+   * which has no display to hold the page back. Touches made before are handled by the first
+   * frame. Returns the frames run since boot.
    */
-  public step(frames: number): number {
-    if (!this.manualClock) throw new Error('step needs the manual clock');
-    for (let i = 0; i < frames; i++) this.runFrame(MANUAL_FRAME_SECONDS);
-    return director.frameCount;
-  }
-
-  /**
-   * Manual clock: runs the frames of `seconds` of game time (at least one), drawing only the last:
-   * a two-minute countdown costs its updates, not 7,200 draws. Returns the frames run since boot.
-   */
-  public advance(seconds: number): number {
-    if (!this.manualClock) throw new Error('advance needs the manual clock');
-    const frames = Math.max(1, Math.ceil(seconds / MANUAL_FRAME_SECONDS - 1e-6));
+  public step(frames: number, drawLast = true): number {
+    if (!this.manualClock) throw new Error('step and advance need the manual clock');
     this.renderer.drawing = false;
     try {
-      for (let i = 1; i < frames; i++) this.runFrame(MANUAL_FRAME_SECONDS);
+      for (let i = 0; i < frames; i++) {
+        if (drawLast && i === frames - 1) this.renderer.drawing = true;
+        this.runFrame(MANUAL_FRAME_SECONDS);
+      }
     } finally {
       this.renderer.drawing = true;
     }
-    this.runFrame(MANUAL_FRAME_SECONDS);
     return director.frameCount;
+  }
+
+  /** Manual clock: runs the frames of `seconds` of game time (at least one), as `step`. */
+  public advance(seconds: number): number {
+    return this.step(Math.max(1, Math.ceil(seconds / MANUAL_FRAME_SECONDS - 1e-6)));
+  }
+
+  /** Draws the frame as it stands, without running one (after undrawn steps). */
+  public draw(): void {
+    this.renderer.render(director.getScene());
   }
 
   private readonly frame = (now: number): void => {

@@ -4,6 +4,7 @@
  * viewport, so a test clicks the real pixels where a node is drawn.
  */
 import type { Container } from 'pixi.js';
+import { audioEngine } from '../audio/AudioEngine';
 import { director } from '../core/Director';
 import { log } from '../core/log';
 import { storage } from '../core/storage';
@@ -49,6 +50,8 @@ export interface GameTestHook {
   contextLost(): boolean;
   /** Whether a first gesture has unlocked audio. */
   audioUnlocked(): boolean;
+  /** Sounds the game asked for since boot, heard or not: a touch that reached its handler is often one. */
+  soundsPlayed(): number;
   /**
    * Milliseconds of the last frame: runtime tick (total), view sync, PixiJS draw calls, and the
    * fixed steps the frame ran (physics) with their milliseconds.
@@ -62,10 +65,15 @@ export interface GameTestHook {
   scenes(): string[];
   /** Whether the game runs only when stepped (the page's manual clock). */
   manualClock(): boolean;
-  /** Manual clock: runs `frames` frames (updated and drawn) at the fixed step; the frames since boot. */
-  step(frames: number): number;
+  /**
+   * Manual clock: runs `frames` frames at the fixed step, drawing the last (not when `drawLast`
+   * is false); returns the frames since boot.
+   */
+  step(frames: number, drawLast?: boolean): number;
   /** Manual clock: runs `seconds` of game time at the fixed step, drawing the last frame. */
   advance(seconds: number): number;
+  /** Draws the frame as it stands (after steps that drew nothing). */
+  draw(): void;
 }
 
 declare global {
@@ -125,6 +133,7 @@ export function installTestHook(game: BrowserGame): GameTestHook {
     },
     contextLost: () => game.pixi.context.isLost,
     audioUnlocked: () => game.audio.unlocked,
+    soundsPlayed: () => audioEngine.playedCount,
     liveObjects() {
       let displayObjects = 0;
       const walk = (c: Container) => {
@@ -138,8 +147,9 @@ export function installTestHook(game: BrowserGame): GameTestHook {
     textureUse: () => game.textures.use(),
     scenes: () => director.sceneNames(),
     manualClock: () => game.manualClock,
-    step: (frames) => game.step(frames),
+    step: (frames, drawLast) => game.step(frames, drawLast),
     advance: (seconds) => game.advance(seconds),
+    draw: () => game.draw(),
     frameTimes: () => {
       const steps = director.systemSteps();
       return {
