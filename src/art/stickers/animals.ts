@@ -19,7 +19,7 @@ import {
 } from '../draw';
 import { palette } from '../palette';
 import { tint } from '../tone';
-import { L, S } from './recipes';
+import { L, S } from './line-widths';
 
 // ---- park ----
 

@@ -23,7 +23,7 @@ import {
 import { palette } from '../palette';
 import { sceneryColours as c } from '../scenery-colours';
 import { tint } from '../tone';
-import { L, S } from './recipes';
+import { L, S } from './line-widths';
 
 export function kite(ctx: Ctx): void {
   ctx.beginPath();
