@@ -30,7 +30,7 @@
  */
 import { SavedKey } from '../core/keys';
 import { addStamina } from '../core/saved-state';
-import { director, log, type Node, storage } from '../engine';
+import { director, log, type Node, onRuntimeReset, storage } from '../engine';
 import { requestRewardVideo, showInterstitial } from '../host/bridge';
 
 export const HUB_SCENE = 'MainUI';
@@ -41,6 +41,9 @@ export const DOUBLE_REWARD = 2;
 
 /** The scene an action has already asked to leave; it stays current until the end of the frame. */
 let leavingFrom: Node | null = null;
+onRuntimeReset(() => {
+  leavingFrom = null;
+});
 
 function alreadyLeaving(action: string): boolean {
   const root = director.getScene();
