@@ -1,6 +1,7 @@
 /** The category edition: its scene table and bundles. */
 
 import { uiPictures } from '../art/ui';
+import { SceneName } from '../core/scene-names';
 import { EditionPart, partPrefabs, partScenes } from '../engine';
 import { spotLevelPictures } from '../games/spot/art';
 import { categoryHubPictures } from '../hub/category/art';
@@ -30,14 +31,14 @@ const toysPart = new EditionPart('toys', () => import('../games/toys/part').then
 export const categoryEdition = defineEdition({
   id: 'category',
   title: '分类版',
-  firstScene: 'JKZG',
+  firstScene: SceneName.JKZG,
   scenes: {
     JKZG: jkzgScene,
     Loading: loadingScene,
     StartScene: categoryStartScene,
     mianscence: mianscenceScene,
-    ...partScenes(categoryLinesPart, ['lxScene']),
-    ...partScenes(categorySpotPart, ['zcScene']),
+    ...partScenes(categoryLinesPart, [SceneName.lxScene]),
+    ...partScenes(categorySpotPart, [SceneName.zcScene]),
   },
   bundles: {
     resources: {
