@@ -19,7 +19,6 @@ import {
 const current = currentInstance<TZ>();
 
 export class TZ extends Component {
-  /** The last loaded instance; null before the first. */
   /** The TZ that loaded last; null before the first load. */
   public static get Instance(): TZ | null {
     return current.get();
