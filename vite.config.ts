@@ -11,7 +11,14 @@ import type { OutputBundle } from 'rolldown';
 import { defineConfig, type Plugin, type PluginOption, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { WEB as PAGE_POLICY } from './scripts/content-policy.mjs';
-import { asciiCharacters, collectCharacters, cutWithFallback, fontManifest } from './scripts/game-font.mjs';
+import {
+  asciiCharacters,
+  collectCharacters,
+  cutWithFallback,
+  FALLBACK_FAMILY,
+  FONT_FAMILY,
+  fontManifest,
+} from './scripts/game-font.mjs';
 import { appIconSvg } from './web/app/app-icon';
 
 export const PAGES = [
@@ -139,6 +146,39 @@ function gameFont(page: string): Plugin {
   };
 }
 
+/**
+ * The landing page is plain HTML in the device's fonts, but its edition names are Chinese: they
+ * come from the game font, cut to the page's own characters, so a device without a CJK font shows
+ * letters rather than boxes. The cut's faces are written into the page as @font-face rules.
+ */
+function landingFont(page: string): Plugin {
+  return {
+    name: 'landing-font',
+    apply: 'build',
+    enforce: 'post',
+    async generateBundle(_options, bundle) {
+      if (page !== 'index') return;
+      const html = bundle['index.html'];
+      if (html?.type !== 'asset') return;
+      const chars = new Set<string>();
+      collectCharacters(String(html.source), chars);
+      const cut = await cutWithFallback(chars);
+      const faces = [
+        ...cut.files.map((f) => ({ ...f, family: FONT_FAMILY })),
+        ...cut.fallbackFiles.map((f) => ({ ...f, family: FALLBACK_FAMILY })),
+      ];
+      for (const f of faces) this.emitFile({ type: 'asset', fileName: `fonts/${f.file}`, source: f.data });
+      const rules = faces
+        .map(
+          (f) =>
+            `@font-face{font-family:"${f.family}";src:url(./fonts/${f.file}) format("woff2");unicode-range:${f.unicodeRange};font-display:swap}`,
+        )
+        .join('');
+      html.source = String(html.source).replace('</head>', `<style>${rules}</style></head>`);
+    },
+  };
+}
+
 /** The editions install as web apps and play offline after their first visit. */
 const APP_NAMES: Record<string, { name: string; short: string }> = {
   collection: { name: '欢乐玩具盒 · 合集版', short: '玩具盒' },
@@ -260,7 +300,13 @@ export default defineConfig((): UserConfig => {
       chunkSizeWarningLimit: 4096,
       rolldownOptions: { input: pageHtml(page) },
     },
-    plugins: [contentSecurityPolicy(page), gameFont(page), ...installableApp(page), sizeRecord(page)],
+    plugins: [
+      contentSecurityPolicy(page),
+      gameFont(page),
+      landingFont(page),
+      ...installableApp(page),
+      sizeRecord(page),
+    ],
     logLevel: 'warn',
   };
 });
