@@ -30,10 +30,10 @@
  */
 import { SavedKey } from '../core/keys';
 import { addStamina } from '../core/saved-state';
-import { director, log, type Node, storage } from '../engine';
+import { SceneName } from '../core/scene-names';
+import { director, log, type Node, onRuntimeReset, storage } from '../engine';
 import { requestRewardVideo, showInterstitial } from '../host/bridge';
 
-export const HUB_SCENE = 'MainUI';
 /** The double reward's video number in this build, for every game. */
 export const RESULT_VIDEO = 1;
 export const BACK_REWARD = 1;
@@ -41,6 +41,9 @@ export const DOUBLE_REWARD = 2;
 
 /** The scene an action has already asked to leave; it stays current until the end of the frame. */
 let leavingFrom: Node | null = null;
+onRuntimeReset(() => {
+  leavingFrom = null;
+});
 
 function alreadyLeaving(action: string): boolean {
   const root = director.getScene();
@@ -61,7 +64,7 @@ function credit(amount: number): void {
 export function resultBack(): void {
   if (alreadyLeaving('back')) return;
   credit(BACK_REWARD);
-  leaveTo(HUB_SCENE);
+  leaveTo(SceneName.MainUI);
   showInterstitial();
 }
 
@@ -90,7 +93,7 @@ export function resultDoubleReward(videoNumber: number, completion: () => void):
 export function resultDoubleRewardDone(): void {
   if (alreadyLeaving('double reward')) return;
   credit(DOUBLE_REWARD);
-  leaveTo(HUB_SCENE);
+  leaveTo(SceneName.MainUI);
   showInterstitial();
 }
 
@@ -106,7 +109,7 @@ export function resultRestart(): void {
 /** The plain way back of `Fuck` and `yhScene`: the hub, without stamina or interstitial. */
 export function resultPlainBack(): void {
   if (alreadyLeaving('back')) return;
-  leaveTo(HUB_SCENE);
+  leaveTo(SceneName.MainUI);
 }
 
 /**

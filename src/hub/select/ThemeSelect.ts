@@ -20,8 +20,6 @@ import {
 import { showInterstitial } from '../../host/bridge';
 import { HIDDEN_THEMES, hiddenLevel, hiddenTheme } from '../../levels/hidden-levels';
 
-export const HIDDEN_GAME_SCENE = 'GameScene';
-
 export class SelectLevel extends Component {
   public OnePage: Node | null = null;
   public xiyouPage: Node | null = null;
@@ -80,7 +78,7 @@ export class SelectLevel extends Component {
     if (this.leaving) return;
     if (!hiddenLevel(eventData)) log.print(`SelectLevel: "${eventData}" is not a known picture`);
     storage.setItem(SavedKey.Level, eventData);
-    this.leaving = director.loadScene(HIDDEN_GAME_SCENE);
+    this.leaving = director.loadScene(SceneName.GameScene);
     this.click();
     showInterstitial();
   }
