@@ -11,7 +11,7 @@ import type { OutputBundle } from 'rolldown';
 import { defineConfig, type Plugin, type PluginOption, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { WEB as PAGE_POLICY } from './scripts/content-policy.mjs';
-import { asciiCharacters, collectCharacters, cutFont, fontManifest } from './scripts/game-font.mjs';
+import { asciiCharacters, collectCharacters, cutWithFallback, fontManifest } from './scripts/game-font.mjs';
 import { appIconSvg } from './web/app/app-icon';
 
 export const PAGES = [
@@ -67,7 +67,7 @@ function contentSecurityPolicy(page: string): Plugin {
 }
 
 /** Pages that draw text get the game's font, cut to the characters the page uses, under fonts/. */
-const FONT_PAGES = new Set(['collection', 'category', 'hidden', 'dressup', 'test-scenes']);
+const FONT_PAGES = new Set(['collection', 'category', 'hidden', 'dressup', 'contact-sheet', 'test-scenes']);
 
 /**
  * A worker's script (`new Worker(new URL(…))`) is fetched when the game first makes the worker,
@@ -105,7 +105,8 @@ function loadingOrder(bundle: OutputBundle): { initial: Set<string>; later: Set<
 
 /**
  * The font in two cuts: the characters of the code that loads at start, fetched before the first
- * frame, and those only the later parts (games opened from the hub) use, marked `later`.
+ * frame, and those only the later parts (games opened from the hub) use, marked `later`. What the
+ * game font lacks in either cut comes from the fallback face, cut the same way.
  */
 function gameFont(page: string): Plugin {
   return {
@@ -121,13 +122,19 @@ function gameFont(page: string): Plugin {
       const laterChars = new Set<string>();
       for (const code of codeOf(later)) collectCharacters(code, laterChars);
       for (const ch of startChars) laterChars.delete(ch);
-      const start = await cutFont(startChars);
-      const rest = await cutFont(laterChars, { suffix: '-later', later: true });
+      const start = await cutWithFallback(startChars);
+      const rest = await cutWithFallback(laterChars, { suffix: '-later', later: true });
       const missing = [...start.missing, ...rest.missing];
-      if (missing.length > 0) this.warn(`not in the game font: ${missing.join(' ')}`);
+      if (missing.length > 0) this.warn(`in neither the game font nor its fallback: ${missing.join(' ')}`);
       const files = [...start.files, ...rest.files];
-      for (const f of files) this.emitFile({ type: 'asset', fileName: `fonts/${f.file}`, source: f.data });
-      this.emitFile({ type: 'asset', fileName: 'fonts/font.json', source: fontManifest(files) });
+      const fallbackFiles = [...start.fallbackFiles, ...rest.fallbackFiles];
+      for (const f of [...files, ...fallbackFiles])
+        this.emitFile({ type: 'asset', fileName: `fonts/${f.file}`, source: f.data });
+      this.emitFile({
+        type: 'asset',
+        fileName: 'fonts/font.json',
+        source: fontManifest(files, fallbackFiles),
+      });
     },
   };
 }
@@ -160,7 +167,7 @@ function installableApp(page: string): PluginOption[] {
         name: app.name,
         short_name: app.short,
         lang: 'zh-CN',
-        start_url: './',
+        start_url: './?host=web',
         scope: './',
         display: 'fullscreen',
         orientation: 'portrait',

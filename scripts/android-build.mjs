@@ -132,7 +132,7 @@ ${entries}
   }
 }
 `;
-  const { PRIVACY_POLICY_TITLE, PRIVACY_POLICY_TEXT } = await import('../src/scene/startup/privacy-panel.ts');
+  const { PRIVACY_POLICY_TITLE, PRIVACY_POLICY_TEXT } = await import('../src/host/privacy-policy.ts');
   const policy = await import('./content-policy.mjs');
   const callback = JSON.parse(readFileSync(CALLBACK_FILE, 'utf8')).script;
   if (typeof callback !== 'string' || !callback.includes('$NAME')) {

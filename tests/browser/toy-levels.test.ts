@@ -7,8 +7,8 @@
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { CARD_KEYS } from '../../src/scene/art/levels/cards';
-import { CARD_ROWS } from '../../src/scene/levels/memory-cards';
+import { CARD_KEYS } from '../../src/games/toys/art/cards';
+import { CARD_ROWS } from '../../src/games/toys/scene/memory-cards';
 import {
   centre,
   closeCategoryLevel,
