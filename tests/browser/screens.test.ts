@@ -5,6 +5,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  keepScreenshot,
   launch,
   nextFrames,
   openPage,
@@ -84,7 +85,7 @@ describe('hub headers and footers on a tall phone with a notch and a gesture bar
       await page.evaluate((s) => window.__game!.loadScene(s), hub);
       await waitForScene(page, hub);
       await nextFrames(page, 10);
-      await screenshot(page, `screen-${hub}-390x844-notch`);
+      await keepScreenshot(page, `screen-${hub}-390x844-notch`);
       const rects = async (paths: readonly string[]) =>
         Promise.all(paths.map((p) => page.evaluate((q) => window.__game!.rect(q), p)));
       const header = await rects(top);

@@ -11,6 +11,7 @@ import { HIDDEN_THEMES } from '../../src/games/hidden/hidden-levels';
 import { PANEL_LAYOUTS } from '../../src/scene/category/panel-buttons';
 import {
   closeCategoryLevel,
+  keepScreenshot,
   launch,
   nextFrames,
   openPage,
@@ -18,7 +19,6 @@ import {
   RETURNING_PLAYER,
   rectOf,
   savedScript,
-  screenshot,
   shoot,
   tap,
   waitForGame,
@@ -145,7 +145,7 @@ describe('the texture budget', () => {
     await nextFrames(page, 20);
     const card = await rectOf(page, 'Canvas/OnePage/theme1');
     const before = await shoot(page, card);
-    await screenshot(page, 'textures-select-before');
+    await keepScreenshot(page, 'textures-select-before');
     const first = await use(page);
     // A level of each theme: more pictures than the budget holds at once.
     for (const id of ['1', '2', '3', '4']) {
@@ -163,7 +163,7 @@ describe('the texture budget', () => {
     expect(back.held).toBeLessThanOrEqual(back.budget);
     await nextFrames(page, 20);
     const after = await shoot(page, await rectOf(page, 'Canvas/OnePage/theme1'));
-    await screenshot(page, 'textures-select-after');
+    await keepScreenshot(page, 'textures-select-after');
     expect(after.width).toBe(before.width);
     expect(difference(before, after)).toBeLessThan(6);
     expect(errors).toEqual([]);
