@@ -12,6 +12,7 @@ import {
   RETURNING_PLAYER,
   savedScript,
   screenshot,
+  testPath,
   waitForGame,
   waitForScene,
 } from './browser';
@@ -34,7 +35,7 @@ describe('screens of every shape', () => {
     ['a small phone', 360, 640, 2],
     ['a tablet', 820, 1180, 2],
   ])('%s (%i × %i) shows the hub and the start screen to every edge', async (_what, width, height, dpr) => {
-    const { page, context, errors } = await openPage(browser, 'collection/?test=1', {
+    const { page, context, errors } = await openPage(browser, testPath('collection/'), {
       width,
       height,
       deviceScaleFactor: dpr,
@@ -73,7 +74,7 @@ describe('hub headers and footers on a tall phone with a notch and a gesture bar
     async (edition, hub, top, bottom) => {
       const { page, context, errors } = await openPage(
         browser,
-        `${edition}/?test=1&safe-top=${NOTCH}&safe-bottom=${BAR}`,
+        testPath(`${edition}/`, `safe-top=${NOTCH}&safe-bottom=${BAR}`),
         {
           width: 390,
           height: 844,

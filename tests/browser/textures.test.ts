@@ -21,6 +21,8 @@ import {
   savedScript,
   shoot,
   tap,
+  testPath,
+  waitFor,
   waitForGame,
   waitForScene,
 } from './browser';
@@ -40,9 +42,7 @@ const MB = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MB`;
 /** Opens a scene and lets it draw; a scene that moves on by itself (a splash) may be gone by then. */
 async function visit(page: Page, scene: string): Promise<void> {
   await page.evaluate((s) => window.__game!.loadScene(s), scene);
-  await page
-    .waitForFunction((n) => window.__game!.scene() === n, scene, { timeout: 20_000, polling: 20 })
-    .catch(() => undefined);
+  await waitFor(page, (n) => window.__game!.scene() === n, scene, { seconds: 20 }).catch(() => undefined);
   await nextFrames(page, 6);
 }
 
@@ -56,7 +56,7 @@ const SAVED: Record<string, Record<string, string>> = {
 
 /** An edition's page on a 390 × 844 phone at DPR 3, with its saved values and the test hook. */
 function openPhone(edition: string, query = '') {
-  return openPage(browser, `${edition}/?test=1${query}`, {
+  return openPage(browser, testPath(`${edition}/`, query), {
     width: 390,
     height: 844,
     deviceScaleFactor: 3,
@@ -139,7 +139,7 @@ describe('the texture budget', () => {
   }, 240_000);
 
   it('under a small budget releases what a game left behind and draws the theme page again as it was', async () => {
-    const { page, context, errors } = await openPhone('hidden', '&texture-budget=24');
+    const { page, context, errors } = await openPhone('hidden', 'texture-budget=24');
     await waitForGame(page);
     await visit(page, 'SelectLevel');
     await nextFrames(page, 20);
