@@ -11,6 +11,8 @@
  *
  * Run: node --expose-gc --import tsx bench/blob-settings.bench.ts
  */
+
+import { uiPictures } from '../src/art/ui';
 import type { EditionDefinition } from '../src/engine';
 import { node, scene } from '../src/engine';
 import { physics } from '../src/engine/physics';
@@ -19,10 +21,10 @@ import { PhysicsWorld } from '../src/engine/physics/PhysicsWorld';
 import { createPictureBlob } from '../src/engine/physics/pictureParticleGroup';
 import { POSITION_ITERATIONS, toPixels, VELOCITY_ITERATIONS } from '../src/engine/physics/settings';
 import { GameHarness } from '../src/engine/testing';
-import { BLOB_MATERIAL } from '../src/games/eat/blob-material';
-import { currentParticleSystem } from '../src/games/eat/LiquidBox2dTest001';
-import { uiPictures } from '../src/scene/art/ui';
-import { eatPictures, eatScenes } from '../src/scene/eat';
+import { BLOB_MATERIAL } from '../src/games/feeding/blob-material';
+import { currentParticleSystem } from '../src/games/feeding/FeedingLevel';
+import { eatPictures, eatScenes } from '../src/games/feeding/scene';
+import { loadNow } from './goal';
 
 const FRAMES = 600;
 const WARMUP = 30;
@@ -223,7 +225,7 @@ function sag(lf: LiquidFun, s: Setting): number {
 
 const lf = await loadLiquidFun();
 console.log(
-  `blob settings: EatLevel1's pudding (200 × 180 px), spoon sweeping, ${FRAMES} frames; layer defaults: ` +
+  `blob settings: EatLevel1's pudding (200 × 180 px), spoon sweeping, ${FRAMES} frames (load ${loadNow()}); layer defaults: ` +
     `body iterations ${VELOCITY_ITERATIONS} / ${POSITION_ITERATIONS}, particle iterations as LiquidFun reckons (3)`,
 );
 // A first run warms the JIT and the wasm tiers up, so that the first row is not the slowest.

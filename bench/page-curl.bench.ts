@@ -3,9 +3,9 @@
  * Run: node --expose-gc --import tsx bench/page-curl.bench.ts
  * Goals: median ≤ 3 µs per update, no allocation per update.
  */
-import { BezierAssembler } from '../src/Page/scripts/bezier-assembler';
-import { createPageMeshInput } from '../src/Page/scripts/page-mesh-input';
-import { VerletAssembler, type VerletMeshInput } from '../src/Page/scripts/verlet-assembler';
+import { BezierAssembler } from '../src/art/page-curl/bezier-assembler';
+import { createPageMeshInput } from '../src/art/page-curl/page-mesh-input';
+import { VerletAssembler, type VerletMeshInput } from '../src/art/page-curl/verlet-assembler';
 import { atMost } from './goal';
 
 const POINTS = 40;

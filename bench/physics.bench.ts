@@ -11,6 +11,7 @@
  */
 import { b2BodyType, b2PolygonShape, b2World } from '@box2d/core';
 import { b2ParticleFlag, b2ParticleGroupFlag, b2ParticleSystemDef } from '@box2d/particles';
+import { uiPictures } from '../src/art/ui';
 import type { EditionDefinition } from '../src/engine';
 import { node, scene } from '../src/engine';
 import { physics } from '../src/engine/physics';
@@ -32,10 +33,9 @@ import {
   BLOB_MATERIAL,
   BLOB_PARTICLE_RADIUS_PX,
   BLOB_PARTICLE_SPACING_PX,
-} from '../src/games/eat/blob-material';
-import { currentParticleSystem, LiquidBox2dTest001 } from '../src/games/eat/LiquidBox2dTest001';
-import { uiPictures } from '../src/scene/art/ui';
-import { eatPictures, eatScenes } from '../src/scene/eat';
+} from '../src/games/feeding/blob-material';
+import { currentParticleSystem, LiquidBox2dTest001 } from '../src/games/feeding/FeedingLevel';
+import { eatPictures, eatScenes } from '../src/games/feeding/scene';
 import { atLeast, atMost } from './goal';
 
 const PICTURE = 200;

@@ -7,7 +7,7 @@
  * Run: npm run bench -- touch (TOUCH_BENCH_ROUNDS=1 prints every round)
  * Goal: no allocation per touch frame (0 bytes, give or take the measuring noise).
  */
-import { editions } from '../src/app/editions';
+import { editions } from '../src/editions';
 import { canvas, comp, director, type Node, NodeEvent, node, scene } from '../src/engine';
 import { physics } from '../src/engine/physics';
 import { loadLiquidFun } from '../src/engine/physics/liquidfun';

@@ -4,12 +4,12 @@
  * the scrolled sky, until the result panel shows. Then the scene is opened again for the next
  * show when the benchmark script says so (it reads the heap in between).
  */
-import { collectionEdition } from '../../src/app/editions/collection';
+import { collectionEdition } from '../../src/editions/collection';
 import { director, ParticleSystem } from '../../src/engine';
 import { BrowserGame } from '../../src/engine/browser';
+import { YHScript } from '../../src/games/fireworks/FireworksShow';
+import { YHAudio } from '../../src/games/fireworks/LaunchSound';
 import { ShellBurst } from '../../src/games/fireworks/ShellBurst';
-import { YHAudio } from '../../src/games/fireworks/YHAudio';
-import { YHScript } from '../../src/games/fireworks/YHScript';
 import { pictureDrawer, renderSound } from '../../web/app/start-edition';
 import { exposeFireworks } from './fireworks-show';
 

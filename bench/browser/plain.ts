@@ -4,9 +4,9 @@
  */
 import 'pixi.js/unsafe-eval';
 import { CanvasSource, Container, Sprite, Texture, WebGLRenderer } from 'pixi.js';
+import { renderPicture } from '../../src/art/render-recipe';
+import { allPictures } from '../../src/editions/picture-catalog';
 import { fitScreen, textureScale } from '../../src/engine/browser';
-import { allPictures } from '../../src/scene/art/catalog';
-import { renderPicture } from '../../src/scene/art/render-recipe';
 import {
   exposeSamples,
   moves,

@@ -1,4 +1,6 @@
 /** The sprite benchmark through the runtime: nodes with Sprite components, moved by actions. */
+
+import { allPictures } from '../../src/editions/picture-catalog';
 import {
   canvas,
   comp,
@@ -14,7 +16,6 @@ import {
   sequence,
 } from '../../src/engine';
 import { BrowserGame } from '../../src/engine/browser';
-import { allPictures } from '../../src/scene/art/catalog';
 import { pictureDrawer, renderSound } from '../../web/app/start-edition';
 import {
   exposeSamples,

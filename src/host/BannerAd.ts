@@ -4,8 +4,9 @@
  * screen reaches a detached instance through `BannerAd.Instance`, which still serves calls.
  * Ad failures are only logged; nothing is shown to the player and nothing is retried.
  */
-import { currentEdition, isEdition, onEditionBoot } from '../app/edition';
+
 import { lazyInstance } from '../core/current-instance';
+import { currentEdition, isEdition, onEditionBoot } from '../core/edition';
 import {
   assetManager,
   Component,

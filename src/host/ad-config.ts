@@ -4,7 +4,7 @@
  * id each; the hidden-object edition also a native id; the dress-up edition has the vendor's
  * six-digit native and banner ids.
  */
-import type { EditionId } from '../app/edition';
+import type { EditionId } from '../core/edition';
 import type { GateMoment } from './release-gate';
 
 export interface AdConfig {

@@ -12,6 +12,24 @@ export type HostMethod =
 export const FIRST_VIDEO = 1;
 export const LAST_VIDEO = 13;
 
+/** Every host method, as a host object must carry them. */
+export const HOST_METHODS: readonly HostMethod[] = [
+  'ChaPing',
+  'Hide',
+  'KeFu',
+  'MoreGame',
+  'QuitGame',
+  'DLQQ',
+  'DLWX',
+  ...Array.from({ length: LAST_VIDEO - FIRST_VIDEO + 1 }, (_, i) => `GameVideo${FIRST_VIDEO + i}` as const),
+];
+
+/** The reward video number of a `GameVideoN` call, or null for any other method. */
+export function videoNumberOf(method: string): number | null {
+  const m = /^GameVideo(\d+)$/.exec(method);
+  return m ? Number(m[1]) : null;
+}
+
 /** Calls a host method by name when running on Android. */
 export function callHost(method: HostMethod): void {
   if (!platform.isAndroid()) return;

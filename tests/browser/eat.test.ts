@@ -18,7 +18,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CssRect } from '../../src/engine/browser/TestHook';
-import { HAND_LINE } from '../../src/scene/eat/eatLevelScene';
+import { HAND_LINE } from '../../src/games/feeding/scene/eat-level-scene';
 import {
   centre,
   dismissInterstitial,

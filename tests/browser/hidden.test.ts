@@ -8,8 +8,8 @@
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { HIDDEN_THEMES } from '../../src/games/hidden/hidden-levels';
-import { hiddenPictureOf } from '../../src/scene/art/hidden';
+import { hiddenPictureOf } from '../../src/games/hidden-object/art';
+import { HIDDEN_THEMES } from '../../src/levels/hidden-levels';
 import {
   advance,
   dismissInterstitial,

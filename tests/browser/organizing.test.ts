@@ -7,7 +7,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PIECE_NAMES } from '../../src/games/levels/wardrobe-pieces';
+import { PIECE_NAMES } from '../../src/games/organizing/wardrobe-pieces';
 import {
   centre,
   closeCategoryLevel,

@@ -48,7 +48,7 @@ describe('landing page', () => {
     const { page, context, errors } = await openPage(browser, '');
     await keepScreenshot(page, 'landing');
     const bare = await page.$$eval('.editions a.bare', (links) => links.map((a) => a.getAttribute('href')));
-    expect(bare).toEqual(EDITIONS.map((e) => `./${e.id}/`));
+    expect(bare).toEqual(EDITIONS.flatMap((e) => [`./${e.id}/?host=sim`, `./${e.id}/`]));
     const items = await page.$$eval('.editions a.play', (links) =>
       links.map((a) => ({
         href: a.getAttribute('href'),
@@ -56,13 +56,13 @@ describe('landing page', () => {
         line: a.querySelector('.line')?.textContent ?? '',
       })),
     );
-    expect(items.map((i) => i.href)).toEqual(EDITIONS.map((e) => `./${e.id}/?host=sim`));
+    expect(items.map((i) => i.href)).toEqual(EDITIONS.map((e) => `./${e.id}/?host=web`));
     for (const [i, e] of EDITIONS.entries()) {
       expect(items[i].name).toContain(e.title);
       expect(items[i].line.length).toBeGreaterThan(20);
     }
     await page.click('text=换装版');
-    await page.waitForURL(/\/dressup\/\?host=sim$/);
+    await page.waitForURL(/\/dressup\/\?host=web$/);
     await page.waitForSelector('canvas');
     expect(errors).toEqual([]);
     await context.close();

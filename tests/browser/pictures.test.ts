@@ -5,7 +5,7 @@
  */
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { allPictures } from '../../src/scene/art/catalog';
+import { allPictures } from '../../src/editions/picture-catalog';
 import { PER_PAGE, picturePageCount } from '../../web/test-scenes/pictures-scene';
 import { launch, openPage, screenshot, testPath, waitForGame } from './browser';
 import { type Pixels, shareOf } from './png';

@@ -6,7 +6,7 @@
  */
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ZHAOCHA1_TARGETS, ZHAOCHA2_TARGETS, ZHAOCHA3_TARGETS } from '../../src/games/spot/zhaocha-levels';
+import { ZHAOCHA1_TARGETS, ZHAOCHA2_TARGETS, ZHAOCHA3_TARGETS } from '../../src/games/spot/spot-levels';
 import {
   dismissInterstitial,
   keepScreenshot,

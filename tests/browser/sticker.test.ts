@@ -18,9 +18,9 @@
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BezierAssembler } from '../../src/art/page-curl/bezier-assembler';
+import { createPageMeshInput } from '../../src/art/page-curl/page-mesh-input';
 import type { CssRect } from '../../src/engine/browser/TestHook';
-import { BezierAssembler } from '../../src/Page/scripts/bezier-assembler';
-import { createPageMeshInput } from '../../src/Page/scripts/page-mesh-input';
 import {
   advance,
   centre,

@@ -6,7 +6,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { CARD_KEYS } from '../../src/scene/art/levels/cards';
+import { CARD_KEYS } from '../../src/games/toys/art/cards';
 import {
   advance,
   centre,

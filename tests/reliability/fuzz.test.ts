@@ -4,8 +4,8 @@
  * and no key is left worse than it started: it keeps its text or holds a valid one.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { editions } from '../../src/app/editions';
 import { CATEGORY_LEVEL_KEYS, dailyCoinKey, SavedKey } from '../../src/core/keys';
+import { editions } from '../../src/editions';
 import { director, type EditionDefinition } from '../../src/engine';
 import { loadLiquidFun, physics } from '../../src/engine/physics';
 import { GameHarness } from '../../src/engine/testing';

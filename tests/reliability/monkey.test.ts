@@ -3,7 +3,7 @@
  * tables, so new games join by themselves), pinned to each scene and roaming from the first.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { editions } from '../../src/app/editions';
+import { editions } from '../../src/editions';
 import { loadLiquidFun, physics } from '../../src/engine/physics';
 import { MONKEY_EVENTS, MONKEY_PHYSICS_EVENTS, ROAMING_EVENTS, soaking, TEST_TIMEOUT } from './budget';
 import { type MonkeyReport, runMonkey } from './monkey';

@@ -3,7 +3,7 @@
  * each scene holds when it opens must stay flat from one visit to the next.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { editions } from '../../src/app/editions';
+import { editions } from '../../src/editions';
 import { director } from '../../src/engine';
 import { loadLiquidFun, physics } from '../../src/engine/physics';
 import { GameHarness } from '../../src/engine/testing';

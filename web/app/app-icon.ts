@@ -3,7 +3,7 @@
  * the edition's colour with a white mark (a star for the collection, a pinwheel for the category
  * edition, a magnifier for hidden objects, a dress for dress-up), outlined in the house plum.
  */
-import { palette } from '../../src/scene/art/palette';
+import { palette } from '../../src/art/palette';
 
 const MARKS: Record<string, string> = {
   collection: `<path d="M256 112l42 86 94 13-68 66 16 94-84-44-84 44 16-94-68-66 94-13z" fill="${palette.sun}" stroke="${palette.ink}" stroke-width="16" stroke-linejoin="round"/>`,

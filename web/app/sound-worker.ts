@@ -5,7 +5,7 @@
  * { id, error }. Requests queue up and are rendered one per task, so an urgent one that arrives
  * meanwhile goes to the front; asking for a clip already waiting answers both with one render.
  */
-import { findSoundRecipe } from '../../src/scene/sounds';
+import { findSoundRecipe } from '../../src/editions/sounds';
 
 interface Request {
   id: number;

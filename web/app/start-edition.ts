@@ -3,12 +3,12 @@
  * the runtime's browser adapter doing the rest. A page that cannot start (no WebGL) says so.
  */
 import './page.css';
+import type { PictureRecipe } from '../../src/art/picture';
+import { renderPicture } from '../../src/art/render-recipe';
+import { findSoundRecipe } from '../../src/editions/sounds';
 import { addPartGate, type EditionDefinition, pictures, setLabelFontFamily } from '../../src/engine';
 import { BrowserGame, type BrowserGameOptions, type DrawnPicture, loadFonts } from '../../src/engine/browser';
-import type { PictureRecipe } from '../../src/scene/art/picture';
-import { renderPicture } from '../../src/scene/art/render-recipe';
-import { findSoundRecipe } from '../../src/scene/sounds';
-import { toAudioBuffer } from '../../src/scene/sounds/to-audio-buffer';
+import { toAudioBuffer } from '../../src/sounds/to-audio-buffer';
 import { parsePageOptions } from './page-options';
 import { soundWorker } from './sound-worker-client';
 
@@ -36,16 +36,22 @@ export async function startEdition(
   edition: EditionDefinition,
   extra: Partial<BrowserGameOptions> = {},
 ): Promise<BrowserGame | null> {
+  // webview-check.js has already told the player to update an engine the game cannot run on.
+  if (document.documentElement.hasAttribute('data-webview-unsupported')) return null;
   const options = parsePageOptions(location.search);
-  // The simulated phone host (`?host=sim`) is its own chunk, loaded only when asked for.
-  if (options.simulatedHost) {
+  // The hosts a page can stand in for are their own chunks, loaded only when asked for: the
+  // simulated phone (`?host=sim`, with its debug panel) and the web host (`?host=web`).
+  if (options.host === 'sim') {
     const { installSimulatedHost } = await import('../../src/host/sim');
-    installSimulatedHost();
+    installSimulatedHost(undefined, { interstitialIntervalSeconds: options.adIntervalSeconds });
+  } else if (options.host === 'web') {
+    const { installWebHost } = await import('../../src/host/web');
+    installWebHost();
   }
   // The game's own font comes first, so no text is ever drawn in a fallback and redrawn.
   // Characters only the later parts use come in the background; a part waits for them.
   const fonts = await loadFonts('./fonts/font.json');
-  if (fonts.family) setLabelFontFamily(fonts.family);
+  if (fonts.family) setLabelFontFamily(fonts.family, fonts.fallback);
   addPartGate(fonts.later);
   return BrowserGame.boot({
     edition,

@@ -1,4 +1,4 @@
-import { categoryEdition } from '../../src/app/editions/category';
+import { categoryEdition } from '../../src/editions/category';
 import { startEdition } from '../app/start-edition';
 
 void startEdition(categoryEdition);

@@ -1,4 +1,4 @@
-import { collectionEdition } from '../../src/app/editions/collection';
+import { collectionEdition } from '../../src/editions/collection';
 import { startEdition } from '../app/start-edition';
 
 void startEdition(collectionEdition);

@@ -3,9 +3,10 @@
  * pictures at the positions their doc gives, with sample labels, to judge how the set reads as a
  * whole on a phone-sized screen. Not game code: the scenes place the real nodes.
  */
-import { allPictures } from '../../src/scene/art/catalog';
-import { renderPicture } from '../../src/scene/art/render-recipe';
-import { CJK_FONT_STACK } from '../../src/scene/art/ui/health-notice';
+
+import { renderPicture } from '../../src/art/render-recipe';
+import { CJK_FONT_STACK } from '../../src/art/ui/health-notice';
+import { allPictures } from '../../src/editions/picture-catalog';
 
 type Ctx = CanvasRenderingContext2D;
 

@@ -1,4 +1,4 @@
-import { dressupEdition } from '../../src/app/editions/dressup';
+import { dressupEdition } from '../../src/editions/dressup';
 import { startEdition } from '../app/start-edition';
 
 void startEdition(dressupEdition);

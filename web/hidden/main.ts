@@ -1,4 +1,4 @@
-import { hiddenEdition } from '../../src/app/editions/hidden';
+import { hiddenEdition } from '../../src/editions/hidden';
 import { startEdition } from '../app/start-edition';
 
 void startEdition(hiddenEdition);

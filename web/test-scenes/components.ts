@@ -3,6 +3,7 @@
  * that follows the finger, and the two custom render components filled with known data.
  */
 
+import { PAGE_MATERIAL } from '../../src/art/page-curl/page-material';
 import { readInt, writeInt } from '../../src/core/saved-state';
 import {
   audioEngine,
@@ -18,7 +19,6 @@ import {
   storage,
   type TouchEvent,
 } from '../../src/engine';
-import { PAGE_MATERIAL } from '../../src/Page/scripts/page-material';
 
 /** The store key the store test counts presses under. */
 export const TEST_COUNT_KEY = 'TestCount';

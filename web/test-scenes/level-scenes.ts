@@ -16,8 +16,8 @@ import {
   type SceneData,
   scene,
 } from '../../src/engine';
-import { level15Prefab, level17Prefab } from '../../src/scene/levels/rising-balloons';
-import { level04Prefab } from '../../src/scene/levels/spinner';
+import { level15Prefab, level17Prefab } from '../../src/games/toys/scene/rising-balloons';
+import { level04Prefab } from '../../src/games/toys/scene/spinner';
 
 export class LevelOpener extends Component {
   public prefab = '';

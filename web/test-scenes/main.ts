@@ -3,9 +3,10 @@
  * (a page of the picture library), plus `?test=1` for the test hook. Runs as its own small edition so
  * its saved values never mix with a real edition's.
  */
+
+import { allPictures } from '../../src/editions/picture-catalog';
+import { soundRecipes } from '../../src/editions/sounds';
 import { director, type EditionDefinition, Graphics } from '../../src/engine';
-import { allPictures } from '../../src/scene/art/catalog';
-import { soundRecipes } from '../../src/scene/sounds';
 import { startEdition } from '../app/start-edition';
 import { levelPrefabs } from './level-scenes';
 import { picturePage } from './pictures-scene';

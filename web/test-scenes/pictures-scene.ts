@@ -3,8 +3,9 @@
  * pictures N × PER_PAGE onwards in a grid, each fitted into its cell and named after the picture,
  * so a test can find every picture's pixels on screen at any device pixel ratio.
  */
+
+import { allPictures } from '../../src/editions/picture-catalog';
 import { canvas, comp, node, picture, type SceneData, Sprite, scene } from '../../src/engine';
-import { allPictures } from '../../src/scene/art/catalog';
 
 export const PICTURE_COLUMNS = 6;
 export const PICTURE_ROWS = 8;

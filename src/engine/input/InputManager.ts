@@ -34,6 +34,8 @@ export class InputManager {
   private readonly finger = new Touch(0, 0, 0);
   private readonly event = new TouchEvent('', this.finger, null as unknown as Node);
   private readonly chain: Node[] = [];
+  /** Touches that went down so far: a serial number for "one per tap" rules. */
+  public touchStarts = 0;
 
   /** Queues a touch in design coordinates (origin lower left, y up). */
   public push(kind: RawTouchKind, id: number, x: number, y: number): void {
@@ -82,6 +84,7 @@ export class InputManager {
   private handle(raw: RawTouch, root: Node | null): void {
     if (raw.kind === 'start') {
       if (this.touch) return; // a second finger
+      this.touchStarts++;
       this.touch = this.finger.reset(raw.id, raw.x, raw.y);
       scratch.x = raw.x;
       scratch.y = raw.y;

@@ -6,8 +6,9 @@
  * stops it and gravity draws it down; every spark is thrown as a short streak of a few sparks of
  * falling speed, which reads as a trail of light.
  */
+
+import { palette } from '../../art/palette';
 import type { ParticleLook, ParticlePool } from '../../engine';
-import { palette } from '../../scene/art/palette';
 import { type FireworkLook, rgb, SAME_COLOUR } from './firework-looks';
 
 export type Rand = () => number;

@@ -12,9 +12,9 @@ import {
   type Vec2,
 } from '../../engine';
 import { BurstEmitter } from './BurstEmitter';
+import { YHScript } from './FireworksShow';
 import { fireworkLook } from './firework-looks';
 import { SparkFountain } from './SparkFountain';
-import { YHScript } from './YHScript';
 
 const ORIGIN: Vec2 = { x: 0, y: 0 };
 const world: Vec2 = { x: 0, y: 0 };

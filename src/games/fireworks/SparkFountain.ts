@@ -4,6 +4,8 @@
  * node's space) and spray against `direction` (degrees, 90 = up) with some spread, so a rising
  * shell leaves them behind and below it.
  */
+
+import { palette } from '../../art/palette';
 import {
   Component,
   type ParticleLook,
@@ -12,7 +14,6 @@ import {
   registerComponent,
   type Vec2,
 } from '../../engine';
-import { palette } from '../../scene/art/palette';
 import { rgb } from './firework-looks';
 
 const ORIGIN: Vec2 = { x: 0, y: 0 };

@@ -3,8 +3,9 @@
  * bursts in the sky (pattern, colours, spark count) and what its tile and badge show. Colours are
  * the palette's, as 0xrrggbb numbers for the particle pool.
  */
+
+import { palette } from '../../art/palette';
 import { parseColor } from '../../engine';
-import { palette } from '../../scene/art/palette';
 
 export type BurstPattern = 'peony' | 'willow' | 'ring' | 'crossette' | 'heart' | 'rainbow';
 

@@ -5,34 +5,23 @@
  * `finishLogin`, which call the page's global callback on the main loop, as the real host must.
  */
 import { log } from '../../engine';
-import { FIRST_VIDEO, getGlobalCallback, type HostMethod, LAST_VIDEO } from '../bridge';
+import { getGlobalCallback, HOST_METHODS } from '../bridge';
 import { LOGIN_CALLBACK } from '../dl-back';
+import type { InterstitialCap } from '../interstitial-cap';
 import type { Post } from './SimulatedAdService';
-
-export const HOST_METHODS: readonly HostMethod[] = [
-  'ChaPing',
-  'Hide',
-  'KeFu',
-  'MoreGame',
-  'QuitGame',
-  'DLQQ',
-  'DLWX',
-  ...Array.from({ length: LAST_VIDEO - FIRST_VIDEO + 1 }, (_, i) => `GameVideo${FIRST_VIDEO + i}` as const),
-];
-
-/** The reward video number of a `GameVideoN` call, or null for any other method. */
-export function videoNumberOf(method: string): number | null {
-  const m = /^GameVideo(\d+)$/.exec(method);
-  return m ? Number(m[1]) : null;
-}
 
 export class SimulatedHost {
   public readonly calls: string[] = [];
   /** What the page sees as `AndroidHost`: one no-argument method per host method. */
   public readonly object: Record<string, () => void> = {};
   private readonly listeners: ((method: string) => void)[] = [];
+  private readonly interstitialListeners: (() => void)[] = [];
 
-  constructor(private readonly post: Post) {
+  /** `cap` decides which asked-for interstitials are shown; without one, every one is. */
+  constructor(
+    private readonly post: Post,
+    public readonly cap: InterstitialCap | null = null,
+  ) {
     for (const method of HOST_METHODS) this.object[method] = () => this.received(method);
   }
 
@@ -40,9 +29,17 @@ export class SimulatedHost {
     this.listeners.push(fn);
   }
 
+  /** Called for each interstitial the host shows (the cap lets through). */
+  public onInterstitial(fn: () => void): void {
+    this.interstitialListeners.push(fn);
+  }
+
   private received(method: string): void {
     this.calls.push(method);
     for (const fn of this.listeners.slice()) fn(method);
+    if (method === 'ChaPing' && (this.cap?.take() ?? true)) {
+      for (const fn of this.interstitialListeners.slice()) fn();
+    }
   }
 
   /** Reward video `n` was watched to the end: `playVideoSuccessN` runs on the main loop. */

@@ -4,7 +4,8 @@
  * small panel lists every call with the host's answers. The browser boot imports this module
  * dynamically, only when the page's URL has `host=sim`, so none of it is in a normal page.
  */
-import { director, HOST_OBJECT_NAME } from '../../engine';
+import { clock, director, HOST_OBJECT_NAME } from '../../engine';
+import { InterstitialCap } from '../interstitial-cap';
 import { setQuickGameAdService } from '../quick-game-ads';
 import { mountSimPanel, type SimPanel } from './panel';
 import { SimulatedAdService } from './SimulatedAdService';
@@ -23,10 +24,23 @@ export function wantsSimulatedHost(search: string): boolean {
   return new URLSearchParams(query).get('host') === 'sim';
 }
 
+export interface SimulatedHostOptions {
+  /** Seconds between two interstitials shown (60 by default). */
+  interstitialIntervalSeconds?: number;
+}
+
 /** Installs the simulated host and ad service; call it before the edition boots. */
-export function installSimulatedHost(doc: Document | null = globalThis.document ?? null): SimulatedPhone {
+export function installSimulatedHost(
+  doc: Document | null = globalThis.document ?? null,
+  opts: SimulatedHostOptions = {},
+): SimulatedPhone {
   const post = (fn: () => void) => director.post(fn);
-  const host = new SimulatedHost(post);
+  const cap = new InterstitialCap({
+    now: () => clock.gameTime,
+    tapSerial: () => director.input.touchStarts,
+    minIntervalSeconds: opts.interstitialIntervalSeconds,
+  });
+  const host = new SimulatedHost(post, cap);
   const ads = new SimulatedAdService(post);
   (globalThis as Record<string, unknown>)[HOST_OBJECT_NAME] = host.object;
   setQuickGameAdService(ads);

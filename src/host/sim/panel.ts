@@ -5,8 +5,10 @@
  * service fail, and interstitials as a dismissible overlay. Elements carry `data-testid`s for
  * the browser tests.
  */
+
+import { videoNumberOf } from '../bridge';
 import type { SimAdRecord, SimulatedAdService, SimVideo } from './SimulatedAdService';
-import { type SimulatedHost, videoNumberOf } from './SimulatedHost';
+import type { SimulatedHost } from './SimulatedHost';
 
 // Docked low on the left, folded to its header, so it covers neither the hubs' headers nor the
 // dialogs' close buttons; it unfolds by itself when a call waits for an answer. Touches pass
@@ -109,6 +111,8 @@ export function mountSimPanel(doc: Document, host: SimulatedHost, ads: Simulated
     entry.scrollIntoView?.({ block: 'nearest' });
   };
 
+  // The cap decides after the call is listed: the entry is marked shown, then the overlay shows.
+  let shownEntry: HTMLElement | null = null;
   host.onCall((method) => {
     const n = videoNumberOf(method);
     const note = n === null ? HOST_NOTES[method] : `reward video ${n}`;
@@ -134,9 +138,14 @@ export function mountSimPanel(doc: Document, host: SimulatedHost, ads: Simulated
         }),
       );
     } else if (method === 'ChaPing') {
-      showInterstitial(doc);
+      entry.setAttribute('data-shown', 'false');
+      shownEntry = entry;
     }
     add(entry);
+  });
+  host.onInterstitial(() => {
+    shownEntry?.setAttribute('data-shown', 'true');
+    showInterstitial(doc);
   });
 
   ads.onRecord((r: SimAdRecord) => {

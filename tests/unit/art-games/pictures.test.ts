@@ -1,22 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import type { PictureRecipe } from '../../../src/scene/art/picture';
-import { beach } from '../../../src/scene/art/spot/beach';
-import { garden } from '../../../src/scene/art/spot/garden';
+import { silhouetteContext } from '../../../src/art/draw/die-cut';
+import type { PictureRecipe } from '../../../src/art/picture';
+import { beach } from '../../../src/games/spot/art/beach';
+import { garden } from '../../../src/games/spot/art/garden';
 import {
   SPOT_COUNTER_ICON,
   SPOT_FOUND_MARK,
   spotLevels,
   spotPictures,
-} from '../../../src/scene/art/spot/index';
-import { livingRoom } from '../../../src/scene/art/spot/livingRoom';
-import { type SpotScene, spotRecipe } from '../../../src/scene/art/spot/scene';
-import { silhouetteContext } from '../../../src/scene/art/sticker/dieCut';
+} from '../../../src/games/spot/art/index';
+import { livingRoom } from '../../../src/games/spot/art/living-room';
+import { type SpotScene, spotRecipe } from '../../../src/games/spot/art/scene';
 import {
   STICKER_BOOK,
   STICKER_HUB_BOOK,
   stickerLevels,
   stickerPictures,
-} from '../../../src/scene/art/sticker/index';
+} from '../../../src/games/stickers/art/index';
 import { type Box, recordingContext, unionOf } from './recording-context';
 
 const all: PictureRecipe[] = [...spotPictures, ...stickerPictures];

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { allPictures } from '../../../src/scene/art/catalog';
-import { definePicture } from '../../../src/scene/art/picture';
-import { effectiveScale, MAX_CANVAS_SIDE, renderPicture } from '../../../src/scene/art/render-recipe';
-import { alpha, mix, shade, tint } from '../../../src/scene/art/tone';
-import { uiPictures } from '../../../src/scene/art/ui';
+import { definePicture } from '../../../src/art/picture';
+import { effectiveScale, MAX_CANVAS_SIDE, renderPicture } from '../../../src/art/render-recipe';
+import { alpha, mix, shade, tint } from '../../../src/art/tone';
+import { uiPictures } from '../../../src/art/ui';
+import { allPictures } from '../../../src/editions/picture-catalog';
 
 /** The subset of the Canvas 2D API pictures may use; anything else is a fault (and may be missing on phones). */
 const METHODS = new Set([

@@ -6,11 +6,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BlockInputEvents, comp, type EditionDefinition, node, nodeRef } from '../../../src/engine';
 import type { GameHarness } from '../../../src/engine/testing';
+import { ZJ } from '../../../src/games/assembly/AssemblyScene';
 import { level23 } from '../../../src/games/assembly/level23';
-import { ZJ } from '../../../src/games/assembly/ZJ';
-import { MainCtrl } from '../../../src/hub/category/MainCtrl';
-import { assemblyProps, gameNode, lidArea } from '../../../src/scene/assembly/game-area';
-import { header, tipsPanel } from '../../../src/scene/assembly/panels';
+import { assemblyProps, gameNode, lidArea } from '../../../src/games/assembly/scene/game-area';
+import { header, tipsPanel } from '../../../src/games/assembly/scene/panels';
+import { MainCtrl } from '../../../src/hub/category/CategoryHub';
 import { clickFrom, hubEdition, LEVELS, MASK, openHub } from '../category/fixture';
 import { ALL_PARTS, dragPart, fitParts, part, slotPoint, swipeLid } from './fixture';
 

@@ -1,10 +1,10 @@
 /** Opens the PC assembly scene headless and moves its lid and parts as a finger would. */
-import { collectionEdition } from '../../../src/app/editions/collection';
+import { collectionEdition } from '../../../src/editions/collection';
 import type { Node, Sprite, Vec2 } from '../../../src/engine';
 import { GameHarness, type HarnessOptions } from '../../../src/engine/testing';
 import type { AssemblyGame } from '../../../src/games/assembly/AssemblyGame';
-import { ZJ } from '../../../src/games/assembly/ZJ';
-import { slotName } from '../../../src/scene/assembly/layout';
+import { ZJ } from '../../../src/games/assembly/AssemblyScene';
+import { slotName } from '../../../src/games/assembly/scene/layout';
 
 export const LID = 'Canvas/lidArea/机箱盖';
 

@@ -3,7 +3,7 @@
  * "5", "10", "21" and "24" (the hub has no button for 24; tests press it by name). Each stand-in
  * arms a timer 1 s after it starts that would write `late` and play "pop" if it ever ran.
  */
-import { categoryEdition } from '../../../src/app/editions/category';
+import { categoryEdition } from '../../../src/editions/category';
 import {
   audioEngine,
   comp,
@@ -15,8 +15,8 @@ import {
   storage,
 } from '../../../src/engine';
 import { GameHarness, type HarnessOptions } from '../../../src/engine/testing';
-import { levelPrefab } from '../../../src/games/levels/frame';
-import { PuzzleLevel } from '../../../src/games/levels/PuzzleLevel';
+import { levelPrefab } from '../../../src/levels/level-prefab-frame';
+import { PuzzleLevel } from '../../../src/levels/PuzzleLevel';
 
 export class StandInLevel extends PuzzleLevel {
   public levelNo = 0;

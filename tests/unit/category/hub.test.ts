@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CATEGORY_LEVEL_KEYS } from '../../../src/core/keys';
 import { Label } from '../../../src/engine';
 import type { GameHarness } from '../../../src/engine/testing';
-import { HUB_LEVEL_BUTTONS } from '../../../src/games/levels/level-table';
+import { MainCtrl } from '../../../src/hub/category/CategoryHub';
 import { CATEGORY_PANELS } from '../../../src/hub/category/classify-routes';
-import { MainCtrl } from '../../../src/hub/category/MainCtrl';
-import { PANEL_LAYOUTS } from '../../../src/scene/category/panel-buttons';
+import { PANEL_LAYOUTS } from '../../../src/hub/category/scene/panel-buttons';
+import { HUB_LEVEL_BUTTONS } from '../../../src/levels/level-table';
 import {
   CONSENT,
   clickFrom,

@@ -1,9 +1,9 @@
 /** The dress-up edition's scene `Main`, run headless, with the paths its tests touch. */
-import { editions } from '../../../src/app/editions';
+import { editions } from '../../../src/editions';
 import { GameHarness } from '../../../src/engine/testing';
-import { GameMgr } from '../../../src/games/dressup/GameMgr';
-import { shownIndex } from '../../../src/games/dressup/show-only';
-import { figureLists } from '../../../src/scene/dressup/figure';
+import { GameMgr } from '../../../src/games/dress-up/DressUpGame';
+import { figureLists } from '../../../src/games/dress-up/scene/figure';
+import { shownIndex } from '../../../src/games/dress-up/show-only';
 
 export const BG = 'Canvas/bg';
 export const swatch = (e: number) => `${BG}/tiaosepan/color${e + 1}`;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { figureLists } from '../../../src/scene/dressup/figure';
+import { figureLists } from '../../../src/games/dress-up/scene/figure';
 import { BG, type DressUp, openMain, panelOption, shapeOption, swatch } from './fixture';
 
 let d: DressUp | null = null;

@@ -2,8 +2,8 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { canvas, comp, compRef, node, nodeRef, PointMesh, SpriteFrame, scene } from '../../../src/engine';
 import { loadLiquidFun, PIXELS_PER_METRE, physics } from '../../../src/engine/physics';
 import { GameHarness } from '../../../src/engine/testing';
-import { BLOB_PARTICLE_SPACING_PX } from '../../../src/games/eat/blob-material';
-import { currentParticleSystem, LiquidBox2dTest001 } from '../../../src/games/eat/LiquidBox2dTest001';
+import { BLOB_PARTICLE_SPACING_PX } from '../../../src/games/feeding/blob-material';
+import { currentParticleSystem, LiquidBox2dTest001 } from '../../../src/games/feeding/FeedingLevel';
 import { eatEdition } from './fixture';
 
 /** Just the blob, without gravity's floor, so the first frame shows where it was built. */

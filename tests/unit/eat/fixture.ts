@@ -1,8 +1,9 @@
 /** A collection edition cut down to the feeding levels and a hub to return to. */
+
+import { uiPictures } from '../../../src/art/ui';
 import type { EditionDefinition } from '../../../src/engine';
 import { node, scene } from '../../../src/engine';
-import { uiPictures } from '../../../src/scene/art/ui';
-import { eatPictures, eatScenes } from '../../../src/scene/eat';
+import { eatPictures, eatScenes } from '../../../src/games/feeding/scene';
 
 export const eatEdition: EditionDefinition = {
   id: 'collection',

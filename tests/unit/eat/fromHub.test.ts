@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { collectionEdition } from '../../../src/app/editions/collection';
+import { collectionEdition } from '../../../src/editions/collection';
 import { Button, type EditionDefinition } from '../../../src/engine';
 import { loadLiquidFun, physics } from '../../../src/engine/physics';
 import { GameHarness } from '../../../src/engine/testing';
-import { currentParticleSystem } from '../../../src/games/eat/LiquidBox2dTest001';
-import { eatPictures, eatScenes } from '../../../src/scene/eat';
+import { currentParticleSystem } from '../../../src/games/feeding/FeedingLevel';
+import { eatPictures, eatScenes } from '../../../src/games/feeding/scene';
 import { returningPlayer, TILES } from '../hub/fixture';
 import { steer } from './steer';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Button } from '../../../src/engine';
 import { loadLiquidFun, physics, wasmHeapBytes } from '../../../src/engine/physics';
 import { GameHarness } from '../../../src/engine/testing';
-import { currentParticleSystem } from '../../../src/games/eat/LiquidBox2dTest001';
+import { currentParticleSystem } from '../../../src/games/feeding/FeedingLevel';
 import { eatEdition } from './fixture';
 
 let game: GameHarness;

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loadLiquidFun, physics } from '../../../src/engine/physics';
 import { GameHarness } from '../../../src/engine/testing';
-import { test as WinTrigger } from '../../../src/games/eat/test';
+import { test as WinTrigger } from '../../../src/games/feeding/WinContact';
 import { eatEdition } from './fixture';
 
 let game: GameHarness;

@@ -4,7 +4,7 @@
  * that cannot be had is logged while the game goes on where it was.
  */
 import { afterEach, describe, expect, it } from 'vitest';
-import { editions } from '../../../src/app/editions';
+import { editions } from '../../../src/editions';
 import {
   assetManager,
   canvas,

@@ -1,7 +1,7 @@
 /** Opens the fireworks scene headless and walks it to a step, as a player would by touch. */
-import { collectionEdition } from '../../../src/app/editions/collection';
+import { collectionEdition } from '../../../src/editions/collection';
 import { GameHarness } from '../../../src/engine/testing';
-import { YHScript } from '../../../src/games/fireworks/YHScript';
+import { YHScript } from '../../../src/games/fireworks/FireworksShow';
 import { returningPlayer } from '../hub/fixture';
 
 export const SCENE = 'yhScene';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { collectionEdition } from '../../../src/app/editions/collection';
+import { collectionEdition } from '../../../src/editions/collection';
 import { Button } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
 import { returningPlayer, TILES } from '../hub/fixture';

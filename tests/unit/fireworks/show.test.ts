@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Animation, ParticleSystem } from '../../../src/engine';
 import type { GameHarness } from '../../../src/engine/testing';
-import { YHAudio } from '../../../src/games/fireworks/YHAudio';
-import { YHWeiYan } from '../../../src/games/fireworks/YHWeiYan';
+import { YHAudio } from '../../../src/games/fireworks/LaunchSound';
+import { YHWeiYan } from '../../../src/games/fireworks/Shell';
 import { ctrl, openShow, PANEL, toFiring } from './fixture';
 
 let game: GameHarness;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type Node, Sprite, type Vec2 } from '../../../src/engine';
 import type { GameHarness } from '../../../src/engine/testing';
-import { CHOOSE_TIP } from '../../../src/games/fireworks/YHScript';
+import { CHOOSE_TIP } from '../../../src/games/fireworks/FireworksShow';
 import { CHOICES, ctrl, openShow, STRIP, TUBE, toChoosing, toFiring, toStickers } from './fixture';
 
 let game: GameHarness;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../src/engine/testing';
-import { MainCtrl } from '../../../src/hub/category/MainCtrl';
-import { Confgis, compareVersion } from '../../../src/hub/select/asc';
+import { MainCtrl } from '../../../src/hub/category/CategoryHub';
+import { Confgis, compareVersion } from '../../../src/hub/category/settings';
 import { openHub } from '../category/fixture';
 
 let game: GameHarness;

@@ -1,8 +1,8 @@
 /** Opens hidden-object edition scenes headless, "on Android", with a recording host. */
-import { hiddenEdition } from '../../../src/app/editions/hidden';
+import { hiddenEdition } from '../../../src/editions/hidden';
 import { GameHarness } from '../../../src/engine/testing';
-import { findgame } from '../../../src/games/hidden/findgame';
-import { hiddenPictureOf } from '../../../src/scene/art/hidden';
+import { hiddenPictureOf } from '../../../src/games/hidden-object/art';
+import { findgame } from '../../../src/games/hidden-object/HiddenLevel';
 
 export function openHidden(scene: string, store: Record<string, string> = {}, android = true): GameHarness {
   const game = GameHarness.start({ edition: hiddenEdition, android, scene, store });

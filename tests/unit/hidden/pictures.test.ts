@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { HIDDEN_LEVELS, HIDDEN_THEMES } from '../../../src/games/hidden/hidden-levels';
-import { allPictures } from '../../../src/scene/art/catalog';
-import { paintGoof } from '../../../src/scene/art/hidden/compose';
-import { hiddenPictureOf, hiddenPictures, hiddenScenes } from '../../../src/scene/art/hidden/index';
+import { allPictures } from '../../../src/editions/picture-catalog';
+import { paintGoof } from '../../../src/games/hidden-object/art/compose';
+import { hiddenPictureOf, hiddenPictures, hiddenScenes } from '../../../src/games/hidden-object/art/index';
+import { HIDDEN_LEVELS, HIDDEN_THEMES } from '../../../src/levels/hidden-levels';
 import { recordingContext, unionOf } from '../art-games/recording-context';
 
 const byName = new Map(allPictures.map((p) => [p.name, p]));

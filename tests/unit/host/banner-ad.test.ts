@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { EditionId } from '../../../src/app/edition';
-import { editions } from '../../../src/app/editions';
+import type { EditionId } from '../../../src/core/edition';
+import { editions } from '../../../src/editions';
 import { type EditionDefinition, Label } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
 import { AD_CONFIG } from '../../../src/host/ad-config';

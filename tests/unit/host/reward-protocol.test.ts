@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { editions } from '../../../src/app/editions';
 import { SavedKey } from '../../../src/core/keys';
 import { addStamina } from '../../../src/core/saved-state';
+import { editions } from '../../../src/editions';
 import { log, storage } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
 import { callHost, requestRewardVideo, showInterstitial } from '../../../src/host/bridge';

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Button, director, Label } from '../../../src/engine';
 import type { GameHarness } from '../../../src/engine/testing';
 import { setQuickGameAdService } from '../../../src/host/quick-game-ads';
+import { MainUIMgr } from '../../../src/hub/collection/CollectionHub';
 import { GAME_BUTTONS } from '../../../src/hub/collection/game-buttons';
-import { MainUIMgr } from '../../../src/hub/collection/MainUIMgr';
-import { HUB_TILES } from '../../../src/scene/hub/MainUI';
+import { HUB_TILES } from '../../../src/hub/collection/scene/main-ui';
 import { openHub, returningPlayer, SIGN_IN, STAND_IN_SCENE, TILES, TILI_LABEL } from './fixture';
 
 let game: GameHarness | null = null;

@@ -3,7 +3,7 @@
  * whose controller ends through the shared result actions, so hub and result panel can be
  * tested without the real game. Every other scene is the edition's own.
  */
-import { collectionEdition } from '../../../src/app/editions/collection';
+import { collectionEdition } from '../../../src/editions/collection';
 import {
   Button,
   Component,

@@ -1,8 +1,8 @@
 import { afterEach, expect, it } from 'vitest';
-import { collectionEdition } from '../../../src/app/editions/collection';
+import { collectionEdition } from '../../../src/editions/collection';
 import { Button, Label, type Node, ScrollView } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
-import { TZ } from '../../../src/games/sticker/TZ';
+import { TZ } from '../../../src/games/stickers/StickerBook';
 import { DAY_BOXES, TILES, TILI_LABEL } from './fixture';
 
 let game: GameHarness | null = null;

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { allPictures } from '../../../src/editions/picture-catalog';
 import { Label, type Node, random } from '../../../src/engine';
 import type { GameHarness } from '../../../src/engine/testing';
-import { level03 } from '../../../src/games/levels/level03';
-import { level10 } from '../../../src/games/levels/level10';
-import { level15 } from '../../../src/games/levels/level15';
-import { level17 } from '../../../src/games/levels/level17';
-import { launchColumn, relaunchDelay } from '../../../src/games/levels/RisingBalloons';
-import { allPictures } from '../../../src/scene/art/catalog';
-import { PUMP_ART, PUMP_BALLOON } from '../../../src/scene/art/levels/balloon-pump';
+import { PUMP_ART, PUMP_BALLOON } from '../../../src/games/toys/art/balloon-pump';
+import { level03 } from '../../../src/games/toys/level03';
+import { level10 } from '../../../src/games/toys/level10';
+import { level15 } from '../../../src/games/toys/level15';
+import { level17 } from '../../../src/games/toys/level17';
+import { launchColumn, relaunchDelay } from '../../../src/games/toys/RisingBalloons';
 import { openLevel } from './toy-levels';
 
 let game: GameHarness;

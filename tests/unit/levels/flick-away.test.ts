@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../../src/engine';
 import { Button } from '../../../src/engine';
 import type { GameHarness } from '../../../src/engine/testing';
-import { level02 } from '../../../src/games/levels/level02';
-import { level11 } from '../../../src/games/levels/level11';
+import { level02 } from '../../../src/games/toys/level02';
+import { level11 } from '../../../src/games/toys/level11';
 import { openHubWithToys, openToy, played } from './toys-fixture';
 
 let game: GameHarness;

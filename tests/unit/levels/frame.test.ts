@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Button, Label } from '../../../src/engine';
 import type { GameHarness } from '../../../src/engine/testing';
-import { MainCtrl } from '../../../src/hub/category/MainCtrl';
+import { MainCtrl } from '../../../src/hub/category/CategoryHub';
 import { clickFrom, LEVELS, MASK, openHub, StandInLevel } from '../category/fixture';
 
 let game: GameHarness;

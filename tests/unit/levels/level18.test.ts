@@ -1,12 +1,12 @@
 /** The organizing level as the scene `ShouNaScene` and as the prefab "18" over the category hub. */
 import { afterEach, describe, expect, it } from 'vitest';
-import { collectionEdition } from '../../../src/app/editions/collection';
+import { collectionEdition } from '../../../src/editions/collection';
 import type { Node } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
-import { level18 } from '../../../src/games/levels/level18';
-import { PIECE_NAMES } from '../../../src/games/levels/wardrobe-pieces';
-import { MainCtrl } from '../../../src/hub/category/MainCtrl';
-import { PIECE_PLACES } from '../../../src/scene/levels/wardrobe-layout';
+import { level18 } from '../../../src/games/organizing/level18';
+import { PIECE_PLACES } from '../../../src/games/organizing/scene/wardrobe-layout';
+import { PIECE_NAMES } from '../../../src/games/organizing/wardrobe-pieces';
+import { MainCtrl } from '../../../src/hub/category/CategoryHub';
 import { clickFrom, LEVELS, MASK, openHub } from '../category/fixture';
 import { returningPlayer } from '../hub/fixture';
 

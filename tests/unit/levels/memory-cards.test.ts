@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Button, type Node } from '../../../src/engine';
 import type { GameHarness } from '../../../src/engine/testing';
-import { level21, ROW_LAYOUTS } from '../../../src/games/levels/level21';
+import { level21, ROW_LAYOUTS } from '../../../src/games/toys/level21';
 import { openLevel } from './toy-levels';
 
 let game: GameHarness;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../src/engine/testing';
-import { level04 } from '../../../src/games/levels/level04';
-import { level12, MIN_DIVISOR } from '../../../src/games/levels/level12';
-import { SpinBlur } from '../../../src/games/levels/SpinBlur';
+import { level04 } from '../../../src/games/toys/level04';
+import { level12, MIN_DIVISOR } from '../../../src/games/toys/level12';
+import { SpinBlur } from '../../../src/games/toys/SpinBlur';
 import { openLevel } from './toy-levels';
 
 let game: GameHarness;

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Button, Label } from '../../../src/engine';
 import type { GameHarness } from '../../../src/engine/testing';
-import { END_X } from '../../../src/games/levels/level13';
-import { level19, PEN_FAR, PEN_NEAR } from '../../../src/games/levels/level19';
-import { level20 } from '../../../src/games/levels/level20';
-import { level22 } from '../../../src/games/levels/level22';
+import { END_X } from '../../../src/games/toys/level13';
+import { level19, PEN_FAR, PEN_NEAR } from '../../../src/games/toys/level19';
+import { level20 } from '../../../src/games/toys/level20';
+import { level22 } from '../../../src/games/toys/level22';
 import { LEVELS, MASK } from '../category/fixture';
 import { openHubWithToys, openToy, played } from './toys-fixture';
 

@@ -3,12 +3,12 @@
  * bundle (no hub button opens them), and a helper that opens any level over the hub the way its
  * level button does, on Android, after the consent panel.
  */
-import { categoryEdition } from '../../../src/app/editions/category';
+import { categoryEdition } from '../../../src/editions/category';
 import type { Component, ComponentClass, EditionDefinition } from '../../../src/engine';
 import type { GameHarness } from '../../../src/engine/testing';
-import { MainCtrl } from '../../../src/hub/category/MainCtrl';
-import { level17Prefab } from '../../../src/scene/levels/rising-balloons';
-import { level04Prefab } from '../../../src/scene/levels/spinner';
+import { level17Prefab } from '../../../src/games/toys/scene/rising-balloons';
+import { level04Prefab } from '../../../src/games/toys/scene/spinner';
+import { MainCtrl } from '../../../src/hub/category/CategoryHub';
 import { clickFrom, LEVELS, openHub } from '../category/fixture';
 
 export const toyEdition: EditionDefinition = {

@@ -3,13 +3,13 @@
  * level 24 (which the game ships without): three items to hide. `openToy` presses the level's
  * button as the hub does and returns the level's root path.
  */
-import { categoryEdition } from '../../../src/app/editions/category';
+import { categoryEdition } from '../../../src/editions/category';
 import { comp, type EditionDefinition, type NodeData, sound } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
-import { levelPrefab } from '../../../src/games/levels/frame';
-import { level24 } from '../../../src/games/levels/level24';
-import { MainCtrl } from '../../../src/hub/category/MainCtrl';
-import { pictureButton } from '../../../src/scene/widgets';
+import { level24 } from '../../../src/games/toys/level24';
+import { MainCtrl } from '../../../src/hub/category/CategoryHub';
+import { levelPrefab } from '../../../src/levels/level-prefab-frame';
+import { pictureButton } from '../../../src/ui/widgets';
 import { clickFrom, giveConsent, LEVELS } from '../category/fixture';
 
 function testLevel24(): NodeData {

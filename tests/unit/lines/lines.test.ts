@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { categoryEdition } from '../../../src/app/editions/category';
-import { collectionEdition } from '../../../src/app/editions/collection';
+import { categoryEdition } from '../../../src/editions/category';
+import { collectionEdition } from '../../../src/editions/collection';
 import { type EditionDefinition, Graphics } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
-import { LXMgr } from '../../../src/games/lines/LXMgr';
-import { lxLevel1 } from '../../../src/games/lines/lxLevel1';
+import { LXMgr } from '../../../src/games/lines/LineGame';
+import { lxLevel1 } from '../../../src/games/lines/LineLevel';
 
 let game: GameHarness;
 afterEach(() => game?.dispose());

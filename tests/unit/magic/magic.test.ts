@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { collectionEdition } from '../../../src/app/editions/collection';
+import { collectionEdition } from '../../../src/editions/collection';
 import { Animation, assetManager, Sprite, SpriteFrame } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
 import { cardPictureName, DECK_SIZE, drawCard } from '../../../src/games/magic/cards';
-import { k_NextBehaviour } from '../../../src/games/magic/k_NextBehaviour';
-import { k_RunTint } from '../../../src/games/magic/k_RunTint';
+import { k_RunTint } from '../../../src/games/magic/QuestionPanel';
 import { FAN_SIZE, RandomFly } from '../../../src/games/magic/RandomFly';
-import { FAN_LEFT, FAN_RIGHT } from '../../../src/scene/magic/story-nodes';
+import { FAN_LEFT, FAN_RIGHT } from '../../../src/games/magic/scene/story-nodes';
+import { k_NextBehaviour } from '../../../src/games/magic/TrickStory';
 
 let game: GameHarness;
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BezierAssembler } from '../../../src/art/page-curl/bezier-assembler';
+import { createPageMeshInput, type PageMeshInput } from '../../../src/art/page-curl/page-mesh-input';
+import { PAGE_VERTEX_FORMAT } from '../../../src/art/page-curl/page-vertex-format';
 import { log } from '../../../src/engine';
-import { BezierAssembler } from '../../../src/Page/scripts/bezier-assembler';
-import { createPageMeshInput, type PageMeshInput } from '../../../src/Page/scripts/page-mesh-input';
-import { PAGE_VERTEX_FORMAT } from '../../../src/Page/scripts/page-vertex-format';
 import { bottomPoints, readVertices, stepLengths } from './page-mesh-reader';
 
 function build(overrides: Partial<PageMeshInput>) {

@@ -1,4 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { BezierRender } from '../../../src/art/page-curl/bezier-render';
+import { PageDriver } from '../../../src/art/page-curl/page';
+import { PAGE_MATERIAL } from '../../../src/art/page-curl/page-material';
+import { VerletRender } from '../../../src/art/page-curl/verlet-render';
 import {
   type ComponentData,
   canvas,
@@ -10,10 +14,6 @@ import {
   scene,
 } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
-import { BezierRender } from '../../../src/Page/scripts/bezier-render';
-import { PageDriver } from '../../../src/Page/scripts/page';
-import { PAGE_MATERIAL } from '../../../src/Page/scripts/page-material';
-import { VerletRender } from '../../../src/Page/scripts/verlet-render';
 import { readMeshVertices } from './page-mesh-reader';
 
 function edition(bookComponents: readonly ComponentData<any>[], bookProps = {}): EditionDefinition {

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { PAGE_MATERIAL } from '../../../src/Page/scripts/page-material';
+import { PAGE_MATERIAL } from '../../../src/art/page-curl/page-material';
 
 const GLSL_TYPE_BY_SIZE: Record<number, string> = { 1: 'float', 2: 'vec2', 4: 'vec4' };
 

@@ -1,6 +1,6 @@
+import type { PageEffectAssemblerBase } from '../../../src/art/page-curl/page-effect-assembler-base';
+import type { PageMeshInput } from '../../../src/art/page-curl/page-mesh-input';
 import type { MeshRenderer } from '../../../src/engine';
-import type { PageEffectAssemblerBase } from '../../../src/Page/scripts/page-effect-assembler-base';
-import type { PageMeshInput } from '../../../src/Page/scripts/page-mesh-input';
 
 export interface DecodedVertex {
   x: number;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createPageMeshInput } from '../../../src/art/page-curl/page-mesh-input';
+import { VerletAssembler, type VerletMeshInput } from '../../../src/art/page-curl/verlet-assembler';
 import { log } from '../../../src/engine';
-import { createPageMeshInput } from '../../../src/Page/scripts/page-mesh-input';
-import { VerletAssembler, type VerletMeshInput } from '../../../src/Page/scripts/verlet-assembler';
 import { bottomPoints, readVertices, stepLengths } from './page-mesh-reader';
 
 const consoleWriter = log.writer;

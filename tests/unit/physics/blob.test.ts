@@ -8,7 +8,7 @@ import {
   BLOB_MATERIAL,
   BLOB_PARTICLE_RADIUS_PX,
   BLOB_PARTICLE_SPACING_PX,
-} from '../../../src/games/eat/blob-material';
+} from '../../../src/games/feeding/blob-material';
 
 let lf: LiquidFun;
 beforeAll(async () => {

@@ -4,7 +4,7 @@ import { ParticlePositions } from '../../../src/engine/physics/ParticlePositions
 import { PhysicsWorld } from '../../../src/engine/physics/PhysicsWorld';
 import { createPictureBlob } from '../../../src/engine/physics/pictureParticleGroup';
 import { cachedWrapperCount } from '../../../src/engine/physics/wasmMemory';
-import { BLOB_MATERIAL } from '../../../src/games/eat/blob-material';
+import { BLOB_MATERIAL } from '../../../src/games/feeding/blob-material';
 
 let lf: LiquidFun;
 beforeAll(async () => {

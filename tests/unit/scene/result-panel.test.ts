@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { allPictures } from '../../../src/editions/picture-catalog';
 import { Component, canvas, comp, type NodeData, registerComponent, scene } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
-import { allPictures } from '../../../src/scene/art/catalog';
-import { type ResultPanelOptions, resultPanel } from '../../../src/scene/result-panel';
+import { type ResultPanelOptions, resultPanel } from '../../../src/ui/result-panel';
 import { testEdition } from '../engine/fixture';
 
 class PanelOwner extends Component {

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { palette } from '../../../src/art/palette';
+import { allPictures } from '../../../src/editions/picture-catalog';
 import {
   Component,
   canvas,
@@ -10,9 +12,7 @@ import {
   scene,
 } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
-import { allPictures } from '../../../src/scene/art/catalog';
-import { palette } from '../../../src/scene/art/palette';
-import { backButton, label, pictureButton, scorePlaque, textButton } from '../../../src/scene/widgets';
+import { backButton, label, pictureButton, scorePlaque, textButton } from '../../../src/ui/widgets';
 import { testEdition } from '../engine/fixture';
 
 class WidgetOwner extends Component {

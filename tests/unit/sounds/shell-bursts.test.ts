@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BURST_AT, LAUNCH_GAP } from '../../../src/scene/fireworks/clips';
-import { SHELL_START_Y } from '../../../src/scene/fireworks/layout';
-import { SHELL_BANG_AT, shellBursts } from '../../../src/scene/sounds/recipes/shell-bursts';
+import { BURST_AT, LAUNCH_GAP } from '../../../src/games/fireworks/scene/clips';
+import { SHELL_START_Y } from '../../../src/games/fireworks/scene/layout';
+import { SHELL_BANG_AT, shellBursts } from '../../../src/games/fireworks/sounds/shell-bursts';
 
 const RATE = 22050;
 

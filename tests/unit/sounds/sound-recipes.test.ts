@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { findSoundRecipe, soundRecipes } from '../../../src/scene/sounds';
-import { defineSound, MAX_DURATION, MAX_LOOP_DURATION, MAX_PEAK } from '../../../src/scene/sounds/recipe';
+import { findSoundRecipe, soundRecipes } from '../../../src/editions/sounds';
+import { defineSound, MAX_DURATION, MAX_LOOP_DURATION, MAX_PEAK } from '../../../src/sounds/recipe';
 
 const RATES = [44100, 48000, 22050];
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { findSoundRecipe } from '../../../src/scene/sounds';
-import { toAudioBuffer } from '../../../src/scene/sounds/to-audio-buffer';
+import { findSoundRecipe } from '../../../src/editions/sounds';
+import { toAudioBuffer } from '../../../src/sounds/to-audio-buffer';
 
 /** Just enough of an audio context to see what the helper asks of it. */
 function fakeContext(sampleRate: number) {

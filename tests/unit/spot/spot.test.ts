@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { categoryEdition } from '../../../src/app/editions/category';
-import { collectionEdition } from '../../../src/app/editions/collection';
+import { categoryEdition } from '../../../src/editions/category';
+import { collectionEdition } from '../../../src/editions/collection';
 import { type EditionDefinition, Label } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
-import { ZCMgr } from '../../../src/games/spot/ZCMgr';
-import type { ZhaochaLevel } from '../../../src/games/spot/ZhaochaLevel';
+import { ZCMgr } from '../../../src/games/spot/SpotGame';
+import type { ZhaochaLevel } from '../../../src/games/spot/SpotLevel';
 import {
   ZHAOCHA1_TARGETS,
   ZHAOCHA2_TARGETS,
@@ -12,8 +12,8 @@ import {
   zhaocha1,
   zhaocha2,
   zhaocha3,
-} from '../../../src/games/spot/zhaocha-levels';
-import { MainCtrl } from '../../../src/hub/category/MainCtrl';
+} from '../../../src/games/spot/spot-levels';
+import { MainCtrl } from '../../../src/hub/category/CategoryHub';
 
 let game: GameHarness;
 afterEach(() => game?.dispose());

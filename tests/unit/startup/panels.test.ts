@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DL } from '../../../src/app/DL';
-import { editions } from '../../../src/app/editions';
-import { GoToScene } from '../../../src/app/GoToScene';
+import { editions } from '../../../src/editions';
 import {
   Button,
   canvas,
@@ -14,8 +12,10 @@ import {
   scene,
 } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
-import { loginPanel } from '../../../src/scene/startup/login-panel';
-import { privacyPanel } from '../../../src/scene/startup/privacy-panel';
+import { DL } from '../../../src/startup/LoginPanel';
+import { loginPanel } from '../../../src/startup/scene/login-panel';
+import { GoToScene } from '../../../src/ui/GoToScene';
+import { privacyPanel } from '../../../src/ui/privacy/privacy-panel';
 
 let game: GameHarness | null = null;
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { editions } from '../../../src/app/editions';
+import { editions } from '../../../src/editions';
 import { director, type EditionDefinition, lifecycle, Node, ProgressBar } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
 

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { EditionId } from '../../../src/app/edition';
-import { editions } from '../../../src/app/editions';
-import { Start } from '../../../src/app/Start';
+import type { EditionId } from '../../../src/core/edition';
 import { SavedKey } from '../../../src/core/keys';
+import { editions } from '../../../src/editions';
 import { director, Toggle } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
 import { setQuickGameAdService } from '../../../src/host/quick-game-ads';
 import { installSimulatedHost } from '../../../src/host/sim';
+import { Start } from '../../../src/startup/StartScreen';
 
 let game: GameHarness | null = null;
 afterEach(() => {

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { defineEdition } from '../../../src/app/editions/define';
+import { BezierRender } from '../../../src/art/page-curl/bezier-render';
+import { PageDriver } from '../../../src/art/page-curl/page';
+import { defineEdition } from '../../../src/editions/define';
+import { allPictures } from '../../../src/editions/picture-catalog';
 import { canvas, comp, compRef, instantiate, type Node, node, nodeRef, scene } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
-import { TiezhiBtn } from '../../../src/games/sticker/TiezhiBtn';
-import { tzMgr } from '../../../src/games/sticker/tzMgr';
-import { BezierRender } from '../../../src/Page/scripts/bezier-render';
-import { PageDriver } from '../../../src/Page/scripts/page';
-import { allPictures } from '../../../src/scene/art/catalog';
-import { tiezhiPrefab } from '../../../src/scene/sticker/tiezhi-prefab';
-import { tiezhiScene } from '../../../src/scene/sticker/tiezhiScene';
+import { tzMgr } from '../../../src/games/stickers/LevelBook';
+import { tiezhiPrefab } from '../../../src/games/stickers/scene/tiezhi-prefab';
+import { tiezhiScene } from '../../../src/games/stickers/scene/tiezhi-scene';
+import { TiezhiBtn } from '../../../src/hub/collection/BookButton';
 
 const collection = defineEdition({
   id: 'collection',

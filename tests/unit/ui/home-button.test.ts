@@ -3,7 +3,7 @@
  * the game came from, with no refund and no interstitial; the feeding levels' goal line fades.
  */
 import { afterEach, describe, expect, it } from 'vitest';
-import { editions } from '../../../src/app/editions';
+import { editions } from '../../../src/editions';
 import { GameHarness } from '../../../src/engine/testing';
 
 let game: GameHarness | null = null;

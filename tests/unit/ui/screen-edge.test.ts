@@ -3,7 +3,7 @@
  * the bottom; on a screen of the design's shape nothing moves.
  */
 import { afterEach, describe, expect, it } from 'vitest';
-import { editions } from '../../../src/app/editions';
+import { editions } from '../../../src/editions';
 import { director, screenArea } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
 

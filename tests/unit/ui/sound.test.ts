@@ -3,7 +3,7 @@
  * the hubs' switch silences everything, for good (it is kept in the store).
  */
 import { afterEach, describe, expect, it } from 'vitest';
-import { editions } from '../../../src/app/editions';
+import { editions } from '../../../src/editions';
 import { audioEngine, Button, director, type Node } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
 

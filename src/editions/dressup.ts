@@ -1,0 +1,22 @@
+/** The dressup edition: its scene table and bundles. */
+
+import { uiPictures } from '../art/ui';
+import { EditionPart, partScenes } from '../engine';
+import { dressupStartScene } from '../startup/scene/start';
+import { defineEdition } from './define';
+
+// Each game's code and pictures download when it is first opened.
+const dressupPart = new EditionPart('dressup', () =>
+  import('../games/dress-up/part').then((m) => m.contents),
+);
+
+export const dressupEdition = defineEdition({
+  id: 'dressup',
+  title: '换装版',
+  firstScene: 'Start',
+  scenes: {
+    Start: dressupStartScene,
+    ...partScenes(dressupPart, ['Main']),
+  },
+  pictures: uiPictures,
+});

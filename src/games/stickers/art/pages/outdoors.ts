@@ -1,0 +1,255 @@
+/** The park, aquarium and farm pages. */
+
+import { THIN } from '../../../../art/book/page-sheet';
+import {
+  at,
+  blob,
+  type Ctx,
+  circlePath,
+  ellipsePath,
+  paint,
+  polyPath,
+  roundRectPath,
+  starPath,
+  stroke,
+  strokePath,
+} from '../../../../art/brush';
+import { bush, cloud, flower, sun, tuft, tulip, waves } from '../../../../art/library/outdoor-props';
+import { OUTLINE, palette } from '../../../../art/palette';
+import { spotColours as c } from '../../../../art/spot-colours';
+import { tint } from '../../../../art/tone';
+
+export function park(ctx: Ctx, w: number, h: number): void {
+  ctx.fillStyle = palette.sky;
+  ctx.fillRect(0, 0, w, h);
+  sun(ctx, 620, 110, 56);
+  cloud(ctx, 150, 120, 0.8);
+  cloud(ctx, 430, 210, 0.55);
+  // hills and a tree on each side
+  ellipsePath(ctx, 120, 560, 340, 140);
+  paint(ctx, palette.grassDeep, THIN);
+  ellipsePath(ctx, 620, 580, 380, 160);
+  paint(ctx, tint(palette.grassDeep, 0.2), THIN);
+  ctx.fillStyle = palette.grass;
+  ctx.fillRect(0, 600, w, h - 600);
+  stroke(ctx, 0, 600, w, 600, THIN);
+  // a winding path
+  ctx.beginPath();
+  ctx.moveTo(300, 600);
+  ctx.quadraticCurveTo(220, 700, 330, 760);
+  ctx.quadraticCurveTo(460, 820, 400, h + 10);
+  ctx.lineTo(560, h + 10);
+  ctx.quadraticCurveTo(600, 800, 460, 740);
+  ctx.quadraticCurveTo(360, 700, 380, 600);
+  ctx.closePath();
+  paint(ctx, c.path, THIN);
+  for (const [x, trunk] of [
+    [70, 140],
+    [660, 120],
+  ] as const) {
+    roundRectPath(ctx, x - 16, 600 - trunk, 32, trunk + 20, 10);
+    paint(ctx, c.bark, THIN);
+    blob(
+      ctx,
+      [
+        [x, 600 - trunk - 60, 70],
+        [x - 54, 600 - trunk - 20, 46],
+        [x + 54, 600 - trunk - 20, 46],
+      ],
+      c.leaf,
+      THIN,
+    );
+  }
+  // a bench, flowers and tufts
+  at(ctx, 560, 660, () => {
+    roundRectPath(ctx, -80, -40, 160, 16, 6);
+    paint(ctx, palette.coral, THIN);
+    roundRectPath(ctx, -80, -14, 160, 16, 6);
+    paint(ctx, palette.coral, THIN);
+    for (const x of [-66, 54]) {
+      roundRectPath(ctx, x, 0, 12, 34, 4);
+      paint(ctx, palette.night, 4);
+    }
+  });
+  bush(ctx, 180, 640, 120);
+  for (const [x, y, col] of [
+    [60, 740, palette.pink],
+    [110, 780, palette.sun],
+    [640, 800, palette.violet],
+    [690, 750, palette.white],
+    [200, 810, palette.coral],
+  ] as const) {
+    flower(ctx, x, y, 40, col, 10);
+  }
+  for (const [x, y] of [
+    [170, 720],
+    [600, 720],
+    [540, 820],
+    [40, 820],
+  ] as const) {
+    tuft(ctx, x, y);
+  }
+}
+
+export function aquarium(ctx: Ctx, w: number, h: number): void {
+  ctx.fillStyle = c.water;
+  ctx.fillRect(0, 0, w, h);
+  ctx.fillStyle = tint(c.water, 0.25);
+  ctx.fillRect(0, 0, w, 160);
+  // light rays
+  ctx.fillStyle = 'rgba(255, 255, 255, 0.16)';
+  for (const x of [80, 300, 520]) {
+    polyPath(ctx, [x, 0, x + 80, 0, x + 200, h, x + 90, h]);
+    ctx.fill();
+  }
+  waves(ctx, -10, w, 40, 40, tint(c.water, 0.6));
+  // sandy floor with rocks, shells and seaweed
+  ctx.beginPath();
+  ctx.moveTo(0, 720);
+  ctx.quadraticCurveTo(200, 680, 380, 720);
+  ctx.quadraticCurveTo(560, 760, w, 700);
+  ctx.lineTo(w, h);
+  ctx.lineTo(0, h);
+  ctx.closePath();
+  paint(ctx, c.sand, THIN);
+  for (const [x, hgt, col] of [
+    [60, 260, c.leaf],
+    [110, 200, c.leafDeep],
+    [640, 280, c.leaf],
+    [690, 210, c.leafDeep],
+  ] as const) {
+    ctx.beginPath();
+    ctx.moveTo(x, 740);
+    for (let i = 1; i <= 6; i++)
+      ctx.quadraticCurveTo(x + (i % 2 ? 30 : -30), 740 - (hgt * (i - 0.5)) / 6, x, 740 - (hgt * i) / 6);
+    ctx.lineWidth = 24;
+    ctx.lineCap = 'round';
+    ctx.strokeStyle = palette.ink;
+    ctx.stroke();
+    ctx.lineWidth = 13;
+    ctx.strokeStyle = col;
+    ctx.stroke();
+  }
+  blob(
+    ctx,
+    [
+      [200, 760, 50],
+      [260, 780, 40],
+    ],
+    palette.stone,
+    THIN,
+  );
+  blob(ctx, [[560, 780, 44]], palette.stoneDeep, THIN);
+  // coral
+  at(ctx, 420, 760, () => {
+    strokePath(ctx, [0, 20, 0, -60, -30, -100], 22, palette.ink);
+    strokePath(ctx, [0, -40, 34, -90], 22, palette.ink);
+    strokePath(ctx, [0, 20, 0, -60, -30, -100], 12, palette.pink);
+    strokePath(ctx, [0, -40, 34, -90], 12, palette.pink);
+  });
+  // a treasure chest
+  at(ctx, 320, 790, () => {
+    roundRectPath(ctx, -56, -20, 112, 60, 8);
+    paint(ctx, palette.woodDeep, THIN);
+    ctx.beginPath();
+    ctx.moveTo(-56, -20);
+    ctx.quadraticCurveTo(0, -70, 56, -20);
+    ctx.closePath();
+    paint(ctx, palette.wood, THIN);
+    roundRectPath(ctx, -10, -24, 20, 28, 4);
+    paint(ctx, palette.gold, 4);
+  });
+  for (const [x, y, r] of [
+    [600, 500, 14],
+    [620, 440, 10],
+    [606, 390, 7],
+    [160, 420, 12],
+    [150, 360, 8],
+    [480, 200, 10],
+    [470, 150, 6],
+  ] as const) {
+    circlePath(ctx, x, y, r);
+    paint(ctx, 'rgba(255, 255, 255, 0.45)', 3, palette.white);
+  }
+  for (const [x, y, col] of [
+    [100, 800, palette.orange],
+    [680, 800, palette.pink],
+  ] as const) {
+    starPath(ctx, x, y, 22, 10, 5, 0.3);
+    paint(ctx, col, 4);
+  }
+}
+
+export function farm(ctx: Ctx, w: number, h: number): void {
+  ctx.fillStyle = palette.sky;
+  ctx.fillRect(0, 0, w, h);
+  sun(ctx, 110, 110, 52);
+  cloud(ctx, 420, 100, 0.7);
+  ellipsePath(ctx, 400, 560, 520, 140);
+  paint(ctx, tint(palette.grassDeep, 0.25), THIN);
+  ctx.fillStyle = palette.grass;
+  ctx.fillRect(0, 540, w, h - 540);
+  stroke(ctx, 0, 540, w, 540, THIN);
+  // the red barn on the right
+  at(ctx, 590, 540, () => {
+    roundRectPath(ctx, -110, -190, 220, 190, 6);
+    paint(ctx, palette.coral, OUTLINE);
+    polyPath(ctx, [-130, -180, -80, -270, 80, -270, 130, -180]);
+    paint(ctx, palette.coralDeep, OUTLINE);
+    roundRectPath(ctx, -50, -110, 100, 110, 4);
+    paint(ctx, palette.white, THIN);
+    stroke(ctx, -50, -110, 50, 0, 6);
+    stroke(ctx, 50, -110, -50, 0, 6);
+    roundRectPath(ctx, -26, -236, 52, 40, 6);
+    paint(ctx, palette.white, THIN);
+    roundRectPath(ctx, -16, -228, 32, 26, 4);
+    paint(ctx, palette.sunPale, 4);
+  });
+  // a fence in front of the field
+  roundRectPath(ctx, -10, 556, 420, 14, 5);
+  paint(ctx, c.fence, 4.5);
+  roundRectPath(ctx, -10, 590, 420, 14, 5);
+  paint(ctx, c.fence, 4.5);
+  for (let x = 20; x < 410; x += 50) {
+    roundRectPath(ctx, x - 10, 530, 20, 96, 6);
+    paint(ctx, c.fence, 4.5);
+  }
+  // haystack, pond and crops
+  at(ctx, 100, 700, () => {
+    ctx.beginPath();
+    ctx.moveTo(-80, 40);
+    ctx.quadraticCurveTo(-80, -80, 0, -84);
+    ctx.quadraticCurveTo(80, -80, 80, 40);
+    ctx.closePath();
+    paint(ctx, palette.sun, THIN);
+    for (const [x, y] of [
+      [-40, -20],
+      [10, -50],
+      [30, 0],
+      [-20, 20],
+    ] as const) {
+      stroke(ctx, x, y, x + 20, y + 8, 4, palette.sunDeep);
+    }
+  });
+  ellipsePath(ctx, 560, 770, 150, 48);
+  paint(ctx, c.water, THIN);
+  ellipsePath(ctx, 530, 760, 76, 15);
+  ctx.fillStyle = c.waterPale;
+  ctx.fill();
+  for (const [x, y] of [
+    [250, 660],
+    [300, 700],
+    [380, 810],
+    [700, 660],
+    [40, 820],
+  ] as const) {
+    tuft(ctx, x, y);
+  }
+  for (const [x, y] of [
+    [200, 815],
+    [250, 805],
+    [300, 817],
+  ] as const) {
+    tulip(ctx, x, y, 34, palette.coral);
+  }
+}

@@ -1,0 +1,8 @@
+/** The collection edition's sticker book scene. */
+import { canvas, type SceneData, scene } from '../../../engine';
+import { stickerBook } from './book-scene';
+
+export function tiezhiScene(): SceneData {
+  const book = stickerBook('collection', 'Canvas/');
+  return scene('tiezhiScene', [canvas(book.children, [book.tz, book.page])]);
+}

@@ -1,0 +1,30 @@
+/** The category hub's numbered touch toys and small puzzles, opened as level prefabs. */
+import type { PartContents } from '../../engine';
+import { balloonPumpPictures } from './art/balloon-pump';
+import { balloonPictures } from './art/balloons';
+import { cardPictures } from './art/cards';
+import { spinnerPictures } from './art/spinner';
+import { touchToyPictures } from './art/touch-toys';
+import { level03Prefab } from './scene/balloon-pump';
+import { level21Prefab } from './scene/memory-cards';
+import { level10Prefab, level15Prefab } from './scene/rising-balloons';
+import { level12Prefab } from './scene/spinner';
+import { touchToyPrefabs } from './scene/touch-toys';
+
+export const contents: PartContents = {
+  prefabs: {
+    ...touchToyPrefabs,
+    '3': level03Prefab,
+    '10': level10Prefab,
+    '12': level12Prefab,
+    '15': level15Prefab,
+    '21': level21Prefab,
+  },
+  pictures: [
+    ...touchToyPictures,
+    ...balloonPumpPictures,
+    ...balloonPictures,
+    ...spinnerPictures,
+    ...cardPictures,
+  ],
+};

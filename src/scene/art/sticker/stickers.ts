@@ -1,8 +1,0 @@
-/**
- * The stickers of the five sticker book levels. Each is a small flat drawing centred on (0, 0);
- * `stickerPicture` adds the white die-cut border and the shadow.
- */
-
-export * from './stickers/animals';
-export * from './stickers/recipes';
-export * from './stickers/things';
