@@ -7,7 +7,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { editions } from '../../src/app/editions';
+import { editions } from '../../src/editions';
 import { type EditionDefinition, type EditionPart, partOf } from '../../src/engine';
 import { launch, openPage, SCREENSHOTS } from './browser';
 
