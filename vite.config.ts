@@ -4,7 +4,7 @@
  * page at a time (PAGE=<name>) so that each page folder under `dist/` holds everything it loads:
  * `dist/<edition>/` can be copied into an Android app's assets as it is. Paths are relative.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { OutputBundle } from 'rolldown';
@@ -93,6 +93,7 @@ function loadingOrder(bundle: OutputBundle): { initial: Set<string>; later: Set<
  * frame, and those only the later parts (games opened from the hub) use, marked `later`.
  */
 function gameFont(page: string): Plugin {
+  let startFiles: string[] = [];
   return {
     name: 'game-font',
     apply: 'build',
@@ -113,8 +114,30 @@ function gameFont(page: string): Plugin {
       const files = [...start.files, ...rest.files];
       for (const f of files) this.emitFile({ type: 'asset', fileName: `fonts/${f.file}`, source: f.data });
       this.emitFile({ type: 'asset', fileName: 'fonts/font.json', source: fontManifest(files) });
+      startFiles = start.files.map((f) => `fonts/${f.file}`);
+    },
+    // After the page's HTML is in the bundle.
+    writeBundle: {
+      order: 'post',
+      handler(options) {
+        if (startFiles.length > 0 && options.dir)
+          preloadFontStart(resolve(options.dir, 'index.html'), startFiles);
+      },
     },
   };
+}
+
+/**
+ * The page fetches the font's start files and their manifest as soon as it reads its head, beside
+ * the main script, instead of after the script has run and read the manifest.
+ */
+function preloadFontStart(htmlPath: string, files: string[]): void {
+  const links = [
+    '<link rel="preload" href="./fonts/font.json" as="fetch" crossorigin>',
+    ...files.map((f) => `<link rel="preload" href="./${f}" as="font" type="font/woff2" crossorigin>`),
+  ];
+  const html = readFileSync(htmlPath, 'utf8');
+  writeFileSync(htmlPath, html.replace('</title>', `</title>\n    ${links.join('\n    ')}`));
 }
 
 /** The editions install as web apps and play offline after their first visit. */
@@ -139,8 +162,9 @@ function installableApp(page: string): PluginOption[] {
     icon,
     VitePWA({
       registerType: 'autoUpdate',
-      // A script file, not an inline script: the page's policy runs no inline code.
-      injectRegister: 'script-defer',
+      // The page registers it itself once the hub is shown (web/app/offline-worker.ts), so that
+      // its precache does not compete with the start-up downloads.
+      injectRegister: false,
       manifest: {
         name: app.name,
         short_name: app.short,

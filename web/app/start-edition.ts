@@ -9,6 +9,7 @@ import { findSoundRecipe } from '../../src/editions/sounds';
 import { addPartGate, type EditionDefinition, pictures, setLabelFontFamily } from '../../src/engine';
 import { BrowserGame, type BrowserGameOptions, type DrawnPicture, loadFonts } from '../../src/engine/browser';
 import { toAudioBuffer } from '../../src/sounds/to-audio-buffer';
+import { registerOfflineWorkerAfter } from './offline-worker';
 import { soundWorker } from './sound-worker-client';
 
 function isRecipe(p: unknown): p is PictureRecipe {
@@ -34,6 +35,7 @@ export function renderSound(ctx: BaseAudioContext, name: string): AudioBuffer | 
 export async function startEdition(
   edition: EditionDefinition,
   extra: Partial<BrowserGameOptions> = {},
+  hub?: string,
 ): Promise<BrowserGame | null> {
   // The hosts a page can stand in for are their own chunks, loaded only when asked for: the
   // simulated phone (`?host=sim`, with its debug panel) and the web host (`?host=web`).
@@ -60,13 +62,19 @@ export async function startEdition(
     renderSound,
     renderSoundOffThread: soundWorker(),
     ...extra,
-  }).catch((e: unknown) => {
-    const message = e instanceof Error ? e.message : String(e);
-    console.error(`the game could not start: ${message}`);
-    const box = document.createElement('div');
-    box.className = 'boot-failure';
-    box.textContent = `游戏无法启动：${message}`;
-    document.body.appendChild(box);
-    return null;
-  });
+  }).then(
+    (game) => {
+      if (hub) registerOfflineWorkerAfter(hub);
+      return game;
+    },
+    (e: unknown) => {
+      const message = e instanceof Error ? e.message : String(e);
+      console.error(`the game could not start: ${message}`);
+      const box = document.createElement('div');
+      box.className = 'boot-failure';
+      box.textContent = `游戏无法启动：${message}`;
+      document.body.appendChild(box);
+      return null;
+    },
+  );
 }
