@@ -222,7 +222,9 @@ export class findgame extends Component {
   /** Back and give up: the theme selection, then an interstitial. */
   public back(): void {
     if (this.leaving) return;
-    this.leaving = director.loadScene(HIDDEN_SELECT_SCENE);
+    this.leaving = director.loadScene(HIDDEN_SELECT_SCENE, undefined, () => {
+      this.leaving = false;
+    });
     showInterstitial();
   }
 
