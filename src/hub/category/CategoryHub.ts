@@ -29,9 +29,9 @@ import {
   registerComponent,
   storage,
 } from '../../engine';
-import { setStickerHub } from '../../games/stickers/StickerBook';
 import { callHost, showInterstitial } from '../../host/bridge';
-import { MISSING_PREFAB } from '../../ui/level/hub-paths';
+import { registerCategoryHub } from '../../levels/category-hub-port';
+import { MISSING_PREFAB } from '../../levels/hub-paths';
 import { showNetworkNotice } from '../../ui/network-notice';
 import { HidePanel } from '../../ui/privacy/ConsentPanel';
 import {
@@ -317,4 +317,4 @@ export class MainCtrl extends Component {
   }
 }
 registerComponent('MainCtrl', MainCtrl);
-setStickerHub(() => MainCtrl.live);
+registerCategoryHub({ instance: () => MainCtrl.Instance, live: () => MainCtrl.live });
