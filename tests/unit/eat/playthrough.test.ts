@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loadLiquidFun, physics } from '../../../src/engine/physics';
 import { GameHarness } from '../../../src/engine/testing';
 import { eatEdition } from './fixture';
+import { solutions } from './solutions';
 import { steer } from './steer';
 
 let game: GameHarness;
@@ -12,42 +13,6 @@ afterEach(() => {
   game.dispose();
   physics.shutdown();
 });
-
-/** How a player wins each level: finger paths in Canvas space, the spoon trailing behind. */
-const solutions: { scene: string; path: [number, number][] }[] = [
-  // Behind the cherry, then push it (and the pudding) along the table into the frog.
-  {
-    scene: 'EatLevel1',
-    path: [
-      [-300, 150],
-      [-540, -540],
-      [300, -540],
-    ],
-  },
-  // Behind the candy, to the foot of the ramp, up it and along the shelf to the hippo.
-  {
-    scene: 'EatLevel2',
-    path: [
-      [-300, 150],
-      [-420, -550],
-      [-230, -545],
-      [120, -225],
-      [250, -215],
-    ],
-  },
-  // Right of the donut on the shelf, push it off to the left; it rolls to the bear.
-  {
-    scene: 'EatLevel3',
-    path: [
-      [-100, 450],
-      [290, 225],
-      [-120, 225],
-      [250, 225],
-      [250, -540],
-      [-300, -540],
-    ],
-  },
-];
 
 describe('playing the feeding levels', () => {
   it.each(solutions)('$scene can be won by steering', ({ scene, path }) => {
