@@ -2,6 +2,7 @@
 
 import { uiPictures } from '../art/ui';
 import { EditionPart, partPrefabs, partScenes } from '../engine';
+import { spotLevelPictures } from '../games/spot/art';
 import { categoryHubPictures } from '../hub/category/art';
 import { mianscenceScene } from '../hub/category/scene/mianscence';
 import { jkzgScene } from '../startup/scene/health-notice';
@@ -73,5 +74,5 @@ export const categoryEdition = defineEdition({
     TZIMG: {},
     sprites_2: {},
   },
-  pictures: [...uiPictures, ...categoryHubPictures],
+  pictures: [...uiPictures, ...categoryHubPictures(spotLevelPictures)],
 });

@@ -3,8 +3,8 @@
 import { uiPictures } from '../art/ui';
 import { EditionPart, partPrefabs, partScenes } from '../engine';
 import { hiddenPictures } from '../games/hidden-object/art';
-import { HIDDEN_LEVELS } from '../games/hidden-object/hidden-levels';
 import { selectLevelScene } from '../hub/select/scene/select-level';
+import { HIDDEN_LEVELS } from '../levels/hidden-levels';
 import { hiddenLoadingScene } from '../startup/scene/loading';
 import { hiddenStartScene } from '../startup/scene/start';
 import { nativeAdPrefab } from '../ui/native-ad-prefab';

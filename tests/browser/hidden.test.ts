@@ -9,7 +9,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { hiddenPictureOf } from '../../src/games/hidden-object/art';
-import { HIDDEN_THEMES } from '../../src/games/hidden-object/hidden-levels';
+import { HIDDEN_THEMES } from '../../src/levels/hidden-levels';
 import {
   dismissInterstitial,
   launch,

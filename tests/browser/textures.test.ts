@@ -7,8 +7,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { TextureUse } from '../../src/engine/browser/PictureTextures';
-import { HIDDEN_THEMES } from '../../src/games/hidden-object/hidden-levels';
 import { PANEL_LAYOUTS } from '../../src/hub/category/scene/panel-buttons';
+import { HIDDEN_THEMES } from '../../src/levels/hidden-levels';
 import {
   closeCategoryLevel,
   launch,

@@ -1,5 +1,6 @@
 /**
  * The main loop. One frame, top to bottom:
+ *   0. systems' frame start (physics answers)
  *   1. touches queued since the last frame      5. systems (physics) at their fixed step
  *   2. tasks posted for this frame (asset       6. actions and tweens
  *      callbacks, host callbacks)              7. late updates
@@ -25,6 +26,8 @@ import type { Node } from './Node';
  * reset for as long as the page runs, so it never has to check which scene is running.
  */
 export interface FrameSystem {
+  /** Runs first thing in the frame, before touches (a worker's answer to the last frame lands here). */
+  beginFrame?(): void;
   /** Runs after the updates and before actions. */
   step(dt: number): void;
   /** A new scene replaced the old one (destroyed by now); its components have not loaded yet. */
@@ -143,6 +146,7 @@ export class Director {
     this.totalTime += dt;
     clock.advance(dt);
 
+    for (let i = 0; i < this.systems.length; i++) this.systems[i].beginFrame?.();
     this.input.dispatch(this.root);
     this.runTasks();
     lifecycle.scheduler.tick(dt);

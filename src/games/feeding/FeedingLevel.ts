@@ -18,9 +18,10 @@ import {
 import {
   type Collider,
   createPictureBlob,
-  ParticlePositions,
-  type PhysicsWorld,
+  type ParticleReader,
   physics,
+  type WorldLike,
+  type WorldParticleSystem,
 } from '../../engine/physics';
 import {
   RESULT_VIDEO,
@@ -37,11 +38,14 @@ import { handmanager } from './HandLine';
 const ORIGIN: Readonly<Vec2> = { x: 0, y: 0 };
 const POINT_SIZE = 4;
 
-/** The blob's particles, one program-wide slot: none before a blob is built and after its level ends. */
-let particleSystem: Box2D.b2ParticleSystem | null = null;
+/**
+ * The blob's particles, one program-wide slot: none before a blob is built and after its level
+ * ends. A Box2D particle system where the world runs in this thread (tests, the page's fallback).
+ */
+let particleSystem: WorldParticleSystem | null = null;
 
 export function currentParticleSystem(): Box2D.b2ParticleSystem | null {
-  return particleSystem;
+  return particleSystem as Box2D.b2ParticleSystem | null;
 }
 
 /**
@@ -64,9 +68,10 @@ export class LiquidBox2dTest001 extends Component {
   /** The double reward's video; some builds of the collection edition use 12. */
   public videoNumber = RESULT_VIDEO;
 
-  private world: PhysicsWorld<Collider> | null = null;
-  private system: Box2D.b2ParticleSystem | null = null;
-  private positions: ParticlePositions | null = null;
+  private world: WorldLike<Collider> | null = null;
+  private system: WorldParticleSystem | null = null;
+  private positions: ParticleReader | null = null;
+  private meshBuilt = false;
   private readonly toMesh = mat2d();
   private readonly point = vec2();
 
@@ -88,7 +93,7 @@ export class LiquidBox2dTest001 extends Component {
   public onSpriteFrameLoaded(): void {
     const frame = this.spriteFrame;
     const mesh = this.meshRenderer;
-    const world = physics.world;
+    const world = physics.activeWorld;
     if (!frame || !world || this.system) return;
     if (!mesh) {
       log.print('LiquidBox2dTest - 001: no mesh renderer for the blob');
@@ -109,8 +114,14 @@ export class LiquidBox2dTest001 extends Component {
     this.world = world;
     this.system = system;
     particleSystem = system;
-    this.positions = new ParticlePositions(world.lf, system);
+    this.positions = world.particleReader(system);
+    world.whenParticlesReadable(system, () => this.buildMesh(frame, mesh, w, h));
+  }
 
+  /** The points, one per particle, each coloured from the picture where its particle starts. */
+  private buildMesh(frame: SpriteFrame, mesh: PointMesh, w: number, h: number): void {
+    if (!this.positions || !mesh.isValid) return;
+    this.meshBuilt = true;
     const particles = this.positions.read();
     const n = particles.length >> 1;
     mesh.allocate(n);
@@ -131,7 +142,7 @@ export class LiquidBox2dTest001 extends Component {
   lateUpdate(): void {
     const mesh = this.meshRenderer;
     const reader = this.positions;
-    if (!this.system || !reader || !mesh || this.world?.destroyed) return;
+    if (!this.system || !reader || !mesh || !this.meshBuilt || this.world?.destroyed) return;
     const particles = reader.read();
     const n = Math.min(particles.length >> 1, mesh.positions.length >> 1);
     writeBlobPositions(particles, n, this.meshSpace(), mesh.positions);

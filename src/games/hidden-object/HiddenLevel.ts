@@ -23,7 +23,7 @@ import {
   scaleTo,
 } from '../../engine';
 import { requestRewardVideo, showInterstitial } from '../../host/bridge';
-import { GOOF_COUNT } from './hidden-levels';
+import { GOOF_COUNT } from '../../levels/hidden-levels';
 
 export const HIDDEN_SELECT_SCENE = 'SelectLevel';
 export const COUNTDOWN_SECONDS = 120;

@@ -2,7 +2,7 @@
 
 import { spotFoundMark } from '../../art/ui/found-marks';
 import type { PartContents } from '../../engine';
-import { HIDDEN_LEVELS } from './hidden-levels';
+import { HIDDEN_LEVELS } from '../../levels/hidden-levels';
 import { gameScene, HIDDEN_GAME_SCENE } from './scene/game-scene';
 import { hiddenLevelPrefab } from './scene/level-prefab';
 

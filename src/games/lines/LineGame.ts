@@ -15,7 +15,7 @@ import { SavedKey } from '../../core/keys';
 import { readInt, writeInt } from '../../core/saved-state';
 import { Component, log, type Node, registerComponent, storage } from '../../engine';
 import { showInterstitial } from '../../host/bridge';
-import { HUB_SCENE_NAME } from '../../ui/level/hub-paths';
+import { HUB_SCENE_NAME } from '../../levels/hub-paths';
 import { EditionResult, resultDoubleRewardDone } from '../../ui/result-actions';
 
 export const LINE_SCENE = 'lxScene';

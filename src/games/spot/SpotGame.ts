@@ -10,8 +10,8 @@
 import { currentInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
 import { Component, log, type Node, registerComponent, storage } from '../../engine';
-import { MainCtrl } from '../../hub/category/CategoryHub';
-import { HUB_SCENE_NAME } from '../../ui/level/hub-paths';
+import { categoryHub } from '../../levels/category-hub-port';
+import { HUB_SCENE_NAME } from '../../levels/hub-paths';
 import { EditionResult, resultDoubleRewardDone } from '../../ui/result-actions';
 
 export const SPOT_LEVEL_VALUES = ['1', '2', '3'] as const;
@@ -39,7 +39,7 @@ export class ZCMgr extends Component {
   public shibai: Node | null = null;
 
   private readonly result = new EditionResult('zcScene', HUB_SCENE_NAME, () =>
-    MainCtrl.live?.openSuspensePanel(),
+    categoryHub.live()?.openSuspensePanel(),
   );
 
   public checkSceneData(): string | null {

@@ -7,6 +7,7 @@ import { currentInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
 import { Component, director, log, type Node, registerComponent, storage } from '../../engine';
 import { showInterstitial } from '../../host/bridge';
+import { categoryHub } from '../../levels/category-hub-port';
 import {
   RESULT_VIDEO,
   resultBack,
@@ -14,18 +15,6 @@ import {
   resultDoubleRewardDone,
   resultRestart,
 } from '../../ui/result-actions';
-
-/** What the back action of the category edition needs of the hub controller. */
-export interface StickerHub {
-  closeStickerChooser(): void;
-}
-
-let categoryHub: () => StickerHub | null = () => null;
-
-/** The category hub registers how the sticker prefab reaches it (kept loose to avoid a cycle). */
-export function setStickerHub(find: () => StickerHub | null): void {
-  categoryHub = find;
-}
 
 const current = currentInstance<TZ>();
 
@@ -80,7 +69,7 @@ export class TZ extends Component {
       return;
     }
     showInterstitial();
-    categoryHub()?.closeStickerChooser();
+    categoryHub.live()?.closeStickerChooser();
     const mask = director.getScene()?.getChildByPath('Canvas/GameNode/mask');
     if (mask) mask.active = false;
     this.node.destroy();

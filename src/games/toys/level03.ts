@@ -5,7 +5,7 @@
  * after a stroke are ignored.
  */
 import { delayTime, moveBy, moveTo, type Node, registerComponent, scaleTo, sequence } from '../../engine';
-import { PuzzleLevel } from '../../ui/level/PuzzleLevel';
+import { PuzzleLevel } from '../../levels/PuzzleLevel';
 import type { PopBurst } from './PopBurst';
 
 /** Strokes a balloon takes before the next press pops it. */

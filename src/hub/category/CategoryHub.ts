@@ -28,9 +28,9 @@ import {
   registerComponent,
   storage,
 } from '../../engine';
-import { setStickerHub } from '../../games/stickers/StickerBook';
 import { callHost, showInterstitial } from '../../host/bridge';
-import { MISSING_PREFAB } from '../../ui/level/hub-paths';
+import { registerCategoryHub } from '../../levels/category-hub-port';
+import { MISSING_PREFAB } from '../../levels/hub-paths';
 import { HidePanel } from '../../ui/privacy/ConsentPanel';
 import {
   creditCategoryStaminaVideo,
@@ -313,4 +313,4 @@ export class MainCtrl extends Component {
   }
 }
 registerComponent('MainCtrl', MainCtrl);
-setStickerHub(() => MainCtrl.live);
+registerCategoryHub({ instance: () => MainCtrl.Instance, live: () => MainCtrl.live });

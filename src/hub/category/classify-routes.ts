@@ -47,5 +47,6 @@ export const CLASSIFY_ROUTES: Readonly<Record<string, ClassifyRoute>> = {
 };
 
 export function classifyRoute(name: string): ClassifyRoute | null {
-  return Object.hasOwn(CLASSIFY_ROUTES, name) ? CLASSIFY_ROUTES[name] : null;
+  // Own entries only; Object.hasOwn is newer than the oldest WebView the game runs on.
+  return Object.prototype.propertyIsEnumerable.call(CLASSIFY_ROUTES, name) ? CLASSIFY_ROUTES[name] : null;
 }

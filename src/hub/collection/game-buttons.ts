@@ -32,5 +32,6 @@ export const GAME_BUTTONS: Readonly<Record<string, GameButton>> = {
 };
 
 export function gameButton(eventData: string): GameButton | null {
-  return Object.hasOwn(GAME_BUTTONS, eventData) ? GAME_BUTTONS[eventData] : null;
+  // Own entries only; Object.hasOwn is newer than the oldest WebView the game runs on.
+  return Object.prototype.propertyIsEnumerable.call(GAME_BUTTONS, eventData) ? GAME_BUTTONS[eventData] : null;
 }

@@ -17,8 +17,8 @@ import {
   registerComponent,
   storage,
 } from '../../engine';
-import { HIDDEN_THEMES, hiddenLevel, hiddenTheme } from '../../games/hidden-object/hidden-levels';
 import { showInterstitial } from '../../host/bridge';
+import { HIDDEN_THEMES, hiddenLevel, hiddenTheme } from '../../levels/hidden-levels';
 
 export const HIDDEN_GAME_SCENE = 'GameScene';
 

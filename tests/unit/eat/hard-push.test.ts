@@ -5,8 +5,9 @@
  */
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { PointMesh, type Vec2 } from '../../../src/engine';
-import { loadLiquidFun, physics } from '../../../src/engine/physics';
+import { type LiquidFun, loadLiquidFun, physics } from '../../../src/engine/physics';
 import { GameHarness } from '../../../src/engine/testing';
+import { loopbackPhysicsWorker } from '../../../src/engine/testing/physicsLoopback';
 import { ITEM_TOP_SPEED } from '../../../src/games/feeding/FingerDrive';
 import { FoodKeeper } from '../../../src/games/feeding/FoodKeeper';
 import { eatLayouts, type StaticPiece, TABLE_TOP } from '../../../src/games/feeding/scene/layouts';
@@ -14,13 +15,21 @@ import { eatEdition } from './fixture';
 import { screen } from './steer';
 
 let game: GameHarness;
+let lf: LiquidFun;
 beforeAll(async () => {
-  await loadLiquidFun();
+  lf = await loadLiquidFun();
 });
 afterEach(() => {
   game.dispose();
   physics.shutdown();
+  physics.useWorker(null);
 });
+
+/** Where the world runs: this thread, or the physics worker (its protocol run in this thread). */
+const WORLDS = ['this thread', 'the physics worker'] as const;
+function useWorld(where: (typeof WORLDS)[number]): void {
+  if (where === 'the physics worker') physics.useWorker(loopbackPhysicsWorker(lf));
+}
 
 const EDGE = { left: -540, right: 540, top: 960 };
 
@@ -138,8 +147,9 @@ const foodCases: FoodCase[] = [
   { scene: 'EatLevel3', food: 'food copy', against: 'creature', at: [-150, -545], dir: [-1, 0] },
 ];
 
-describe('food slammed by the spoon at its top speed', () => {
+describe.each(WORLDS)('food slammed by the spoon at its top speed, physics in %s', (where) => {
   it.each(foodCases)('$scene: $food against $against, dir $dir', ({ scene, food, against, at, dir, run }) => {
+    useWorld(where);
     game = GameHarness.start({ edition: eatEdition, scene, android: true });
     game.advance(1);
     const piece = game.get(`Canvas/${food}`);
@@ -190,8 +200,9 @@ const blobCases: { scene: string; against: string; at: [number, number]; dir: [n
   { scene: 'EatLevel3', against: 'the right wall', at: [300, 240], dir: [1, 0] },
 ];
 
-describe('the blob slammed by the spoon at its top speed', () => {
+describe.each(WORLDS)('the blob slammed by the spoon at its top speed, physics in %s', (where) => {
   it.each(blobCases)('$scene: against $against', ({ scene, at, dir }) => {
+    useWorld(where);
     game = GameHarness.start({ edition: eatEdition, scene, android: true });
     game.advance(1);
     expect(escapedParticles(scene)).toBe(0);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
 import type { GameHarness } from '../../../src/engine/testing';
 import { countdownText, FOUND_FLAGS } from '../../../src/games/hidden-object/HiddenLevel';
-import { hiddenLevel } from '../../../src/games/hidden-object/hidden-levels';
+import { hiddenLevel } from '../../../src/levels/hidden-levels';
 import { clearSpotOnPicture, levelOf, levelPath, openHidden, openLevel } from './fixture';
 
 let game: GameHarness;

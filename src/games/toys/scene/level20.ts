@@ -3,7 +3,7 @@
  * ("k-2"). No button is bound to the lamp handlers, so the lamps stay as `start` puts them: on.
  */
 import { comp, type NodeData, node, nodeRef, sound } from '../../../engine';
-import { levelPrefab } from '../../../ui/level/level-prefab-frame';
+import { levelPrefab } from '../../../levels/level-prefab-frame';
 import { image } from '../../../ui/widgets';
 import { LAMP, LAMP_COLOURS } from '../art/lamps';
 import { level20 } from '../level20';

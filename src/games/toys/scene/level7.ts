@@ -1,6 +1,6 @@
 /** Level 7 "计算器": a calculator whose twenty keys all click. */
 import { comp, type NodeData, sound } from '../../../engine';
-import { levelPrefab } from '../../../ui/level/level-prefab-frame';
+import { levelPrefab } from '../../../levels/level-prefab-frame';
 import { image, label, pictureButton } from '../../../ui/widgets';
 import { CALCULATOR_DISPLAY, CALCULATOR_KEYS } from '../art/calculator';
 import { level07 } from '../level07';

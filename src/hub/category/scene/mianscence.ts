@@ -22,8 +22,8 @@ import {
   scene,
 } from '../../../engine';
 import { BannerAd } from '../../../host/BannerAd';
+import { HUB_MASK_PATH, HUB_SCENE_NAME, LEVEL_NODE_PATH } from '../../../levels/hub-paths';
 import { gridCell, SCREEN } from '../../../ui/layout';
-import { HUB_MASK_PATH, HUB_SCENE_NAME, LEVEL_NODE_PATH } from '../../../ui/level/hub-paths';
 import { privacyPanel } from '../../../ui/privacy/privacy-panel';
 import { footerBand, headerBand, pinnedTop } from '../../../ui/screen-bands';
 import { backgroundMusic, soundToggle } from '../../../ui/sound-controls';

@@ -16,8 +16,13 @@ import {
   scene,
   sound,
 } from '../../../engine';
-import { HIDDEN_THUMB_SIZE, hiddenThumbName } from '../../../games/hidden-object/art';
-import { HIDDEN_THEMES, type HiddenTheme, hiddenLevel } from '../../../games/hidden-object/hidden-levels';
+import {
+  HIDDEN_THEMES,
+  HIDDEN_THUMB_SIZE,
+  type HiddenTheme,
+  hiddenLevel,
+  hiddenThumbName,
+} from '../../../levels/hidden-levels';
 import { fromLeft, fromTop, gridCell } from '../../../ui/layout';
 import { pinnedBottom, pinnedTop } from '../../../ui/screen-bands';
 import { backButton, background, image, label, pictureButton } from '../../../ui/widgets';

@@ -18,9 +18,9 @@
  *   }
  *   registerComponent('level05', level05);
  */
-import { type AudioClip, audioEngine, Button, Component, director, type Node } from '../../engine';
-import { showInterstitial } from '../../host/bridge';
-import { MainCtrl } from '../../hub/category/CategoryHub';
+import { type AudioClip, audioEngine, Button, Component, director, type Node } from '../engine';
+import { showInterstitial } from '../host/bridge';
+import { categoryHub } from './category-hub-port';
 import { HUB_MASK_PATH } from './hub-paths';
 import { levelRow } from './level-table';
 
@@ -55,8 +55,8 @@ export abstract class PuzzleLevel extends Component {
     this._closing = true;
     const row = levelRow(this.levelNo);
     if (row.directInterstitial) showInterstitial();
-    else MainCtrl.Instance.CreaCustom();
-    if (!row.skipsBgCtrl) MainCtrl.Instance.BgCtrl();
+    else categoryHub.instance().CreaCustom();
+    if (!row.skipsBgCtrl) categoryHub.instance().BgCtrl();
     const mask = director.getScene()?.getChildByPath(HUB_MASK_PATH);
     if (mask) mask.active = false;
     silence(this.node);

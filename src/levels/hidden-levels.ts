@@ -5,6 +5,12 @@
  * the item button whose event data is String(k) and shows as answer entry `daan` + k.
  */
 
+/** A level's picture and the theme page's small copy of it, drawn at the size it is shown. */
+export const HIDDEN_PICTURE_SIZE = 1000;
+export const hiddenPictureName = (code: string): string => `hidden_${code}`;
+export const hiddenThumbName = (code: string): string => `hidden_${code}_thumb`;
+export const HIDDEN_THUMB_SIZE = 400;
+
 export interface HiddenTheme {
   /** Event data of the theme button on the first page. */
   readonly id: '1' | '2' | '3' | '4';

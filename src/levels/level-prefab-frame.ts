@@ -26,7 +26,7 @@ import {
   onClick,
   picture,
   Sprite,
-} from '../../engine';
+} from '../engine';
 import { levelRowByPrefab } from './level-table';
 
 export const LEVEL_BACKGROUND = 'level_frame_bg';

@@ -1,5 +1,5 @@
 /** The node a click event came from: the tapped button. An event without one is logged and ignored. */
-import { log, Node } from '../../engine';
+import { log, Node } from '../engine';
 
 export function tapTarget(event: unknown, level: number): Node | null {
   const target = (event as { target?: unknown } | null)?.target;
