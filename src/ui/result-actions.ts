@@ -30,7 +30,7 @@
  */
 import { SavedKey } from '../core/keys';
 import { addStamina } from '../core/saved-state';
-import { director, log, type Node, storage } from '../engine';
+import { audioEngine, director, log, type Node, storage } from '../engine';
 import { requestRewardVideo, showInterstitial } from '../host/bridge';
 
 export const HUB_SCENE = 'MainUI';
@@ -53,8 +53,12 @@ function leaveTo(scene: string, onLaunched?: () => void): void {
   if (director.loadScene(scene, onLaunched)) leavingFrom = director.getScene();
 }
 
+/** The sound of stamina paid. */
+export const REWARD_SOUND = 'coin';
+
 function credit(amount: number): void {
   addStamina(storage, SavedKey.Tili, amount, (line) => log.print(line));
+  audioEngine.play(REWARD_SOUND);
 }
 
 /** Back (or done): +1 stamina, then the hub, then an interstitial. */

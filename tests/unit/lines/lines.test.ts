@@ -82,16 +82,17 @@ describe('drawing lines', () => {
     game.press(left).move({ x: 600, y: 900 }).move(left).release(left);
     expect(drawn(1)).toEqual([false, false, false]);
     expect(levelOf(1).isEnd2).toBe(false);
-    expect(game.audio.played).toEqual([]);
+    // Only the pen touching down is heard.
+    expect(game.audio.played.map((p) => p.clip)).toEqual(['tap']);
   });
 
-  it('a placed line stays, closes its left item until the judgement and plays the snap', () => {
+  it('a placed line stays, closes its left item until the judgement; the pen and the snap are heard', () => {
     openLines('2');
     connect(2, 1, 1);
     const level = levelOf(2);
     expect([level.isEnd1, level.isTrue1]).toEqual([true, true]);
     expect(drawn(2)).toEqual([true, false, false]);
-    expect(game.audio.played.map((p) => p.clip)).toEqual(['line-snap']);
+    expect(game.audio.played.map((p) => p.clip)).toEqual(['tap', 'line-snap']);
     const before = [...line(2, 1).commands];
     connect(2, 1, 2);
     expect(line(2, 1).commands).toEqual(before);

@@ -90,6 +90,7 @@ function levelNode(level: number): NodeData {
         win: nodeRef('Canvas/winView'),
         lineRim: parseColor(palette.ink),
         lineRimWidth: 4,
+        startSound: sound('tap'),
         placeSound: sound('line-snap'),
         winSound: sound('line-win'),
         wrongSound: sound('line-wrong'),
