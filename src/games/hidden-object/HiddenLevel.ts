@@ -178,9 +178,11 @@ export class findgame extends CountdownLevel {
     requestRewardVideo(ADD_TIME_VIDEO, () => payCurrent('AddTimeBack'));
   }
 
+  /** The 30 seconds; a video watched while time ran out also closes the time-up panel, so play goes on. */
   public AddTimeBack(): void {
     this.timelate += ADD_TIME_SECONDS;
     this.Time();
+    if (this.TimeZero) this.TimeZero.active = false;
   }
 
   /** The time-up panel's second chance: video 3 buys 60 seconds and closes the panel. */
@@ -207,7 +209,9 @@ export class findgame extends CountdownLevel {
   /** Back and give up: the theme selection, then an interstitial. */
   public back(): void {
     if (this.leaving) return;
-    this.leaving = director.loadScene(SceneName.SelectLevel);
+    this.leaving = director.loadScene(SceneName.SelectLevel, undefined, () => {
+      this.leaving = false;
+    });
     showInterstitial();
   }
 
