@@ -13,7 +13,7 @@ import { drawLid } from './case';
 import { drawCooler } from './cooling';
 
 export const TIP_CARD_SIZE = { width: 760, height: 620 } as const;
-export const DONE_SIZE = { width: 320, height: 320 } as const;
+export const TIP_DONE_SIZE = { width: 320, height: 320 } as const;
 
 function small(
   ctx: Ctx,
@@ -83,5 +83,5 @@ function drawDone(ctx: Ctx, w: number, h: number): void {
 
 export const tipPictures = [
   definePicture('asm_tip_card', TIP_CARD_SIZE.width, TIP_CARD_SIZE.height, drawTipCard),
-  definePicture('asm_done', DONE_SIZE.width, DONE_SIZE.height, drawDone),
+  definePicture('asm_done', TIP_DONE_SIZE.width, TIP_DONE_SIZE.height, drawDone),
 ];

@@ -3,13 +3,13 @@
 import { SceneName } from '../../../core/scene-names';
 import { canvas, comp, nodeRef, type SceneData, scene, sound } from '../../../engine';
 import { level18 } from '../level18';
-import { ITEM_NODE, itemNode, room } from './wardrobe-area';
+import { ITEM_NODE, itemNode, wardrobeRoom } from './wardrobe-area';
 import { levelBackButton, WANCHENG, wanchengNode } from './wardrobe-panels';
 
 export function shouNaScene(): SceneData {
   return scene(SceneName.ShouNaScene, [
     canvas(
-      [...room(), itemNode(), levelBackButton('Canvas'), wanchengNode('Canvas', true)],
+      [...wardrobeRoom(), itemNode(), levelBackButton('Canvas'), wanchengNode('Canvas', true)],
       [
         comp(level18, {
           Item: nodeRef(`Canvas/${ITEM_NODE}`),

@@ -18,7 +18,7 @@ import {
 
 export const ITEM_NODE = 'ItemNode';
 
-export function room(): NodeData[] {
+export function wardrobeRoom(): NodeData[] {
   return [
     background('wr_room'),
     node('门1', { x: -DOOR_X, y: WARDROBE_AT.y, ...DOOR_SIZE }, [], [sprite('wr_door_left', 'custom')]),
