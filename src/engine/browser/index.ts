@@ -9,5 +9,6 @@ export { LocalStorageBackend, type WebStorage } from './LocalStorageBackend';
 export { type DrawnPicture, type PictureDrawer, PictureTextures } from './PictureTextures';
 export { PixiRenderer } from './PixiRenderer';
 export { type DesignMapping, PointerInput, toDesign } from './PointerInput';
+export { picturesOf, preparePicturesAhead } from './prepare-ahead';
 export { type CssRect, type GameTestHook, installTestHook, type NodeState, wantsTestHook } from './TestHook';
 export { type OffThreadRenderer, type SoundRenderer, WebAudioBackend } from './WebAudioBackend';
