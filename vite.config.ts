@@ -10,7 +10,15 @@ import { gzipSync } from 'node:zlib';
 import type { OutputBundle } from 'rolldown';
 import { defineConfig, type Plugin, type PluginOption, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { asciiCharacters, collectCharacters, cutFont, fontManifest } from './scripts/game-font.mjs';
+import { WEB as PAGE_POLICY } from './scripts/content-policy.mjs';
+import {
+  asciiCharacters,
+  collectCharacters,
+  cutWithFallback,
+  FALLBACK_FAMILY,
+  FONT_FAMILY,
+  fontManifest,
+} from './scripts/game-font.mjs';
 import { appIconSvg } from './web/app/app-icon';
 
 export const PAGES = [
@@ -23,6 +31,13 @@ export const PAGES = [
   'test-scenes',
 ] as const;
 
+/**
+ * The oldest engine the editions run on: Chromium 79, the system WebView of Android 5+ phones kept
+ * updated since 2020. The code is built down to it; tests/unit/webview-floor.test.ts holds every
+ * built file to it, and the page's check (web/app/webview-check.js) tells older ones to update.
+ */
+export const WEBVIEW_FLOOR = 'chrome79';
+
 const web = resolve(import.meta.dirname, 'web');
 const dist = resolve(import.meta.dirname, 'dist');
 
@@ -31,28 +46,35 @@ function pageHtml(page: string): string {
 }
 
 /**
- * The page may run only its own scripts: no inline script, no eval or new Function (WebAssembly
- * compilation is allowed for the physics module). `*` rather than 'self' so that pages loaded from
- * an app's assets (file: or a custom scheme) still load their own files.
+ * The page's policy (scripts/content-policy.mjs) as a meta tag, then the check that tells an engine
+ * below the floor, or one without WebGL or WebAssembly, to update (a classic script written for
+ * old engines, run before the game's module).
  */
-const CONTENT_SECURITY_POLICY = "script-src * 'wasm-unsafe-eval'; object-src 'none'";
-
-function contentSecurityPolicy(): Plugin {
+function contentSecurityPolicy(page: string): Plugin {
+  const checked = APP_NAMES[page] !== undefined;
   return {
     name: 'content-security-policy',
     apply: 'build',
+    generateBundle() {
+      if (!checked) return;
+      const source = readFileSync(resolve(web, 'app', 'webview-check.js'), 'utf8');
+      this.emitFile({ type: 'asset', fileName: 'webview-check.js', source });
+    },
     transformIndexHtml: () => [
       {
         tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY },
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: PAGE_POLICY },
         injectTo: 'head-prepend',
       },
+      ...(checked
+        ? [{ tag: 'script', attrs: { src: './webview-check.js' }, injectTo: 'head' as const }]
+        : []),
     ],
   };
 }
 
 /** Pages that draw text get the game's font, cut to the characters the page uses, under fonts/. */
-const FONT_PAGES = new Set(['collection', 'category', 'hidden', 'dressup', 'test-scenes']);
+const FONT_PAGES = new Set(['collection', 'category', 'hidden', 'dressup', 'contact-sheet', 'test-scenes']);
 
 /**
  * A worker's script (`new Worker(new URL(…))`) is fetched when the game first makes the worker,
@@ -90,7 +112,8 @@ function loadingOrder(bundle: OutputBundle): { initial: Set<string>; later: Set<
 
 /**
  * The font in two cuts: the characters of the code that loads at start, fetched before the first
- * frame, and those only the later parts (games opened from the hub) use, marked `later`.
+ * frame, and those only the later parts (games opened from the hub) use, marked `later`. What the
+ * game font lacks in either cut comes from the fallback face, cut the same way.
  */
 function gameFont(page: string): Plugin {
   let startFiles: string[] = [];
@@ -107,14 +130,20 @@ function gameFont(page: string): Plugin {
       const laterChars = new Set<string>();
       for (const code of codeOf(later)) collectCharacters(code, laterChars);
       for (const ch of startChars) laterChars.delete(ch);
-      const start = await cutFont(startChars);
-      const rest = await cutFont(laterChars, { suffix: '-later', later: true });
+      const start = await cutWithFallback(startChars);
+      const rest = await cutWithFallback(laterChars, { suffix: '-later', later: true });
       const missing = [...start.missing, ...rest.missing];
-      if (missing.length > 0) this.warn(`not in the game font: ${missing.join(' ')}`);
+      if (missing.length > 0) this.warn(`in neither the game font nor its fallback: ${missing.join(' ')}`);
       const files = [...start.files, ...rest.files];
-      for (const f of files) this.emitFile({ type: 'asset', fileName: `fonts/${f.file}`, source: f.data });
-      this.emitFile({ type: 'asset', fileName: 'fonts/font.json', source: fontManifest(files) });
-      startFiles = start.files.map((f) => `fonts/${f.file}`);
+      const fallbackFiles = [...start.fallbackFiles, ...rest.fallbackFiles];
+      for (const f of [...files, ...fallbackFiles])
+        this.emitFile({ type: 'asset', fileName: `fonts/${f.file}`, source: f.data });
+      this.emitFile({
+        type: 'asset',
+        fileName: 'fonts/font.json',
+        source: fontManifest(files, fallbackFiles),
+      });
+      startFiles = [...start.files, ...start.fallbackFiles].map((f) => `fonts/${f.file}`);
     },
     // After the page's HTML is in the bundle.
     writeBundle: {
@@ -123,6 +152,39 @@ function gameFont(page: string): Plugin {
         if (startFiles.length > 0 && options.dir)
           preloadFontStart(resolve(options.dir, 'index.html'), startFiles);
       },
+    },
+  };
+}
+
+/**
+ * The landing page is plain HTML in the device's fonts, but its edition names are Chinese: they
+ * come from the game font, cut to the page's own characters, so a device without a CJK font shows
+ * letters rather than boxes. The cut's faces are written into the page as @font-face rules.
+ */
+function landingFont(page: string): Plugin {
+  return {
+    name: 'landing-font',
+    apply: 'build',
+    enforce: 'post',
+    async generateBundle(_options, bundle) {
+      if (page !== 'index') return;
+      const html = bundle['index.html'];
+      if (html?.type !== 'asset') return;
+      const chars = new Set<string>();
+      collectCharacters(String(html.source), chars);
+      const cut = await cutWithFallback(chars);
+      const faces = [
+        ...cut.files.map((f) => ({ ...f, family: FONT_FAMILY })),
+        ...cut.fallbackFiles.map((f) => ({ ...f, family: FALLBACK_FAMILY })),
+      ];
+      for (const f of faces) this.emitFile({ type: 'asset', fileName: `fonts/${f.file}`, source: f.data });
+      const rules = faces
+        .map(
+          (f) =>
+            `@font-face{font-family:"${f.family}";src:url(./fonts/${f.file}) format("woff2");unicode-range:${f.unicodeRange};font-display:swap}`,
+        )
+        .join('');
+      html.source = String(html.source).replace('</head>', `<style>${rules}</style></head>`);
     },
   };
 }
@@ -242,7 +304,7 @@ export default defineConfig((): UserConfig => {
       root: web,
       base: './',
       publicDir: false,
-      plugins: [contentSecurityPolicy()],
+      plugins: [contentSecurityPolicy('index')],
       server: { port: 5180, strictPort: true },
       build: { rolldownOptions: { input: Object.fromEntries(PAGES.map((p) => [p, pageHtml(p)])) } },
     };
@@ -257,12 +319,18 @@ export default defineConfig((): UserConfig => {
       outDir: landing ? dist : resolve(dist, page),
       emptyOutDir: false,
       assetsDir: 'assets',
-      target: 'es2020',
+      target: WEBVIEW_FLOOR,
       reportCompressedSize: false,
       chunkSizeWarningLimit: 4096,
       rolldownOptions: { input: pageHtml(page) },
     },
-    plugins: [contentSecurityPolicy(), gameFont(page), ...installableApp(page), sizeRecord(page)],
+    plugins: [
+      contentSecurityPolicy(page),
+      gameFont(page),
+      landingFont(page),
+      ...installableApp(page),
+      sizeRecord(page),
+    ],
     logLevel: 'warn',
   };
 });
