@@ -19,6 +19,7 @@ import {
   log,
   type Node,
   registerComponent,
+  type ScrollView,
   scaleTo,
   sequence,
   storage,
@@ -50,6 +51,17 @@ const logLine: LogLine = (line) => log.print(line);
 
 const current = currentInstance<MainUIMgr>();
 
+/**
+ * Where the game list was scrolled when the player left the hub for a game, so the hub opens
+ * there again on the way back. Kept for the visit only: a new visit starts at the top.
+ */
+let keptListOffset: { x: number; y: number } | null = null;
+
+/** Forgets the kept list position (tests start each visit afresh). */
+export function forgetHubListOffset(): void {
+  keptListOffset = null;
+}
+
 export class MainUIMgr extends Component {
   /** The hub that loaded last; it stays set (and may be destroyed) after the hub is left. */
   /** The MainUIMgr that loaded last; null before the first load. */
@@ -62,6 +74,8 @@ export class MainUIMgr extends Component {
   public SignInUI: Node | null = null;
   /** The day boxes, day 1 to day 7; each has a child "kuang". */
   public QianDao: Node[] = [];
+  /** The scrolling list of game tiles, whose place is kept while the player is in a game. */
+  public gameList: ScrollView | null = null;
 
   /** Set once a game was requested, so a second press in the same frame charges nothing. */
   private leaving = false;
@@ -81,6 +95,7 @@ export class MainUIMgr extends Component {
   }
 
   public start(): void {
+    if (keptListOffset) this.gameList?.scrollToOffset(keptListOffset.x, keptListOffset.y);
     if (!readFlag(storage, SavedKey.QD)) this.SigInOnClick();
   }
 
@@ -116,6 +131,7 @@ export class MainUIMgr extends Component {
     storage.setItem(SavedKey.SceneName, game.scene);
     if (game.level) storage.setItem(game.level.key, game.level.value);
     this.leaving = director.loadScene(game.scene);
+    if (this.leaving && this.gameList) keptListOffset = this.gameList.getScrollOffset();
     showInterstitial();
   }
 
