@@ -4,7 +4,8 @@
  * thin ray) is then stretched into a streak across the tablet's side or down from a tall phone's
  * top. Every backdrop is shown alone on a tablet (820 × 1180: its sides run on) and a tall phone
  * (390 × 844: its top and bottom run on), and the line of screen pixels next to each such edge must
- * hold no narrow feature between two stretches of the same colour.
+ * hold no narrow feature on one ground that the backdrop does not also have, in the same place,
+ * just inside its edge.
  */
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -63,19 +64,42 @@ function streaks(line: readonly Rgb[]): string[] {
   return found;
 }
 
-/** The screen's line of pixels one pixel in from an edge. */
-async function edgeLine(page: Page, side: 'left' | 'right' | 'top' | 'bottom'): Promise<Rgb[]> {
+type Side = 'left' | 'right' | 'top' | 'bottom';
+
+/**
+ * A line of screen pixels along `side`: `at` px in from the screen's edge (in the run-on), or,
+ * with `inside`, that far inside the design rectangle's edge (the backdrop's own pixels).
+ */
+async function lineAlong(page: Page, side: Side, at: number, inside = false): Promise<Rgb[]> {
   const { width, height } = page.viewportSize()!;
+  const scale = Math.min(width / 1080, height / 1920);
+  const marginX = inside ? Math.floor((width - 1080 * scale) / 2) : 0;
+  const marginY = inside ? Math.floor((height - 1920 * scale) / 2) : 0;
   const clip = {
-    left: { x: 0, y: 0, width: 3, height },
-    right: { x: width - 3, y: 0, width: 3, height },
-    top: { x: 0, y: 0, width, height: 3 },
-    bottom: { x: 0, y: height - 3, width, height: 3 },
+    left: { x: marginX + at, y: 0, width: 1, height },
+    right: { x: width - 1 - marginX - at, y: 0, width: 1, height },
+    top: { x: 0, y: marginY + at, width, height: 1 },
+    bottom: { x: 0, y: height - 1 - marginY - at, width, height: 1 },
   }[side];
   const p = decodePng(await page.screenshot({ clip }));
   return side === 'left' || side === 'right'
-    ? Array.from({ length: p.height }, (_, y) => pixelAt(p, 1, y))
-    : Array.from({ length: p.width }, (_, x) => pixelAt(p, x, 1));
+    ? Array.from({ length: p.height }, (_, y) => pixelAt(p, 0, y))
+    : Array.from({ length: p.width }, (_, x) => pixelAt(p, x, 0));
+}
+
+/**
+ * The streaks where the backdrop runs on at `side`: narrow features of the run-on line that the
+ * backdrop does not have just inside its edge in the same place (a line that meets the edge square
+ * on, a floorboard or a horizon, runs on as itself and is no streak).
+ */
+async function streaksAt(page: Page, side: Side): Promise<string[]> {
+  const outside = streaks(await lineAlong(page, side, 1));
+  if (outside.length === 0) return [];
+  const inner = streaks(await lineAlong(page, side, 12, true)).map((r) => r.split('–').map(Number));
+  return outside.filter((r) => {
+    const [from, to] = r.split('–').map(Number) as [number, number];
+    return !inner.some(([a, b]) => Math.abs(a! - from) <= 3 && Math.abs(b! - to) <= 3);
+  });
 }
 
 async function show(page: Page, name: string): Promise<void> {
@@ -116,7 +140,7 @@ describe('backdrop edges run on without streaks', () => {
       for (const name of backdropNames) {
         await show(page, name);
         for (const side of edges === 'sides' ? (['left', 'right'] as const) : (['top', 'bottom'] as const)) {
-          const found = streaks(await edgeLine(page, side));
+          const found = await streaksAt(page, side);
           if (found.length > 0) bad.push(`${name} ${side}: ${found.join(', ')}`);
         }
       }
