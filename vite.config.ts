@@ -4,13 +4,21 @@
  * page at a time (PAGE=<name>) so that each page folder under `dist/` holds everything it loads:
  * `dist/<edition>/` can be copied into an Android app's assets as it is. Paths are relative.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { OutputBundle } from 'rolldown';
 import { defineConfig, type Plugin, type PluginOption, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { asciiCharacters, collectCharacters, cutWithFallback, fontManifest } from './scripts/game-font.mjs';
+import { WEB as PAGE_POLICY } from './scripts/content-policy.mjs';
+import {
+  asciiCharacters,
+  collectCharacters,
+  cutWithFallback,
+  FALLBACK_FAMILY,
+  FONT_FAMILY,
+  fontManifest,
+} from './scripts/game-font.mjs';
 import { appIconSvg } from './web/app/app-icon';
 
 export const PAGES = [
@@ -23,6 +31,13 @@ export const PAGES = [
   'test-scenes',
 ] as const;
 
+/**
+ * The oldest engine the editions run on: Chromium 79, the system WebView of Android 5+ phones kept
+ * updated since 2020. The code is built down to it; tests/unit/webview-floor.test.ts holds every
+ * built file to it, and the page's check (web/app/webview-check.js) tells older ones to update.
+ */
+export const WEBVIEW_FLOOR = 'chrome79';
+
 const web = resolve(import.meta.dirname, 'web');
 const dist = resolve(import.meta.dirname, 'dist');
 
@@ -31,22 +46,29 @@ function pageHtml(page: string): string {
 }
 
 /**
- * The page may run only its own scripts: no inline script, no eval or new Function (WebAssembly
- * compilation is allowed for the physics module). `*` rather than 'self' so that pages loaded from
- * an app's assets (file: or a custom scheme) still load their own files.
+ * The page's policy (scripts/content-policy.mjs) as a meta tag, then the check that tells an engine
+ * below the floor, or one without WebGL or WebAssembly, to update (a classic script written for
+ * old engines, run before the game's module).
  */
-const CONTENT_SECURITY_POLICY = "script-src * 'wasm-unsafe-eval'; object-src 'none'";
-
-function contentSecurityPolicy(): Plugin {
+function contentSecurityPolicy(page: string): Plugin {
+  const checked = APP_NAMES[page] !== undefined;
   return {
     name: 'content-security-policy',
     apply: 'build',
+    generateBundle() {
+      if (!checked) return;
+      const source = readFileSync(resolve(web, 'app', 'webview-check.js'), 'utf8');
+      this.emitFile({ type: 'asset', fileName: 'webview-check.js', source });
+    },
     transformIndexHtml: () => [
       {
         tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY },
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: PAGE_POLICY },
         injectTo: 'head-prepend',
       },
+      ...(checked
+        ? [{ tag: 'script', attrs: { src: './webview-check.js' }, injectTo: 'head' as const }]
+        : []),
     ],
   };
 }
@@ -94,6 +116,7 @@ function loadingOrder(bundle: OutputBundle): { initial: Set<string>; later: Set<
  * game font lacks in either cut comes from the fallback face, cut the same way.
  */
 function gameFont(page: string): Plugin {
+  let startFiles: string[] = [];
   return {
     name: 'game-font',
     apply: 'build',
@@ -120,8 +143,63 @@ function gameFont(page: string): Plugin {
         fileName: 'fonts/font.json',
         source: fontManifest(files, fallbackFiles),
       });
+      startFiles = [...start.files, ...start.fallbackFiles].map((f) => `fonts/${f.file}`);
+    },
+    // After the page's HTML is in the bundle.
+    writeBundle: {
+      order: 'post',
+      handler(options) {
+        if (startFiles.length > 0 && options.dir)
+          preloadFontStart(resolve(options.dir, 'index.html'), startFiles);
+      },
     },
   };
+}
+
+/**
+ * The landing page is plain HTML in the device's fonts, but its edition names are Chinese: they
+ * come from the game font, cut to the page's own characters, so a device without a CJK font shows
+ * letters rather than boxes. The cut's faces are written into the page as @font-face rules.
+ */
+function landingFont(page: string): Plugin {
+  return {
+    name: 'landing-font',
+    apply: 'build',
+    enforce: 'post',
+    async generateBundle(_options, bundle) {
+      if (page !== 'index') return;
+      const html = bundle['index.html'];
+      if (html?.type !== 'asset') return;
+      const chars = new Set<string>();
+      collectCharacters(String(html.source), chars);
+      const cut = await cutWithFallback(chars);
+      const faces = [
+        ...cut.files.map((f) => ({ ...f, family: FONT_FAMILY })),
+        ...cut.fallbackFiles.map((f) => ({ ...f, family: FALLBACK_FAMILY })),
+      ];
+      for (const f of faces) this.emitFile({ type: 'asset', fileName: `fonts/${f.file}`, source: f.data });
+      const rules = faces
+        .map(
+          (f) =>
+            `@font-face{font-family:"${f.family}";src:url(./fonts/${f.file}) format("woff2");unicode-range:${f.unicodeRange};font-display:swap}`,
+        )
+        .join('');
+      html.source = String(html.source).replace('</head>', `<style>${rules}</style></head>`);
+    },
+  };
+}
+
+/**
+ * The page fetches the font's start files and their manifest as soon as it reads its head, beside
+ * the main script, instead of after the script has run and read the manifest.
+ */
+function preloadFontStart(htmlPath: string, files: string[]): void {
+  const links = [
+    '<link rel="preload" href="./fonts/font.json" as="fetch" crossorigin>',
+    ...files.map((f) => `<link rel="preload" href="./${f}" as="font" type="font/woff2" crossorigin>`),
+  ];
+  const html = readFileSync(htmlPath, 'utf8');
+  writeFileSync(htmlPath, html.replace('</title>', `</title>\n    ${links.join('\n    ')}`));
 }
 
 /** The editions install as web apps and play offline after their first visit. */
@@ -146,8 +224,9 @@ function installableApp(page: string): PluginOption[] {
     icon,
     VitePWA({
       registerType: 'autoUpdate',
-      // A script file, not an inline script: the page's policy runs no inline code.
-      injectRegister: 'script-defer',
+      // The page registers it itself once the hub is shown (web/app/offline-worker.ts), so that
+      // its precache does not compete with the start-up downloads.
+      injectRegister: false,
       manifest: {
         name: app.name,
         short_name: app.short,
@@ -225,7 +304,7 @@ export default defineConfig((): UserConfig => {
       root: web,
       base: './',
       publicDir: false,
-      plugins: [contentSecurityPolicy()],
+      plugins: [contentSecurityPolicy('index')],
       server: { port: 5180, strictPort: true },
       build: { rolldownOptions: { input: Object.fromEntries(PAGES.map((p) => [p, pageHtml(p)])) } },
     };
@@ -240,12 +319,18 @@ export default defineConfig((): UserConfig => {
       outDir: landing ? dist : resolve(dist, page),
       emptyOutDir: false,
       assetsDir: 'assets',
-      target: 'es2020',
+      target: WEBVIEW_FLOOR,
       reportCompressedSize: false,
       chunkSizeWarningLimit: 4096,
       rolldownOptions: { input: pageHtml(page) },
     },
-    plugins: [contentSecurityPolicy(), gameFont(page), ...installableApp(page), sizeRecord(page)],
+    plugins: [
+      contentSecurityPolicy(page),
+      gameFont(page),
+      landingFont(page),
+      ...installableApp(page),
+      sizeRecord(page),
+    ],
     logLevel: 'warn',
   };
 });

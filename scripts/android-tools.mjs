@@ -6,7 +6,8 @@
  * apt setup is not touched), unpacked there with dpkg-deb and reused on later runs.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, linkSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { homedir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 export const ANDROID_DIR = resolve(import.meta.dirname, '..', 'android');
@@ -33,6 +34,8 @@ const COMMANDS = {
   zipalign: 'zipalign',
   apksigner: 'apksigner',
   'dpkg-deb': 'dpkg',
+  unzip: 'unzip',
+  zip: 'zip',
   'apt-get': 'apt',
 };
 
@@ -124,23 +127,43 @@ export function ensureOldReleaseTools(say = console.log) {
   }
 }
 
-/** The debug signing key, made with keytool on first use. Never committed (android/.cache/). */
+/**
+ * The folder of the user's Android settings: ANDROID_USER_HOME when set (the Android tools' own
+ * setting, which the tests point at a scratch folder), else ~/.android.
+ */
+export function androidUserHome() {
+  return process.env.ANDROID_USER_HOME || join(homedir(), '.android');
+}
+
+/** The alias of the conventional debug key. */
+export const DEBUG_KEY_ALIAS = 'androiddebugkey';
+
+/**
+ * The conventional per-user debug key (~/.android/debug.keystore, password "android"), made with
+ * keytool on first use and reused by every clone on the machine, so their debug builds update one
+ * another. Made under a scratch name and linked into place, so two builds at once keep one key.
+ */
 export function ensureDebugKey(say = console.log) {
-  const keystore = join(CACHE, 'debug.keystore');
+  const dir = androidUserHome();
+  const keystore = join(dir, 'debug.keystore');
   if (!existsSync(keystore)) {
     requireCommands(['keytool']);
-    mkdirSync(CACHE, { recursive: true });
-    say(`making a debug key in ${keystore}`);
+    mkdirSync(dir, { recursive: true });
+    const scratch = join(dir, `debug.keystore.${process.pid}.tmp`);
+    rmSync(scratch, { force: true });
+    say(`making the debug key ${keystore}`);
     run('keytool', [
       '-genkeypair',
       '-keystore',
-      keystore,
+      scratch,
+      '-storetype',
+      'PKCS12',
       '-storepass',
       'android',
       '-keypass',
       'android',
       '-alias',
-      'androiddebugkey',
+      DEBUG_KEY_ALIAS,
       '-keyalg',
       'RSA',
       '-keysize',
@@ -150,6 +173,44 @@ export function ensureDebugKey(say = console.log) {
       '-dname',
       'CN=Android Debug,O=Android,C=US',
     ]);
+    try {
+      linkSync(scratch, keystore);
+    } catch (e) {
+      if (e.code !== 'EEXIST') throw e;
+    } finally {
+      rmSync(scratch, { force: true });
+    }
   }
-  return { keystore, pass: 'android', alias: 'androiddebugkey' };
+  return { keystore, alias: DEBUG_KEY_ALIAS, storePass: 'pass:android', keyPass: 'pass:android' };
+}
+
+/** The settings that name the release key; the passwords are read by apksigner itself. */
+export const RELEASE_KEY_SETTINGS = [
+  'ANDROID_KEYSTORE',
+  'ANDROID_KEYSTORE_PASSWORD',
+  'ANDROID_KEY_ALIAS',
+  'ANDROID_KEY_PASSWORD',
+];
+
+/**
+ * The release key from the environment. Throws a ToolError naming every missing setting; the
+ * passwords never appear in a message or a command line (apksigner reads them as env:NAME).
+ */
+export function releaseKey(env = process.env) {
+  const missing = RELEASE_KEY_SETTINGS.filter((name) => !env[name]);
+  if (missing.length > 0) {
+    throw new ToolError(
+      `a release build needs ${missing.join(', ')} in the environment ` +
+        `(the keystore's path, its password, the key's alias and the key's password; ` +
+        `see "Release key" in the README)`,
+    );
+  }
+  const keystore = resolve(env.ANDROID_KEYSTORE);
+  if (!existsSync(keystore)) throw new ToolError(`ANDROID_KEYSTORE names no file: ${keystore}`);
+  return {
+    keystore,
+    alias: env.ANDROID_KEY_ALIAS,
+    storePass: 'env:ANDROID_KEYSTORE_PASSWORD',
+    keyPass: 'env:ANDROID_KEY_PASSWORD',
+  };
 }

@@ -2,6 +2,8 @@
 /**
  * A small static file server for `dist/`: `node scripts/serve.mjs` serves on http://localhost:5180/
  * (PORT to change it). Directories serve their index.html; nothing outside `dist/` is served.
+ * Every answer says its type and forbids sniffing another; pages carry their policy as a header
+ * too, with `frame-ancestors`, which a meta tag cannot hold (scripts/content-policy.mjs).
  * `startServer` is used by the browser tests and benchmarks (port 0 picks a free port).
  */
 import { createReadStream } from 'node:fs';
@@ -9,6 +11,7 @@ import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { webHeader } from './content-policy.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -17,6 +20,11 @@ const TYPES = {
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.wasm': 'application/wasm',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.webp': 'image/webp',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -47,7 +55,10 @@ export function startServer({ root, port = 5180, host = '127.0.0.1', quiet = fal
   const base = resolve(root);
   const server = createServer(async (req, res) => {
     const send = (status, text) => {
-      res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' });
+      res.writeHead(status, {
+        'content-type': 'text/plain; charset=utf-8',
+        'x-content-type-options': 'nosniff',
+      });
       res.end(text);
     };
     if (req.method !== 'GET' && req.method !== 'HEAD') return send(405, 'method not allowed');
@@ -66,10 +77,13 @@ export function startServer({ root, port = 5180, host = '127.0.0.1', quiet = fal
         file = join(file, 'index.html');
         info = await stat(file);
       }
+      const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
       res.writeHead(200, {
-        'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+        'content-type': type,
         'content-length': info.size,
         'cache-control': 'no-cache',
+        'x-content-type-options': 'nosniff',
+        ...(type.startsWith('text/html') ? { 'content-security-policy': webHeader() } : {}),
         ...headers,
       });
       if (req.method === 'HEAD') return res.end();

@@ -1,10 +1,11 @@
 /** The hidden edition: its scene table and bundles. */
 
 import { uiPictures } from '../art/ui';
+import { SceneName } from '../core/scene-names';
 import { EditionPart, partPrefabs, partScenes } from '../engine';
 import { hiddenPictures } from '../games/hidden-object/art';
-import { HIDDEN_LEVELS } from '../games/hidden-object/hidden-levels';
 import { selectLevelScene } from '../hub/select/scene/select-level';
+import { HIDDEN_LEVELS } from '../levels/hidden-levels';
 import { hiddenLoadingScene } from '../startup/scene/loading';
 import { hiddenStartScene } from '../startup/scene/start';
 import { nativeAdPrefab } from '../ui/native-ad-prefab';
@@ -18,13 +19,13 @@ const hiddenGamePart = new EditionPart('hidden', () =>
 export const hiddenEdition = defineEdition({
   id: 'hidden',
   title: '找物版',
-  firstScene: 'Loading',
+  firstScene: SceneName.Loading,
   scenes: {
     Loading: hiddenLoadingScene,
     StartScene: hiddenStartScene,
     // The theme pages show every picture, so the pictures come at start; the game downloads later.
     SelectLevel: selectLevelScene,
-    ...partScenes(hiddenGamePart, ['GameScene']),
+    ...partScenes(hiddenGamePart, [SceneName.GameScene]),
   },
   bundles: {
     resources: {

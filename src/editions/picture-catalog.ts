@@ -10,7 +10,7 @@ import { hiddenPictures } from '../games/hidden-object/art';
 import { linePictures } from '../games/lines/art';
 import { magicPictures } from '../games/magic/art';
 import { wardrobeLevelPictures } from '../games/organizing/art';
-import { spotPictures } from '../games/spot/art';
+import { spotLevelPictures, spotPictures } from '../games/spot/art';
 import { spotScenePictures } from '../games/spot/art/scene-pictures';
 import { stickerPictures } from '../games/stickers/art';
 import { balloonPumpPictures } from '../games/toys/art/balloon-pump';
@@ -28,7 +28,7 @@ export const allPictures: readonly PictureRecipe[] = [
   ...stickerPictures,
   ...hubPreviewPictures,
   ...eatPictures,
-  ...categoryHubPictures,
+  ...categoryHubPictures(spotLevelPictures),
   ...spotScenePictures,
   ...fireworksPictures,
   ...linePictures,

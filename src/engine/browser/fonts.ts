@@ -94,7 +94,7 @@ export async function loadFonts(manifestUrl: string, timeoutMs = 4000): Promise<
   let fallback: string | null = null;
   if (typeof FontFace === 'undefined' || typeof document === 'undefined')
     return { family: null, fallback, later };
-  const base = new URL(manifestUrl, location.href);
+  const base = new URL(manifestUrl, document.baseURI);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<null>((done) => {
     timer = setTimeout(() => done(null), timeoutMs);

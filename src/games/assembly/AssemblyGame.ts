@@ -24,7 +24,7 @@ import {
   type Vec2,
 } from '../../engine';
 import { requestRewardVideo } from '../../host/bridge';
-import { PuzzleLevel } from '../../ui/level/PuzzleLevel';
+import { PuzzleLevel } from '../../levels/PuzzleLevel';
 import { type PartLook, type PartRule, partRule } from './parts';
 
 export const LID_X = 7.705;

@@ -5,7 +5,7 @@
  */
 import { currentInstance } from '../../core/current-instance';
 import { registerComponent } from '../../engine';
-import { MainCtrl } from '../../hub/category/CategoryHub';
+import { categoryHub } from '../../levels/category-hub-port';
 import { AssemblyGame } from './AssemblyGame';
 
 const current = currentInstance<level23>();
@@ -21,7 +21,7 @@ export class level23 extends AssemblyGame {
 
   public onLoad(): void {
     current.set(this);
-    MainCtrl.Instance.CreaCustom();
+    categoryHub.instance().CreaCustom();
   }
 }
 registerComponent('level23', level23);

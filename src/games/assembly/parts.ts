@@ -82,5 +82,6 @@ export const PART_RULES: Readonly<Record<string, PartRule>> = {
 export const PART_NAMES: readonly string[] = Object.keys(PART_RULES);
 
 export function partRule(name: string): PartRule | null {
-  return Object.hasOwn(PART_RULES, name) ? PART_RULES[name]! : null;
+  // Own entries only; Object.hasOwn is newer than the oldest WebView the game runs on.
+  return Object.prototype.propertyIsEnumerable.call(PART_RULES, name) ? PART_RULES[name]! : null;
 }

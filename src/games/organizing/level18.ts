@@ -18,8 +18,8 @@ import {
   type TouchEvent,
 } from '../../engine';
 import { showInterstitial } from '../../host/bridge';
-import { MainCtrl } from '../../hub/category/CategoryHub';
-import { PuzzleLevel } from '../../ui/level/PuzzleLevel';
+import { categoryHub } from '../../levels/category-hub-port';
+import { PuzzleLevel } from '../../levels/PuzzleLevel';
 import {
   RESULT_VIDEO,
   resultBack,
@@ -73,7 +73,7 @@ export class level18 extends PuzzleLevel {
     if (this.ItemNum !== PIECE_TOTAL) return;
     if (this.wancheng) this.wancheng.active = true;
     this.playSound(this.audio_done);
-    if (this.closesLevel) MainCtrl.Instance.CreaCustom();
+    if (this.closesLevel) categoryHub.instance().CreaCustom();
     else showInterstitial();
   }
 

@@ -5,8 +5,18 @@
  */
 import { currentInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
-import { Component, director, log, type Node, registerComponent, storage } from '../../engine';
+import {
+  type AudioClip,
+  audioEngine,
+  Component,
+  director,
+  log,
+  type Node,
+  registerComponent,
+  storage,
+} from '../../engine';
 import { showInterstitial } from '../../host/bridge';
+import { categoryHub } from '../../levels/category-hub-port';
 import {
   RESULT_VIDEO,
   resultBack,
@@ -15,22 +25,9 @@ import {
   resultRestart,
 } from '../../ui/result-actions';
 
-/** What the back action of the category edition needs of the hub controller. */
-export interface StickerHub {
-  closeStickerChooser(): void;
-}
-
-let categoryHub: () => StickerHub | null = () => null;
-
-/** The category hub registers how the sticker prefab reaches it (kept loose to avoid a cycle). */
-export function setStickerHub(find: () => StickerHub | null): void {
-  categoryHub = find;
-}
-
 const current = currentInstance<TZ>();
 
 export class TZ extends Component {
-  /** The last loaded instance; null before the first. */
   /** The TZ that loaded last; null before the first load. */
   public static get Instance(): TZ | null {
     return current.get();
@@ -46,6 +43,8 @@ export class TZ extends Component {
   /** Set by the category edition's prefab: the book lies over the hub, and back closes it there. */
   public overHub = false;
   public currentDZ: Node | null = null;
+  /** The page is full. */
+  public winSound: AudioClip | null = null;
 
   onLoad(): void {
     current.set(this);
@@ -71,6 +70,7 @@ export class TZ extends Component {
   /** The last sticker was placed: the end tip, without an interstitial. */
   public showEndTip(): void {
     if (this.EndTip) this.EndTip.active = true;
+    audioEngine.play(this.winSound);
   }
 
   /** Back. Collection: +1 stamina and the hub. Category: close the prefab over the hub. */
@@ -80,7 +80,7 @@ export class TZ extends Component {
       return;
     }
     showInterstitial();
-    categoryHub()?.closeStickerChooser();
+    categoryHub.live()?.closeStickerChooser();
     const mask = director.getScene()?.getChildByPath('Canvas/GameNode/mask');
     if (mask) mask.active = false;
     this.node.destroy();

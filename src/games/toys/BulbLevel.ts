@@ -4,8 +4,8 @@
  * same bulb changes nothing. Once every bulb is tapped the level reacts to nothing more.
  */
 import { Button, type Label, type Node } from '../../engine';
-import { PuzzleLevel } from '../../ui/level/PuzzleLevel';
-import { tapTarget } from '../../ui/level/tap-target';
+import { PuzzleLevel } from '../../levels/PuzzleLevel';
+import { tapTarget } from '../../levels/tap-target';
 
 export abstract class BulbLevel extends PuzzleLevel {
   public override volume = 0.3;

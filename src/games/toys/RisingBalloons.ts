@@ -9,7 +9,7 @@
  * waits restarts the wait instead of sending the balloon up twice.
  */
 import { type Label, moveBy, type Node, random } from '../../engine';
-import { PuzzleLevel } from '../../ui/level/PuzzleLevel';
+import { PuzzleLevel } from '../../levels/PuzzleLevel';
 import type { PopBurst } from './PopBurst';
 
 /** A balloon whose y is above this has left the screen at the top. */

@@ -18,7 +18,7 @@ import {
   type TouchEvent,
   vec2,
 } from '../../engine';
-import { PuzzleLevel } from '../../ui/level/PuzzleLevel';
+import { PuzzleLevel } from '../../levels/PuzzleLevel';
 
 const scratchPoint = vec2();
 const scratchBox: Rect = rect();

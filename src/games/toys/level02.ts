@@ -6,8 +6,8 @@
  * flower the level is empty.
  */
 import { Button, delayTime, moveTo, type Node, registerComponent, sequence } from '../../engine';
-import { PuzzleLevel } from '../../ui/level/PuzzleLevel';
-import { tapTarget } from '../../ui/level/tap-target';
+import { PuzzleLevel } from '../../levels/PuzzleLevel';
+import { tapTarget } from '../../levels/tap-target';
 
 /** Pieces in a full group. */
 export const GROUP_SIZE = 20;

@@ -4,8 +4,8 @@
  * sound; seeds already taken stay gone when their fruit comes back.
  */
 import { type Node, registerComponent } from '../../engine';
-import { PuzzleLevel } from '../../ui/level/PuzzleLevel';
-import { tapTarget } from '../../ui/level/tap-target';
+import { PuzzleLevel } from '../../levels/PuzzleLevel';
+import { tapTarget } from '../../levels/tap-target';
 
 export class level05 extends PuzzleLevel {
   public readonly levelNo = 5;

@@ -3,8 +3,8 @@
  * except every third tap, which sends its leaf to the right. Leaves stay tappable while they fall.
  */
 import { moveTo, registerComponent, sequence } from '../../engine';
-import { PuzzleLevel } from '../../ui/level/PuzzleLevel';
-import { tapTarget } from '../../ui/level/tap-target';
+import { PuzzleLevel } from '../../levels/PuzzleLevel';
+import { tapTarget } from '../../levels/tap-target';
 
 export class level11 extends PuzzleLevel {
   public readonly levelNo = 11;

@@ -9,7 +9,7 @@
  * less, so the divisor is never taken below `MIN_DIVISOR` (the spinner shows a finite turn).
  */
 import { audioEngine, type Node, NodeEvent, registerComponent } from '../../engine';
-import { PuzzleLevel } from '../../ui/level/PuzzleLevel';
+import { PuzzleLevel } from '../../levels/PuzzleLevel';
 
 export const HOLD_DIVISOR = 2;
 export const FASTEST_DIVISOR = 0.1;

@@ -6,8 +6,8 @@
  * carries on across sets.
  */
 import { type Label, log, moveTo, type Node, registerComponent, sequence } from '../../engine';
-import { PuzzleLevel } from '../../ui/level/PuzzleLevel';
-import { tapTarget } from '../../ui/level/tap-target';
+import { PuzzleLevel } from '../../levels/PuzzleLevel';
+import { tapTarget } from '../../levels/tap-target';
 
 export const ROW_COUNT = 7;
 /** x of the end pieces when a row is whole. */

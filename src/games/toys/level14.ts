@@ -1,6 +1,6 @@
 /** Level 14, the lamp: the "oppen" button lights the room, "close" darkens it, each with a click. */
 import { type Node, registerComponent } from '../../engine';
-import { PuzzleLevel } from '../../ui/level/PuzzleLevel';
+import { PuzzleLevel } from '../../levels/PuzzleLevel';
 
 export class level14 extends PuzzleLevel {
   public readonly levelNo = 14;

@@ -4,8 +4,8 @@
  * click, and a long way, to (8.6, 29.3), with the second; the first tap takes the short way.
  */
 import { type AudioClip, moveTo, registerComponent, sequence } from '../../engine';
-import { PuzzleLevel } from '../../ui/level/PuzzleLevel';
-import { tapTarget } from '../../ui/level/tap-target';
+import { PuzzleLevel } from '../../levels/PuzzleLevel';
+import { tapTarget } from '../../levels/tap-target';
 
 export const PEN_NEAR = { x: 0.8, y: 2.7 } as const;
 export const PEN_FAR = { x: 8.6, y: 29.3 } as const;

@@ -3,7 +3,7 @@
  * (on). `oppendeng`k turns it on, `closedeng`k off, each with a click. `start` turns all three on.
  */
 import { type Node, registerComponent } from '../../engine';
-import { PuzzleLevel } from '../../ui/level/PuzzleLevel';
+import { PuzzleLevel } from '../../levels/PuzzleLevel';
 
 export class level20 extends PuzzleLevel {
   public readonly levelNo = 20;

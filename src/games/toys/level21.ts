@@ -8,7 +8,7 @@
  * cover's node name is the pair key.
  */
 import { type AudioClip, Button, type Node, registerComponent, scaleTo, type Vec2, vec2 } from '../../engine';
-import { PuzzleLevel } from '../../ui/level/PuzzleLevel';
+import { PuzzleLevel } from '../../levels/PuzzleLevel';
 
 export const PAIRS = 8;
 /** Seconds two turned cards stay face up before they are compared. */

@@ -1,7 +1,7 @@
 /** Level 22, black and white tiles: a tap flips a tile between its first and its second look. */
 import { registerComponent } from '../../engine';
-import { PuzzleLevel } from '../../ui/level/PuzzleLevel';
-import { tapTarget } from '../../ui/level/tap-target';
+import { PuzzleLevel } from '../../levels/PuzzleLevel';
+import { tapTarget } from '../../levels/tap-target';
 
 export class level22 extends PuzzleLevel {
   public readonly levelNo = 22;

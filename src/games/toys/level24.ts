@@ -1,7 +1,7 @@
 /** Level 24: a tapped item is hidden; back leaves the level on screen 0.5 s longer. */
 import { registerComponent } from '../../engine';
-import { PuzzleLevel } from '../../ui/level/PuzzleLevel';
-import { tapTarget } from '../../ui/level/tap-target';
+import { PuzzleLevel } from '../../levels/PuzzleLevel';
+import { tapTarget } from '../../levels/tap-target';
 
 export class level24 extends PuzzleLevel {
   public readonly levelNo = 24;

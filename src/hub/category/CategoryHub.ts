@@ -24,13 +24,15 @@ import {
   type Label,
   log,
   Node,
+  PartUnavailableError,
   Prefab,
   registerComponent,
   storage,
 } from '../../engine';
-import { setStickerHub } from '../../games/stickers/StickerBook';
 import { callHost, showInterstitial } from '../../host/bridge';
-import { MISSING_PREFAB } from '../../ui/level/hub-paths';
+import { registerCategoryHub } from '../../levels/category-hub-port';
+import { MISSING_PREFAB } from '../../levels/hub-paths';
+import { showNetworkNotice } from '../../ui/network-notice';
 import { HidePanel } from '../../ui/privacy/ConsentPanel';
 import {
   creditCategoryStaminaVideo,
@@ -215,6 +217,8 @@ export class MainCtrl extends Component {
     assetManager.resources.load(name, Prefab, (err, prefab) => {
       if (err || !prefab) {
         log.print(MISSING_PREFAB + name);
+        // A level whose download failed can be tapped again; the player is told why nothing opened.
+        if (err instanceof PartUnavailableError && this.isValid) showNetworkNotice();
         done(false);
         return;
       }
@@ -313,4 +317,4 @@ export class MainCtrl extends Component {
   }
 }
 registerComponent('MainCtrl', MainCtrl);
-setStickerHub(() => MainCtrl.live);
+registerCategoryHub({ instance: () => MainCtrl.Instance, live: () => MainCtrl.live });

@@ -15,8 +15,8 @@ import {
   storage,
 } from '../../../src/engine';
 import { GameHarness, type HarnessOptions } from '../../../src/engine/testing';
-import { levelPrefab } from '../../../src/ui/level/level-prefab-frame';
-import { PuzzleLevel } from '../../../src/ui/level/PuzzleLevel';
+import { levelPrefab } from '../../../src/levels/level-prefab-frame';
+import { PuzzleLevel } from '../../../src/levels/PuzzleLevel';
 
 export class StandInLevel extends PuzzleLevel {
   public levelNo = 0;

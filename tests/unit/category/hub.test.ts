@@ -5,7 +5,7 @@ import type { GameHarness } from '../../../src/engine/testing';
 import { MainCtrl } from '../../../src/hub/category/CategoryHub';
 import { CATEGORY_PANELS } from '../../../src/hub/category/classify-routes';
 import { PANEL_LAYOUTS } from '../../../src/hub/category/scene/panel-buttons';
-import { HUB_LEVEL_BUTTONS } from '../../../src/ui/level/level-table';
+import { HUB_LEVEL_BUTTONS } from '../../../src/levels/level-table';
 import {
   CONSENT,
   clickFrom,

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Label } from '../../../src/engine';
 import type { GameHarness } from '../../../src/engine/testing';
 import { countdownText, FOUND_FLAGS } from '../../../src/games/hidden-object/HiddenLevel';
-import { hiddenLevel } from '../../../src/games/hidden-object/hidden-levels';
+import { hiddenLevel } from '../../../src/levels/hidden-levels';
 import { clearSpotOnPicture, levelOf, levelPath, openHidden, openLevel } from './fixture';
 
 let game: GameHarness;
@@ -108,6 +108,28 @@ describe('the countdown', () => {
     expect(shown('TimeZero')).toBe(false);
     game.advance(1);
     expect(timeText()).toBe('0:59');
+  });
+
+  it.each([
+    ['before time-up', false],
+    ['after the time-up panel opened', true],
+  ])('the +30 video answered %s adds the time and leaves the picture playable', (_when, late) => {
+    game = openLevel(CODE);
+    touchPicture();
+    runUntil('0:5');
+    game.tap(at('addtime'));
+    if (late) {
+      runUntil('0:0');
+      game.advance(1);
+      expect(shown('TimeZero')).toBe(true);
+    }
+    game.callGlobal('playVideoSuccess2');
+    expect(shown('TimeZero')).toBe(false);
+    expect(timeText()).toBe(late ? '0:30' : '0:35');
+    game.advance(2);
+    expect(timeText()).toBe(late ? '0:28' : '0:33');
+    tapGoof(1);
+    expect(levelOf(game, CODE).getNum).toBe(1);
   });
 
   it('giving up on the time-up panel goes back to the selection with an interstitial', () => {

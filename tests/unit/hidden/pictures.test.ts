@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { allPictures } from '../../../src/editions/picture-catalog';
 import { paintGoof } from '../../../src/games/hidden-object/art/compose';
 import { hiddenPictureOf, hiddenPictures, hiddenScenes } from '../../../src/games/hidden-object/art/index';
-import { HIDDEN_LEVELS, HIDDEN_THEMES } from '../../../src/games/hidden-object/hidden-levels';
+import { HIDDEN_LEVELS, HIDDEN_THEMES } from '../../../src/levels/hidden-levels';
 import { recordingContext, unionOf } from '../art-games/recording-context';
 
 const byName = new Map(allPictures.map((p) => [p.name, p]));

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../src/engine/testing';
-import { HIDDEN_THEMES } from '../../../src/games/hidden-object/hidden-levels';
 import { SelectLevel } from '../../../src/hub/select/ThemeSelect';
+import { HIDDEN_THEMES } from '../../../src/levels/hidden-levels';
 import { openHidden } from './fixture';
 
 let game: GameHarness;

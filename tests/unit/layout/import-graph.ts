@@ -46,7 +46,7 @@ export function importEdges(srcDir = join(ROOT, 'src')): ImportEdge[] {
  * Where a file stands: its layer (higher may import lower, never the reverse) and, for a game,
  * a hub or the start-up, the unit it belongs to (units of one layer do not import each other).
  *
- *   engine ← core ← art, sounds ← host ← ui ← hub/stamina ← games, hubs, startup ← editions
+ *   engine ← core ← art, sounds ← host ← ui ← levels, hub/stamina ← games, hubs, startup ← editions
  */
 export interface Place {
   readonly layer: number;
@@ -61,6 +61,7 @@ const SHARED: readonly (readonly [string, number])[] = [
   ['src/sounds/', 2],
   ['src/host/', 3],
   ['src/ui/', 4],
+  ['src/levels/', 5],
   ['src/hub/stamina/', 5],
 ];
 const UNITS = 6;
@@ -68,7 +69,7 @@ const EDITIONS = 7;
 
 export function placeOf(file: string): Place {
   for (const [prefix, layer] of SHARED) {
-    if (file.startsWith(prefix)) return { layer, layerName: prefix.slice(4, -1), unit: null };
+    if (file.startsWith(prefix)) return { layer, layerName: prefix.slice('src/'.length, -1), unit: null };
   }
   const unit = /^src\/(games\/[^/]+|hub\/[^/]+|startup)\//.exec(file)?.[1];
   if (unit) return { layer: UNITS, layerName: unit.split('/')[0] as string, unit };
@@ -83,5 +84,42 @@ export function crossing(edge: ImportEdge): string | null {
   if (from.layer < 0) return `${edge.from} stands in no layer`;
   if (to.layer > from.layer) return `${from.layerName} imports ${to.layerName}, a layer above it`;
   if (from.unit && to.unit && from.unit !== to.unit) return `${from.unit} imports ${to.unit}, beside it`;
+  if (from.layer === to.layer && from.layerName !== to.layerName && !from.unit) {
+    return `${from.layerName} imports ${to.layerName}, beside it`;
+  }
   return null;
+}
+
+/** The groups of files that import each other in a loop (strongly connected, two files or more). */
+export function importLoops(edges: readonly ImportEdge[]): string[][] {
+  const next = new Map<string, string[]>();
+  for (const e of edges) next.set(e.from, [...(next.get(e.from) ?? []), e.to]);
+  const order = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const loops: string[][] = [];
+  const visit = (v: string) => {
+    order.set(v, order.size);
+    low.set(v, order.get(v) as number);
+    stack.push(v);
+    onStack.add(v);
+    for (const w of next.get(v) ?? []) {
+      if (!order.has(w)) {
+        visit(w);
+        low.set(v, Math.min(low.get(v) as number, low.get(w) as number));
+      } else if (onStack.has(w)) low.set(v, Math.min(low.get(v) as number, order.get(w) as number));
+    }
+    if (low.get(v) !== order.get(v)) return;
+    const loop: string[] = [];
+    let w: string;
+    do {
+      w = stack.pop() as string;
+      onStack.delete(w);
+      loop.push(w);
+    } while (w !== v);
+    if (loop.length > 1) loops.push(loop.sort());
+  };
+  for (const v of next.keys()) if (!order.has(v)) visit(v);
+  return loops;
 }

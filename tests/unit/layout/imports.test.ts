@@ -1,22 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { crossing, importEdges, placeOf } from './import-graph';
-
-/**
- * Imports that still cross, each to be untangled by wiring through the edition or by moving the
- * shared piece down. The list only shrinks: a new crossing fails, and so does a listed one that
- * is gone (strike it).
- */
-const PENDING: readonly string[] = [
-  'src/games/assembly/level23.ts -> src/hub/category/CategoryHub.ts',
-  'src/games/organizing/level18.ts -> src/hub/category/CategoryHub.ts',
-  'src/games/spot/SpotGame.ts -> src/hub/category/CategoryHub.ts',
-  'src/hub/category/CategoryHub.ts -> src/games/stickers/StickerBook.ts',
-  'src/hub/category/art/index.ts -> src/games/spot/art/index.ts',
-  'src/hub/select/ThemeSelect.ts -> src/games/hidden-object/hidden-levels.ts',
-  'src/hub/select/scene/select-level.ts -> src/games/hidden-object/hidden-levels.ts',
-  'src/hub/select/scene/select-level.ts -> src/games/hidden-object/art/index.ts',
-  'src/ui/level/PuzzleLevel.ts -> src/hub/category/CategoryHub.ts',
-];
+import { crossing, importEdges, importLoops, placeOf } from './import-graph';
 
 describe('the layers of src/', () => {
   it('places each folder on its layer', () => {
@@ -25,6 +8,7 @@ describe('the layers of src/', () => {
       ['src/core/keys.ts', 'core', null],
       ['src/art/palette.ts', 'art', null],
       ['src/ui/widgets.ts', 'ui', null],
+      ['src/levels/level-table.ts', 'levels', null],
       ['src/games/fireworks/scene/yh-scene.ts', 'games', 'games/fireworks'],
       ['src/hub/category/CategoryHub.ts', 'hub', 'hub/category'],
       ['src/startup/StartScreen.ts', 'startup', 'startup'],
@@ -45,15 +29,33 @@ describe('the layers of src/', () => {
       ['src/ui/widgets.ts', 'src/games/toys/level01.ts', true],
       ['src/engine/index.ts', 'src/core/keys.ts', true],
       ['src/core/keys.ts', 'src/editions/index.ts', true],
+      ['src/art/palette.ts', 'src/sounds/tone.ts', true],
+      ['src/levels/PuzzleLevel.ts', 'src/hub/stamina/sign-in.ts', true],
     ];
     for (const [from, to, crosses] of cases)
       expect([from, to, crossing({ from, to }) !== null]).toEqual([from, to, crosses]);
   });
 
   it('has no import that runs back up or sideways', () => {
-    const crossings = importEdges().filter((edge) => crossing(edge) !== null);
-    const found = [...new Set(crossings.map((edge) => `${edge.from} -> ${edge.to}`))];
-    expect(found.filter((c) => !PENDING.includes(c))).toEqual([]);
-    expect(PENDING.filter((c) => !found.includes(c))).toEqual([]);
+    const found = importEdges()
+      .map((edge) => ({ edge, why: crossing(edge) }))
+      .filter((c) => c.why !== null)
+      .map((c) => `${c.edge.from} -> ${c.edge.to}: ${c.why}`);
+    expect(found).toEqual([]);
+  });
+
+  it('finds a loop of imports', () => {
+    const edges = [
+      { from: 'a', to: 'b' },
+      { from: 'b', to: 'c' },
+      { from: 'c', to: 'a' },
+      { from: 'c', to: 'd' },
+    ];
+    expect(importLoops(edges)).toEqual([['a', 'b', 'c']]);
+  });
+
+  it('has no loop of imports above the engine, where load order would decide what a module sees', () => {
+    const edges = importEdges().filter((e) => !e.from.startsWith('src/engine/'));
+    expect(importLoops(edges)).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import { comp, type EditionDefinition, type NodeData, sound } from '../../../src
 import { GameHarness } from '../../../src/engine/testing';
 import { level24 } from '../../../src/games/toys/level24';
 import { MainCtrl } from '../../../src/hub/category/CategoryHub';
-import { levelPrefab } from '../../../src/ui/level/level-prefab-frame';
+import { levelPrefab } from '../../../src/levels/level-prefab-frame';
 import { pictureButton } from '../../../src/ui/widgets';
 import { clickFrom, giveConsent, LEVELS } from '../category/fixture';
 

@@ -6,8 +6,13 @@
 
 import { type Ctx, type Painter, place } from '../../../art/library/pen';
 import { definePicture, type PictureRecipe } from '../../../art/picture';
+import {
+  HIDDEN_PICTURE_SIZE,
+  HIDDEN_THUMB_SIZE,
+  hiddenPictureName,
+  hiddenThumbName,
+} from '../../../levels/hidden-levels';
 
-export const HIDDEN_PICTURE_SIZE = 1000;
 /** The usual hit radius of a goof, in picture pixels. */
 export const GOOF_RADIUS = 58;
 
@@ -49,12 +54,6 @@ export interface HiddenPictureInfo {
   readonly size: number;
   readonly targets: readonly GoofTarget[];
 }
-
-export const hiddenPictureName = (code: string): string => `hidden_${code}`;
-
-/** The theme page's small copy of a level's picture, drawn at the size it is shown. */
-export const hiddenThumbName = (code: string): string => `hidden_${code}_thumb`;
-export const HIDDEN_THUMB_SIZE = 400;
 
 export function paintGoof(ctx: Ctx, g: Goof): void {
   place(ctx, g.x, g.y, g.paint, g.scale ?? 1, g.turn ?? 0, g.flip ?? false);

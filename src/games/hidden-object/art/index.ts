@@ -25,7 +25,6 @@ import { hiddenUiPictures } from './ui';
 import { hjsy, tjlz, tnlq, xjz } from './xiandai';
 import { bjqx, lxxy, ppxy, xypz } from './xiyou';
 
-export { HIDDEN_PICTURE_SIZE, HIDDEN_THUMB_SIZE, hiddenPictureName, hiddenThumbName } from './compose';
 export type { GoofTarget, HiddenPictureInfo, HiddenScene };
 
 export const hiddenScenes: readonly HiddenScene[] = [

@@ -10,12 +10,12 @@
  * table (`hiddenPictureOf`), in answer-list order.
  */
 import { Animation, comp, compRef, Label, type NodeData, node, nodeRef, sound } from '../../../engine';
+import { GOOF_COUNT, type HiddenLevelInfo, hiddenLevel } from '../../../levels/hidden-levels';
 import { FULL_SCREEN, fromTop, gridCell, rowX } from '../../../ui/layout';
 import { resultPanel } from '../../../ui/result-panel';
 import { backButton, background, image, label, pictureButton, sprite } from '../../../ui/widgets';
 import { type GoofTarget, hiddenPictureOf } from '../art';
 import { findgame } from '../HiddenLevel';
-import { GOOF_COUNT, type HiddenLevelInfo, hiddenLevel } from '../hidden-levels';
 import { timeUpPanel } from './time-up-panel';
 
 export const QUESTION = '找出十处穿帮镜头';

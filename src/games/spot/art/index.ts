@@ -35,3 +35,8 @@ const scenes = [livingRoom, garden, beach];
 export const spotLevels: SpotLevel[] = scenes.map(spotLevel);
 
 export const spotPictures: PictureRecipe[] = [...scenes.map(spotRecipe), spotFoundMark, spotCounterIcon];
+
+/** The picture of each level, in level order. */
+export const spotLevelPictures: readonly PictureRecipe[] = spotLevels.map(
+  (level) => spotPictures.find((p) => p.name === level.picture) as PictureRecipe,
+);

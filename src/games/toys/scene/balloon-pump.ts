@@ -5,7 +5,7 @@
  * (`TopClick`). Positions are in the root's space (the `stage` layer undoes the frame's offset).
  */
 import { comp, compRef, type NodeData, node, nodeRef, sound } from '../../../engine';
-import { levelPrefab, STAGE_Y } from '../../../ui/level/level-prefab-frame';
+import { levelPrefab, STAGE_Y } from '../../../levels/level-prefab-frame';
 import { image, label, pictureButton } from '../../../ui/widgets';
 import { PUMP_ART, PUMP_BALLOON, PUMP_BALLOON_DRAWN, PUMP_BODY, PUMP_NOZZLE } from '../art/balloon-pump';
 import { level03 } from '../level03';
@@ -38,6 +38,7 @@ export function level03Prefab(): NodeData {
       qiqiu02: nodeRef(`${S}/balloons/qiqiu02`),
       qiqiu03: nodeRef(`${S}/balloons/qiqiu03`),
       burst: compRef(`${S}/bursts`, PopBurst),
+      popSound: sound('pop'),
     }),
     content: [
       node('stage', { y: -STAGE_Y }, [

@@ -2,7 +2,7 @@
 
 import { SCREEN_H, SCREEN_W } from '../../../art/ui/scenery';
 import { comp, type NodeData, sound } from '../../../engine';
-import { levelPrefab } from '../../../ui/level/level-prefab-frame';
+import { levelPrefab } from '../../../levels/level-prefab-frame';
 import { image } from '../../../ui/widgets';
 import { CORN_KERNELS } from '../art/corn';
 import { level01 } from '../level01';

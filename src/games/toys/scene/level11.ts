@@ -1,6 +1,6 @@
 /** Level 11 "摘树叶": a round tree full of leaves to pick. */
 import { comp, type NodeData, sound } from '../../../engine';
-import { levelPrefab } from '../../../ui/level/level-prefab-frame';
+import { levelPrefab } from '../../../levels/level-prefab-frame';
 import { image, pictureButton } from '../../../ui/widgets';
 import { TREE_LEAVES } from '../art/tree';
 import { level11 } from '../level11';

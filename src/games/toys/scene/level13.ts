@@ -3,7 +3,7 @@
  * right socket and the glowing tube between them, lying in the grooves of the dark board.
  */
 import { comp, compRef, Label, type NodeData, node, sound } from '../../../engine';
-import { levelPrefab } from '../../../ui/level/level-prefab-frame';
+import { levelPrefab } from '../../../levels/level-prefab-frame';
 import { image, pictureButton } from '../../../ui/widgets';
 import { TUBE_ROWS_Y } from '../art/tubes';
 import { END_X, level13 } from '../level13';

@@ -1,6 +1,6 @@
 /** Level 14 "开关灯": the room, dark at first, and the two wall switches that light and darken it. */
 import { comp, type NodeData, nodeRef, sound } from '../../../engine';
-import { levelPrefab } from '../../../ui/level/level-prefab-frame';
+import { levelPrefab } from '../../../levels/level-prefab-frame';
 import { image, pictureButton } from '../../../ui/widgets';
 import { level14 } from '../level14';
 

@@ -4,7 +4,7 @@
  * long end of its travel, so the first tap clicks the tip out.
  */
 import { comp, type NodeData, node, sound } from '../../../engine';
-import { levelPrefab } from '../../../ui/level/level-prefab-frame';
+import { levelPrefab } from '../../../levels/level-prefab-frame';
 import { image, pictureButton } from '../../../ui/widgets';
 import { BARREL } from '../art/pen';
 import { level19, PEN_FAR } from '../level19';

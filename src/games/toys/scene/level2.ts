@@ -3,7 +3,7 @@
  * the sixth group, `ggg`, is empty.
  */
 import { comp, type NodeData, node, nodeRef, sound } from '../../../engine';
-import { levelPrefab } from '../../../ui/level/level-prefab-frame';
+import { levelPrefab } from '../../../levels/level-prefab-frame';
 import { image, pictureButton } from '../../../ui/widgets';
 import { FLOWER_COLOURS, type FlowerColour, PETAL, STEM } from '../art/flowers';
 import { GROUP_SIZE, level02 } from '../level02';

@@ -1,6 +1,6 @@
 /** Level 22 "黑白块": a board of tiles in a checker pattern; each tap turns a tile over. */
 import { comp, type NodeData, sound } from '../../../engine';
-import { levelPrefab } from '../../../ui/level/level-prefab-frame';
+import { levelPrefab } from '../../../levels/level-prefab-frame';
 import { image, pictureButton } from '../../../ui/widgets';
 import { TILE, TILE_GRID } from '../art/tiles';
 import { level22 } from '../level22';

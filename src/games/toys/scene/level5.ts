@@ -1,6 +1,6 @@
 /** Level 5 "清理种子": a watermelon and a mango full of seeds, and the two fruit buttons. */
 import { Button, comp, type NodeData, node, nodeRef, sound } from '../../../engine';
-import { levelPrefab } from '../../../ui/level/level-prefab-frame';
+import { levelPrefab } from '../../../levels/level-prefab-frame';
 import { image, pictureButton } from '../../../ui/widgets';
 import { MANGO_SEEDS, type SeedSpot, WATERMELON_SEEDS } from '../art/fruit';
 import { level05 } from '../level05';

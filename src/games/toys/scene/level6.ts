@@ -1,6 +1,6 @@
 /** Level 6 "破坏灯泡": twelve lit bulbs on three cables; a tapped bulb breaks. */
 import { comp, compRef, Label, type NodeData, sound } from '../../../engine';
-import { levelPrefab } from '../../../ui/level/level-prefab-frame';
+import { levelPrefab } from '../../../levels/level-prefab-frame';
 import { image, pictureButton } from '../../../ui/widgets';
 import { BULB } from '../art/bulbs';
 import { level06 } from '../level06';

@@ -1,6 +1,6 @@
 /** Level 8 "挤泡泡": a sheet of bubble wrap; each bubble pops flat once. */
 import { comp, compRef, Label, type NodeData, sound } from '../../../engine';
-import { levelPrefab } from '../../../ui/level/level-prefab-frame';
+import { levelPrefab } from '../../../levels/level-prefab-frame';
 import { image, pictureButton } from '../../../ui/widgets';
 import { BUBBLE, BUBBLE_GRID } from '../art/bubbles';
 import { level08 } from '../level08';

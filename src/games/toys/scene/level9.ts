@@ -1,6 +1,6 @@
 /** Level 9 "狂点鼠标": a big computer mouse; its left and right buttons and its wheel click. */
 import { comp, type NodeData, sound } from '../../../engine';
-import { levelPrefab } from '../../../ui/level/level-prefab-frame';
+import { levelPrefab } from '../../../levels/level-prefab-frame';
 import { image, pictureButton } from '../../../ui/widgets';
 import { MOUSE_PARTS } from '../art/mouse';
 import { level09 } from '../level09';

@@ -5,7 +5,7 @@
  * the pair key. Positions are in the root's space.
  */
 import { BlockInputEvents, comp, type NodeData, node, nodeRef, sound } from '../../../engine';
-import { levelPrefab, STAGE_Y } from '../../../ui/level/level-prefab-frame';
+import { levelPrefab, STAGE_Y } from '../../../levels/level-prefab-frame';
 import { image, label, pictureButton } from '../../../ui/widgets';
 import { CARD_ART, CARD_H, CARD_KEYS, CARD_W, cardFacePicture } from '../art/cards';
 import { level21 } from '../level21';

@@ -15,7 +15,7 @@ import {
   nodeRef,
   sound,
 } from '../../../engine';
-import { levelPrefab, STAGE_Y } from '../../../ui/level/level-prefab-frame';
+import { levelPrefab, STAGE_Y } from '../../../levels/level-prefab-frame';
 import { image, label, pictureButton, sprite } from '../../../ui/widgets';
 import { PUMP_ART } from '../art/balloon-pump';
 import { BALLOON_ANCHOR_Y, BALLOON_ART, BALLOON_H, BALLOON_W } from '../art/balloons';

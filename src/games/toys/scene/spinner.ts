@@ -4,7 +4,7 @@
  * on it spins it up. `level04Prefab` is the same toy under number 4, which no hub button opens.
  */
 import { type ComponentData, comp, type NodeData, node, nodeRef, sound } from '../../../engine';
-import { levelPrefab, STAGE_Y } from '../../../ui/level/level-prefab-frame';
+import { levelPrefab, STAGE_Y } from '../../../levels/level-prefab-frame';
 import { image, label, pictureButton } from '../../../ui/widgets';
 import { SPINNER_ART, SPINNER_SIZE } from '../art/spinner';
 import { level04 } from '../level04';

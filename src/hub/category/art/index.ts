@@ -38,7 +38,6 @@ import {
   drawWardrobe,
 } from '../../../art/props';
 import { tint } from '../../../art/tone';
-import { spotLevels, spotPictures } from '../../../games/spot/art';
 
 const SIZE = 120;
 const C = SIZE / 2;
@@ -165,8 +164,7 @@ function drawTiles(ctx: Ctx): void {
       });
 }
 
-function drawSpotCrop(ctx: Ctx, level: number): void {
-  const recipe = spotPictures.find((p) => p.name === spotLevels[level - 1]!.picture)!;
+function drawSpotCrop(ctx: Ctx, recipe: PictureRecipe): void {
   const frame = (c: Ctx) => roundRectPath(c, 8, 8, SIZE - 16, SIZE - 16, 14);
   withClip(ctx, frame, () => {
     const s = (SIZE - 16) / recipe.width;
@@ -312,9 +310,12 @@ const LEVEL_ICONS: Readonly<Record<string, IconDraw>> = {
   tiezhi: (ctx) => drawBook(ctx, C, C, 84, 100, palette.teal),
 };
 
-export const categoryHubPictures: PictureRecipe[] = [
-  ...Object.entries(LEVEL_ICONS).map(([name, draw]) => icon(name, draw)),
-  ...[1, 2, 3].map((n) => icon(`Level${n}`, (ctx) => drawSpotCrop(ctx, n))),
-  ...[1, 2, 3, 4, 5].map((n) => icon(String(29 + n), (ctx) => drawLineIcon(ctx, n))),
-  ...STICKER_THEMES.map((draw, i) => icon(`tz${i + 1}`, draw)),
-];
+/** The hub's pictures; `spotLevelPictures` are the spot-the-objects pictures of levels 1 to 3. */
+export function categoryHubPictures(spotLevelPictures: readonly PictureRecipe[]): PictureRecipe[] {
+  return [
+    ...Object.entries(LEVEL_ICONS).map(([name, draw]) => icon(name, draw)),
+    ...spotLevelPictures.map((recipe, i) => icon(`Level${i + 1}`, (ctx) => drawSpotCrop(ctx, recipe))),
+    ...[1, 2, 3, 4, 5].map((n) => icon(String(29 + n), (ctx) => drawLineIcon(ctx, n))),
+    ...STICKER_THEMES.map((draw, i) => icon(`tz${i + 1}`, draw)),
+  ];
+}

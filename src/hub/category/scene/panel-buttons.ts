@@ -3,7 +3,7 @@
  * Level buttons take their titles from the level table; the node name is what the handler
  * routes on (`choseLeve` loads the prefab of that name, `ChooseClassify` opens the game scene).
  */
-import { levelRowByPrefab } from '../../../ui/level/level-table';
+import { levelRowByPrefab } from '../../../levels/level-table';
 import type { CategoryPanel } from '../classify-routes';
 
 export type GridHandler = 'choseLeve' | 'ChooseClassify' | 'choseLevel';

@@ -1,8 +1,6 @@
 package com.touchtoybox.host;
 
 import java.io.ByteArrayOutputStream;
-import java.net.URI;
-import java.net.URISyntaxException;
 import java.nio.ByteBuffer;
 import java.nio.charset.CharacterCodingException;
 import java.nio.charset.CodingErrorAction;
@@ -13,7 +11,8 @@ import java.util.Locale;
  * The app's own address: the edition's folder of the APK's assets, served under
  * https://appassets.androidplatform.net/assets/EDITION/ (a name reserved for apps, never a real
  * site). Answers which URLs are ours and which asset file a URL names; a path that would climb
- * out of the edition's folder names none.
+ * out of the edition's folder names none. URLs are split by hand rather than by java.net.URI, which
+ * refuses the characters a WebView leaves unescaped in a query or fragment ({@code | ^ ` { } %}).
  */
 public final class AppOrigin {
   public static final String SCHEME = "https";
@@ -41,20 +40,18 @@ public final class AppOrigin {
 
   /** Whether the URL is on the app's origin (https, this host, the default port, no user part). */
   public boolean isOurs(String url) {
-    URI uri = parse(url);
-    return uri != null && isOurs(uri);
+    return rawPathOf(url) != null;
   }
 
   /**
    * The asset file the URL names, e.g. "collection/assets/index.js", or null when the URL is not
    * ours or its path is not a plain path inside the edition's folder: "." and ".." segments
    * (also percent-encoded), backslashes, encoded slashes, empty segments, NUL and control
-   * characters, malformed escapes. A path ending in "/" names the folder's index.html.
+   * characters, malformed escapes. A path ending in "/" names the folder's index.html. The query
+   * and fragment name no file and may hold anything.
    */
   public String assetPathOf(String url) {
-    URI uri = parse(url);
-    if (uri == null || !isOurs(uri)) return null;
-    String raw = uri.getRawPath();
+    String raw = rawPathOf(url);
     String prefix = ASSETS + edition + "/";
     if (raw == null || !raw.startsWith(prefix)) return null;
     String rest = raw.substring(prefix.length());
@@ -68,21 +65,35 @@ public final class AppOrigin {
     return path.toString();
   }
 
-  private static boolean isOurs(URI uri) {
-    return SCHEME.equalsIgnoreCase(uri.getScheme())
-        && uri.getHost() != null
-        && HOST.equals(uri.getHost().toLowerCase(Locale.ROOT))
-        && uri.getRawUserInfo() == null
-        && (uri.getPort() == -1 || uri.getPort() == 443);
-  }
-
-  private static URI parse(String url) {
+  /**
+   * The raw path of a URL of the app's origin ("/" when it has none), or null for any other URL:
+   * another scheme, host or port, a user part, or characters no canonical URL has before its query.
+   */
+  static String rawPathOf(String url) {
     if (url == null) return null;
-    try {
-      return new URI(url);
-    } catch (URISyntaxException e) {
-      return null;
+    String schemePart = SCHEME + "://";
+    if (!url.regionMatches(true, 0, schemePart, 0, schemePart.length())) return null;
+    int start = schemePart.length();
+    int end = url.length();
+    for (int i = start; i < url.length(); i++) {
+      char c = url.charAt(i);
+      if (c == '?' || c == '#') {
+        end = i;
+        break;
+      }
     }
+    String beforeQuery = url.substring(start, end);
+    int slash = beforeQuery.indexOf('/');
+    String authority = slash < 0 ? beforeQuery : beforeQuery.substring(0, slash);
+    String path = slash < 0 ? "/" : beforeQuery.substring(slash);
+    String host = authority.toLowerCase(Locale.ROOT);
+    if (host.endsWith(":443")) host = host.substring(0, host.length() - 4);
+    if (!HOST.equals(host)) return null;
+    for (int i = 0; i < path.length(); i++) {
+      char c = path.charAt(i);
+      if (c <= 0x20 || c >= 0x7f) return null;
+    }
+    return path;
   }
 
   private static boolean isPlainName(String name) {

@@ -20,6 +20,11 @@ public final class AssetResponse {
   public final String assetPath;
 
   AssetResponse(int status, String reason, String contentType, String assetPath, InputStream body) {
+    this(status, reason, contentType, assetPath, body, null);
+  }
+
+  AssetResponse(
+      int status, String reason, String contentType, String assetPath, InputStream body, String policy) {
     this.status = status;
     this.reason = reason;
     int semi = contentType.indexOf(';');
@@ -34,6 +39,7 @@ public final class AssetResponse {
     h.put("Content-Type", contentType);
     h.put("X-Content-Type-Options", "nosniff");
     h.put("Cache-Control", "no-cache");
+    if (policy != null) h.put("Content-Security-Policy", policy);
     this.headers = Collections.unmodifiableMap(h);
     this.body = body;
     this.assetPath = assetPath;

@@ -1,8 +1,11 @@
 package com.touchtoybox.host;
 
 import static org.junit.Assert.assertEquals;
+import static org.junit.Assert.assertFalse;
 import static org.junit.Assert.assertNotEquals;
+import static org.junit.Assert.assertNotNull;
 import static org.junit.Assert.assertNull;
+import static org.junit.Assert.assertTrue;
 import static org.junit.Assume.assumeTrue;
 
 import java.io.ByteArrayInputStream;
@@ -146,6 +149,62 @@ public class AssetRoutesTest {
     assertEquals(200, get("HTTPS://APPASSETS.androidplatform.net/assets/collection/index.html").status);
     assertNull(get("data:text/plain,hi"));
     assertNull(get("blob:https://appassets.androidplatform.net/1234"));
+  }
+
+  /** The WebView leaves these unescaped in a query or fragment; java.net.URI refuses every one. */
+  @Test
+  public void servesTheGameWhateverItsQueryOrFragmentHolds() {
+    String[] tails = {
+      "?a=|", "?a=^b", "?a=`b`", "?q={\"x\":1}", "?x=%", "?x=%zz&y=100%", "?a=b\\c", "?<>", "#|frag^",
+      "?a=1#%", "?x=\u00e9", "?", "#", "?&&==",
+    };
+    for (String tail : tails) {
+      AssetResponse r = get(BASE + "index.html" + tail);
+      assertEquals(tail, 200, r.status);
+      assertEquals(tail, "collection/index.html", r.assetPath);
+      assertEquals(tail, 200, get(BASE + tail).status);
+    }
+  }
+
+  @Test
+  public void onlyDataAndBlobAddressesAreLeftToTheWebView() {
+    String[] refused = {
+      "ws://appassets.androidplatform.net/assets/collection/index.html",
+      "wss://appassets.androidplatform.net/assets/collection/index.html",
+      "file:///android_asset/collection/index.html",
+      "ftp://appassets.androidplatform.net/assets/collection/index.html",
+      "intent://scan/#Intent;scheme=zxing;end",
+      "content://com.example.provider/file",
+      "javascript:alert(1)",
+      "about:blank",
+      "chrome://gpu",
+      "no-scheme-at-all",
+      "",
+    };
+    for (String url : refused) {
+      AssetResponse r = get(url);
+      assertNotNull(url, r);
+      assertEquals(url, 403, r.status);
+    }
+    assertEquals(403, get(null).status);
+  }
+
+  @Test
+  public void pagesGetTheStrictPolicyOnlyWhereTheWebViewUnderstandsIt() {
+    String old = "Mozilla/5.0 (Linux; Android 7.0; wv) AppleWebKit/537.36 Chrome/79.0.3945.136 Mobile Safari/537.36";
+    String recent = "Mozilla/5.0 (Linux; Android 14; wv) AppleWebKit/537.36 Chrome/131.0.6778.39 Mobile Safari/537.36";
+    Object[][] agents = {{old, null}, {recent, HostTexts.STRICT_PAGE_POLICY}, {"Chrome/96.0", null},
+      {"Chrome/97.0", HostTexts.STRICT_PAGE_POLICY}, {"no engine named", null}, {null, null}};
+    for (Object[] a : agents) assertEquals(String.valueOf(a[0]), a[1], AssetRoutes.pagePolicyFor((String) a[0]));
+    assertEquals(79, AssetRoutes.chromiumMajorOf(old));
+
+    AssetRoutes strict =
+        new AssetRoutes(new AppOrigin("collection"), new MapAssets(), log, AssetRoutes.pagePolicyFor(recent));
+    assertEquals(HostTexts.STRICT_PAGE_POLICY, strict.respond("GET", BASE).headers.get("Content-Security-Policy"));
+    assertNull(strict.respond("GET", BASE + "assets/index-abc.js").headers.get("Content-Security-Policy"));
+    assertNull(get(BASE).headers.get("Content-Security-Policy"));
+    assertTrue(HostTexts.STRICT_PAGE_POLICY.contains("'wasm-unsafe-eval'"));
+    assertFalse(HostTexts.STRICT_PAGE_POLICY.contains("'unsafe-eval'"));
   }
 
   /** Every file the build puts in an edition has a type of its own (the default is for odd files). */

@@ -57,14 +57,15 @@ final class StandInAds implements AdLayer {
             }
           }
         };
-    dialog.setOnDismissListener(
-        new DialogInterface.OnDismissListener() {
+    dialogs.show(dialog, "reward video");
+    dialogs.onDismiss(
+        dialog,
+        new Runnable() {
           @Override
-          public void onDismiss(DialogInterface d) {
+          public void run() {
             ui.cancel(tick);
           }
         });
-    dialog.show();
     dialog.getButton(AlertDialog.BUTTON_POSITIVE).setEnabled(false);
     ui.postDelayed(tick, 1000);
   }

@@ -1,22 +1,39 @@
 package com.touchtoybox.host.app;
 
+import android.view.ViewGroup;
 import android.webkit.WebView;
-import com.touchtoybox.host.PageScript;
+import com.touchtoybox.host.HostMethods;
+import com.touchtoybox.host.PageView;
 
-/** Script evaluation in the game's WebView; nothing once the view is gone. */
-final class WebViewPage implements PageScript {
+/** The game's WebView as a {@link PageView}; nothing once destroyed. */
+final class WebViewPage implements PageView {
   private WebView view;
 
   WebViewPage(WebView view) {
     this.view = view;
   }
 
-  void detach() {
-    view = null;
+  WebView view() {
+    return view;
+  }
+
+  @Override
+  public void load(String url) {
+    if (view != null) view.loadUrl(url);
   }
 
   @Override
   public void evaluate(String script) {
     if (view != null) view.evaluateJavascript(script, null);
+  }
+
+  @Override
+  public void destroy() {
+    WebView v = view;
+    view = null;
+    if (v == null) return;
+    if (v.getParent() instanceof ViewGroup) ((ViewGroup) v.getParent()).removeView(v);
+    v.removeJavascriptInterface(HostMethods.OBJECT_NAME);
+    v.destroy();
   }
 }

@@ -1,0 +1,8 @@
+package android.webkit;
+
+/** API 24. */
+public class ServiceWorkerClient {
+  public WebResourceResponse shouldInterceptRequest(WebResourceRequest request) {
+    throw new RuntimeException("Stub!");
+  }
+}

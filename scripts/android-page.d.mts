@@ -1,0 +1,1 @@
+export function appIndexHtml(html: string): string;
