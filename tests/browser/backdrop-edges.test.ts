@@ -10,7 +10,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { backdropNames } from '../../web/test-scenes/backdrop-scenes';
-import { launch, nextFrames, openPage, waitForGame, waitForScene } from './browser';
+import { launch, nextFrames, openPage, testPath, waitForGame, waitForScene } from './browser';
 import { colourDistance, decodePng, pixelAt } from './png';
 
 let browser: Browser;
@@ -134,7 +134,7 @@ describe('backdrop edges run on without streaks', () => {
     'on %s (%i × %i), every backdrop runs on at its %s',
     async (_what, width, height, edges) => {
       expect(backdropNames.length).toBeGreaterThan(20);
-      const { page, context, errors } = await openPage(browser, 'test-scenes/?test=1', { width, height });
+      const { page, context, errors } = await openPage(browser, testPath('test-scenes/'), { width, height });
       await waitForGame(page, 4);
       const bad: string[] = [];
       for (const name of backdropNames) {
