@@ -116,6 +116,8 @@ export abstract class AssemblyGame extends PuzzleLevel {
       lid.on(NodeEvent.TOUCH_START, this.onJXStart, this);
       lid.on(NodeEvent.TOUCH_MOVE, this.onJXMove, this);
       lid.on(NodeEvent.TOUCH_END, this.onJXEnd, this);
+      // A swipe that ends off the lid arrives as a cancel; it still opens or closes it.
+      lid.on(NodeEvent.TOUCH_CANCEL, this.onJXEnd, this);
     }
   }
 

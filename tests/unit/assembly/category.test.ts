@@ -59,6 +59,21 @@ describe('the prefab "ZJ"', () => {
     expect(game.store.getItem('23')).toBe('0');
   });
 
+  it('closes and completes when the closing swipe ends as a cancel', () => {
+    game = openHub();
+    open('ZJ');
+    swipeLid(game, 'up');
+    fitParts(game, ...ALL_PARTS);
+    const lid = part(game, '机箱盖');
+    const p = { x: game.pointOf(lid).x, y: 1850 };
+    game
+      .press(p)
+      .move({ x: p.x, y: p.y - 1200 })
+      .cancel()
+      .advance(0.6);
+    expect(game.get(`${LEVELS}/ZJ/completeTips`).active).toBe(true);
+  });
+
   it('asks for tip video 2', () => {
     game = openHub();
     open('ZJ');

@@ -23,16 +23,32 @@ describe('the lid', () => {
     expect(lid.y).toBeCloseTo(LID_CLOSED_Y, 5);
   });
 
-  it('keeps its state when the finger is lifted off it (the lid hears no cancel)', () => {
+  it.each([
+    ['lifted off the lid', 'off'],
+    ['cancelled by the system', 'cancel'],
+  ] as const)('a swipe %s opens and closes it as a lift at its last point would', (_how, how) => {
     game = openAssembly();
-    const p = game.pointOf(LID);
-    game
-      .press(p)
-      .move({ x: p.x, y: p.y + 300 })
-      .release({ x: p.x, y: 1919 })
-      .advance(0.6);
+    const lid = game.get(LID);
+    // Lifted beside the lid, at the height the finger reached.
+    const end = (y: number) => {
+      const off = { x: 2, y };
+      if (how === 'cancel') return game.cancel();
+      expect(lid.hitTest(off)).toBe(false);
+      return game.release(off);
+    };
+    const p = game.pointOf(lid);
+    game.press(p).move({ x: p.x, y: p.y + 300 });
+    end(p.y + 300).advance(0.6);
+    expect(zj(game).isJXG).toBe(true);
+    expect(lid.y).toBeCloseTo(LID_OPEN_Y, 5);
+
+    fitParts(game, ...ALL_PARTS);
+    const q = { x: game.pointOf(lid).x, y: 1850 };
+    game.press(q).move({ x: q.x, y: q.y - 1200 });
+    end(q.y - 1200).advance(0.6);
     expect(zj(game).isJXG).toBe(false);
-    expect(game.get(LID).y).toBeCloseTo(LID_CLOSED_Y + 300, 5);
+    expect(lid.y).toBeCloseTo(LID_CLOSED_Y, 5);
+    expect(game.get('Canvas/completeTips').active).toBe(true);
   });
 
   it('follows the finger with x fixed at 7.705, y kept between 15.4 and the top, and a tap changes nothing', () => {
