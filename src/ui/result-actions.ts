@@ -31,10 +31,10 @@
  */
 import { SavedKey } from '../core/keys';
 import { addStamina } from '../core/saved-state';
-import { director, log, type Node, storage } from '../engine';
+import { SceneName } from '../core/scene-names';
+import { director, log, type Node, onRuntimeReset, storage } from '../engine';
 import { requestRewardVideo, showInterstitial } from '../host/bridge';
 
-export const HUB_SCENE = 'MainUI';
 /** The double reward's video number in this build, for every game. */
 export const RESULT_VIDEO = 1;
 export const BACK_REWARD = 1;
@@ -44,6 +44,10 @@ export const DOUBLE_REWARD = 2;
 let leavingFrom: Node | null = null;
 /** The scene whose panel has paid its stamina, so a try after a failed leave pays nothing more. */
 let paidOn: Node | null = null;
+onRuntimeReset(() => {
+  leavingFrom = null;
+  paidOn = null;
+});
 
 function alreadyLeaving(action: string): boolean {
   const root = director.getScene();
@@ -79,7 +83,7 @@ function addTili(amount: number): void {
 export function resultBack(): void {
   if (alreadyLeaving('back')) return;
   credit(BACK_REWARD);
-  leaveTo(HUB_SCENE);
+  leaveTo(SceneName.MainUI);
   showInterstitial();
 }
 
@@ -108,7 +112,7 @@ export function resultDoubleReward(videoNumber: number, completion: () => void):
 export function resultDoubleRewardDone(): void {
   if (alreadyLeaving('double reward')) return;
   credit(DOUBLE_REWARD);
-  leaveTo(HUB_SCENE);
+  leaveTo(SceneName.MainUI);
   showInterstitial();
 }
 
@@ -124,7 +128,7 @@ export function resultRestart(): void {
 /** The plain way back of `Fuck` and `yhScene`: the hub, without stamina or interstitial. */
 export function resultPlainBack(): void {
   if (alreadyLeaving('back')) return;
-  leaveTo(HUB_SCENE);
+  leaveTo(SceneName.MainUI);
 }
 
 /**

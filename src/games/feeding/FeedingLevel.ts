@@ -1,12 +1,13 @@
 import { currentInstance } from '../../core/current-instance';
 import {
+  audioEngine,
   Component,
-  lifecycle,
   log,
   mat2d,
   matInvert,
   type Node,
   NodeEvent,
+  onRuntimeReset,
   type PointMesh,
   random,
   registerComponent,
@@ -32,11 +33,9 @@ import {
 } from '../../ui/result-actions';
 import { BLOB_MATERIAL } from './blob-material';
 import { lerp, writeBlobPositions, writeBlobTexCoords } from './blob-mesh';
+import { FingerDrive } from './FingerDrive';
 import { handmanager } from './HandLine';
-import { ItemGlide } from './ItemGlide';
 
-/** How long the item takes to reach the hand after a move, seconds. */
-const ITEM_TRAVEL = 2;
 const ORIGIN: Readonly<Vec2> = { x: 0, y: 0 };
 const POINT_SIZE = 4;
 
@@ -45,6 +44,9 @@ const POINT_SIZE = 4;
  * ends. A Box2D particle system where the world runs in this thread (tests, the page's fallback).
  */
 let particleSystem: WorldParticleSystem | null = null;
+onRuntimeReset(() => {
+  particleSystem = null;
+});
 
 export function currentParticleSystem(): Box2D.b2ParticleSystem | null {
   return particleSystem as Box2D.b2ParticleSystem | null;
@@ -74,9 +76,6 @@ export class LiquidBox2dTest001 extends Component {
   private system: WorldParticleSystem | null = null;
   private positions: ParticleReader | null = null;
   private meshBuilt = false;
-  private readonly glide = new ItemGlide(ITEM_TRAVEL);
-  /** The item the glide runs on, once it has been started there. */
-  private glidingItem: Node | null = null;
   private readonly toMesh = mat2d();
   private readonly point = vec2();
 
@@ -162,6 +161,7 @@ export class LiquidBox2dTest001 extends Component {
     hand.opacity = 255;
     const p = this.canvas.convertToNodeSpaceAR(e.touch.location, this.point);
     hand.setPosition(p.x, p.y);
+    audioEngine.play('tap');
   }
 
   public onMove(e: TouchEvent): void {
@@ -174,12 +174,8 @@ export class LiquidBox2dTest001 extends Component {
     if (!item?.isValid) return;
     const target = hand.convertToWorldSpaceAR(ORIGIN, this.point);
     if (item.parent && !item.parent._isSceneRoot) item.parent.convertToNodeSpaceAR(target, target);
-    if (this.glidingItem !== item || !lifecycle.actions.isRunning(this.glide)) {
-      this.glide.halt();
-      item.runAction(this.glide);
-      this.glidingItem = item;
-    }
-    this.glide.retarget(target.x, target.y);
+    const drive = item.getComponent(FingerDrive) ?? item.addComponent(FingerDrive);
+    drive.retarget(target.x, target.y);
   }
 
   public onEnd(): void {
@@ -208,8 +204,6 @@ export class LiquidBox2dTest001 extends Component {
 
   onDestroy(): void {
     this.canvas?.targetOff(this);
-    if (this.glidingItem?.isValid) this.glidingItem.stopAction(this.glide);
-    this.glidingItem = null;
     if (this.system && this.world && !this.world.destroyed) this.world.destroyParticleSystem(this.system);
     if (particleSystem === this.system) particleSystem = null;
     this.system = null;

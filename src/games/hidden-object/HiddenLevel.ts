@@ -9,6 +9,7 @@
  */
 
 import { currentInstance } from '../../core/current-instance';
+import { SceneName } from '../../core/scene-names';
 import {
   type AudioClip,
   audioEngine,
@@ -25,7 +26,6 @@ import {
 import { requestRewardVideo, showInterstitial } from '../../host/bridge';
 import { GOOF_COUNT } from '../../levels/hidden-levels';
 
-export const HIDDEN_SELECT_SCENE = 'SelectLevel';
 export const COUNTDOWN_SECONDS = 120;
 export const ADD_TIME_VIDEO = 2;
 export const ADD_TIME_SECONDS = 30;
@@ -222,7 +222,7 @@ export class findgame extends Component {
   /** Back and give up: the theme selection, then an interstitial. */
   public back(): void {
     if (this.leaving) return;
-    this.leaving = director.loadScene(HIDDEN_SELECT_SCENE, undefined, () => {
+    this.leaving = director.loadScene(SceneName.SelectLevel, undefined, () => {
       this.leaving = false;
     });
     showInterstitial();

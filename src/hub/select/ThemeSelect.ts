@@ -20,8 +20,6 @@ import {
 import { showInterstitial } from '../../host/bridge';
 import { HIDDEN_THEMES, hiddenLevel, hiddenTheme } from '../../levels/hidden-levels';
 
-export const HIDDEN_GAME_SCENE = 'GameScene';
-
 export class SelectLevel extends Component {
   public OnePage: Node | null = null;
   public xiyouPage: Node | null = null;
@@ -86,7 +84,7 @@ export class SelectLevel extends Component {
     if (this.leaving) return;
     if (!hiddenLevel(eventData)) log.print(`SelectLevel: "${eventData}" is not a known picture`);
     storage.setItem(SavedKey.Level, eventData);
-    this.leaving = director.loadScene(HIDDEN_GAME_SCENE, undefined, this.stay);
+    this.leaving = director.loadScene(SceneName.GameScene, undefined, this.stay);
     this.click();
     showInterstitial();
   }
