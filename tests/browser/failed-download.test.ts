@@ -58,8 +58,11 @@ describe('a game download that fails once', () => {
     await dismissInterstitial(page);
     await waitForScene(page, 'tiezhiScene');
     expect(await store(page, 'Tili')).toBe('8');
-    // The one aborted request is the only failure the page met.
-    expect(errors.filter((e) => !e.includes(aborted[0]!))).toEqual([]);
+    // The one aborted request is the only failure the page met (its request line and the console's).
+    expect(errors).toEqual([
+      `request failed: ${aborted[0]} net::ERR_CONNECTION_RESET`,
+      'console: Failed to load resource: net::ERR_CONNECTION_RESET',
+    ]);
     await context.close();
   });
 });
