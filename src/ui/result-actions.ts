@@ -32,7 +32,7 @@
 import { SavedKey } from '../core/keys';
 import { addStamina } from '../core/saved-state';
 import { SceneName } from '../core/scene-names';
-import { director, log, type Node, onRuntimeReset, storage } from '../engine';
+import { audioEngine, director, log, type Node, onRuntimeReset, storage } from '../engine';
 import { requestRewardVideo, showInterstitial } from '../host/bridge';
 
 /** The double reward's video number in this build, for every game. */
@@ -64,6 +64,9 @@ function leaveTo(scene: string, onLaunched?: () => void): void {
   if (director.loadScene(scene, onLaunched, release)) leavingFrom = from;
 }
 
+/** The sound of stamina paid. */
+export const REWARD_SOUND = 'coin';
+
 /** Pays the panel shown now, once per visit. */
 function credit(amount: number): void {
   const panelScene = director.getScene();
@@ -77,6 +80,7 @@ function credit(amount: number): void {
 
 function addTili(amount: number): void {
   addStamina(storage, SavedKey.Tili, amount, (line) => log.print(line));
+  audioEngine.play(REWARD_SOUND);
 }
 
 /** Back (or done): +1 stamina, then the hub, then an interstitial. */

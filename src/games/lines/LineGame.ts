@@ -4,7 +4,8 @@
  *
  * Levels are "1" … "5". A stored number above 5 (older builds counted on past the last level)
  * shows level 5; anything else shows no level. Next never stores more than 5, so the stored
- * level is always the one on screen and a restart replays it.
+ * level is always the one on screen and a restart replays it. Next on the last level leaves the
+ * way back does: there is no level after it to show.
  *
  * Result actions: the collection edition's shared ones (back +1 stamina, double reward with video
  * 1, restart of `SceneName`); in the category edition's scene (`categoryHub` set) back returns to
@@ -76,8 +77,13 @@ export class LXMgr extends Component {
     return i < 0 ? null : i + 1;
   }
 
-  /** Next level: the following one, the last level staying the last; stored as shown. */
+  /** Next level: the following one, stored as shown; after the last one, back to the hub. */
   public onNext(): void {
+    if (this.shownLevel === LAST_LEVEL) {
+      writeInt(storage, SavedKey.LXLEVEl, LAST_LEVEL);
+      this.onreturn();
+      return;
+    }
     if (this.win) this.win.active = false;
     let current = readInt(storage, SavedKey.LXLEVEl);
     if (Number.isNaN(current)) {

@@ -11,6 +11,7 @@ import { currentInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
 import { type LogLine, readFlag } from '../../core/saved-state';
 import {
+  audioEngine,
   Component,
   clock,
   director,
@@ -25,6 +26,7 @@ import {
 } from '../../engine';
 import { BannerAd } from '../../host/BannerAd';
 import { requestRewardVideo, showInterstitial } from '../../host/bridge';
+import { REWARD_SOUND } from '../../ui/result-actions';
 import {
   canAffordGame,
   chargeForGame,
@@ -177,6 +179,7 @@ export class MainUIMgr extends Component {
   public SigInOnClickDay(): void {
     const claim = claimNextDay(storage, clock.now(), logLine);
     if (!claim) return;
+    audioEngine.play(REWARD_SOUND);
     this.showTili(claim.stamina);
     this.markDays();
     const mark = this.QianDao[claim.day - 1]?.getChildByName(CLAIMED_MARK);

@@ -25,6 +25,7 @@ import {
   scene,
   sound,
 } from '../../../engine';
+import { homeButton } from '../../../ui/home-button-node';
 import { fromLeft, fromTop } from '../../../ui/layout';
 import { backButton, background } from '../../../ui/widgets';
 import { ITEM_SIZE, LINE_BG, LINE_BOARD, LINE_LEVELS, lineItemPicture } from '../art';
@@ -91,6 +92,7 @@ function levelNode(level: number): NodeData {
         win: nodeRef('Canvas/winView'),
         lineRim: parseColor(palette.ink),
         lineRimWidth: 4,
+        startSound: sound('tap'),
         placeSound: sound('line-snap'),
         winSound: sound('line-win'),
         wrongSound: sound('line-wrong'),
@@ -106,16 +108,14 @@ function lxScene(edition: LineEdition): SceneData {
       [
         background(LINE_BG),
         node('GameNode', {}, levels.map(levelNode)),
-        // The category hub's games can always be left; the collection's end in the win view.
-        ...(edition === 'category'
-          ? [
-              backButton('backBtn', {
-                x: fromLeft(120),
-                y: fromTop(150),
-                click: { component: 'LXMgr', handler: 'onreturn' },
-              }),
-            ]
-          : []),
+        // Every line game can be left before its win: the category's back, the collection's home.
+        edition === 'category'
+          ? backButton('backBtn', {
+              x: fromLeft(120),
+              y: fromTop(150),
+              click: { component: 'LXMgr', handler: 'onreturn' },
+            })
+          : homeButton('MainUI'),
         winView(edition),
       ],
       [

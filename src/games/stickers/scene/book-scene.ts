@@ -17,6 +17,7 @@ import {
   node,
   nodeRef,
   picture,
+  sound,
 } from '../../../engine';
 import { FULL_SCREEN, rowX } from '../../../ui/layout';
 import { resultPanel } from '../../../ui/result-panel';
@@ -101,7 +102,7 @@ function level(i: number, base: string): NodeData {
       `Item${k + 1}`,
       { x: rowX(k, count, spacing), y: 10, scale: 0.8, width: 160, height: 160 },
       [],
-      [sprite(name), comp(Item, { id: k + 1 })],
+      [sprite(name), comp(Item, { id: k + 1, pickSound: sound('tap'), dropSound: sound('sticker') })],
     ),
   );
   return node(`Level${i}`, { active: false }, [
@@ -126,6 +127,7 @@ function level(i: number, base: string): NodeData {
           kouziRender: compRef(`${lv}/kouzi`, BezierRender),
           isMask: nodeRef(`${lv}/isMask`),
           shou: nodeRef(`${lv}/shou`),
+          turnSound: sound('paper'),
         }),
       ],
     ),
@@ -223,6 +225,7 @@ export function stickerBook(
     ItemMask5: nodeRef(`${base}Level5/book/pages/page/ItemMask`),
     EndTip: nodeRef(`${base}EndTips`),
     overHub: edition === 'category',
+    winSound: sound('success'),
   });
   return { children: [...header, ...levels, ...controls, endTip(edition, base)], tz, page: comp(PageDriver) };
 }
