@@ -116,6 +116,7 @@ function loadingOrder(bundle: OutputBundle): { initial: Set<string>; later: Set<
  * game font lacks in either cut comes from the fallback face, cut the same way.
  */
 function gameFont(page: string): Plugin {
+  let startFiles: string[] = [];
   return {
     name: 'game-font',
     apply: 'build',
@@ -142,6 +143,15 @@ function gameFont(page: string): Plugin {
         fileName: 'fonts/font.json',
         source: fontManifest(files, fallbackFiles),
       });
+      startFiles = [...start.files, ...start.fallbackFiles].map((f) => `fonts/${f.file}`);
+    },
+    // After the page's HTML is in the bundle.
+    writeBundle: {
+      order: 'post',
+      handler(options) {
+        if (startFiles.length > 0 && options.dir)
+          preloadFontStart(resolve(options.dir, 'index.html'), startFiles);
+      },
     },
   };
 }
@@ -179,6 +189,19 @@ function landingFont(page: string): Plugin {
   };
 }
 
+/**
+ * The page fetches the font's start files and their manifest as soon as it reads its head, beside
+ * the main script, instead of after the script has run and read the manifest.
+ */
+function preloadFontStart(htmlPath: string, files: string[]): void {
+  const links = [
+    '<link rel="preload" href="./fonts/font.json" as="fetch" crossorigin>',
+    ...files.map((f) => `<link rel="preload" href="./${f}" as="font" type="font/woff2" crossorigin>`),
+  ];
+  const html = readFileSync(htmlPath, 'utf8');
+  writeFileSync(htmlPath, html.replace('</title>', `</title>\n    ${links.join('\n    ')}`));
+}
+
 /** The editions install as web apps and play offline after their first visit. */
 const APP_NAMES: Record<string, { name: string; short: string }> = {
   collection: { name: '欢乐玩具盒 · 合集版', short: '玩具盒' },
@@ -201,8 +224,9 @@ function installableApp(page: string): PluginOption[] {
     icon,
     VitePWA({
       registerType: 'autoUpdate',
-      // A script file, not an inline script: the page's policy runs no inline code.
-      injectRegister: 'script-defer',
+      // The page registers it itself once the hub is shown (web/app/offline-worker.ts), so that
+      // its precache does not compete with the start-up downloads.
+      injectRegister: false,
       manifest: {
         name: app.name,
         short_name: app.short,

@@ -169,3 +169,27 @@ describe('fitting the window', () => {
     await context.close();
   });
 });
+
+describe('the manual clock', () => {
+  it('runs no frame by itself; step and advance run frames of 1/60 s, and a click is handled on the next', async () => {
+    const { page, context, errors } = await openPage(browser, CONTROLS);
+    await waitForGame(page);
+    const at = () => page.evaluate(() => ({ frames: window.__game!.frames(), time: window.__game!.time() }));
+    const before = await at();
+    // A few of the browser's own animation frames pass: the game's do not.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+    );
+    expect(await at()).toEqual(before);
+    const p = centre(await rectOf(page, 'Canvas/button'));
+    await page.mouse.click(p.x, p.y);
+    expect(await logs(page)).not.toContain('clicked hello 1');
+    expect(await page.evaluate(() => window.__game!.step(1))).toBe(before.frames + 1);
+    expect(await logs(page)).toContain('clicked hello 1');
+    expect(await page.evaluate(() => window.__game!.advance(0.5))).toBe(before.frames + 31);
+    const after = await at();
+    expect(after.time - before.time).toBeCloseTo(31 / 60, 6);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

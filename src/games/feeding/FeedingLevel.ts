@@ -7,6 +7,7 @@ import {
   matInvert,
   type Node,
   NodeEvent,
+  onRuntimeReset,
   type PointMesh,
   random,
   registerComponent,
@@ -47,6 +48,9 @@ const SPOON_MOVING_PX = 0.5;
  * ends. A Box2D particle system where the world runs in this thread (tests, the page's fallback).
  */
 let particleSystem: WorldParticleSystem | null = null;
+onRuntimeReset(() => {
+  particleSystem = null;
+});
 
 export function currentParticleSystem(): Box2D.b2ParticleSystem | null {
   return particleSystem as Box2D.b2ParticleSystem | null;

@@ -51,7 +51,7 @@ const hand = (v: number): Thumb[] => [
   { picture: v === 1 ? 'dressup_shou1' : `dressup_shou${v}_${DEFAULT_COLOUR.arms + 1}`, box: handBox(v) },
 ];
 const foot = (v: number): Thumb[] => [
-  { picture: v === 3 ? 'dressup_jiao3' : `dressup_jiao${v}_${DEFAULT_COLOUR.feet + 1}`, box: footBox(v) },
+  { picture: `dressup_jiao${v}_${DEFAULT_COLOUR.feet + 1}`, box: footBox(v) },
 ];
 
 export const optionThumbs = {

@@ -1,6 +1,7 @@
 /** Builds a feeding level's scene from its layout; the three levels share this tree. */
 
 import { palette } from '../../../art/palette';
+import { SceneName } from '../../../core/scene-names';
 import {
   canvas,
   comp,
@@ -181,7 +182,7 @@ export function eatLevelScene(layout: EatLevelLayout): () => SceneData {
               }),
             ],
           ),
-          homeButton('MainUI'),
+          homeButton(SceneName.MainUI),
           goalLine(EAT_GOAL, undefined, false),
           node(
             'hints',

@@ -3,6 +3,8 @@
  * to push, the blob and the spoon stand. Positions are design pixels in the Canvas' space (its
  * centre is the origin, y up); outlines are in the node's own space. The table top is at y −580.
  */
+
+import { SceneName } from '../../../core/scene-names';
 import type { Vec2 } from '../../../engine';
 
 export interface StaticPiece {
@@ -23,7 +25,7 @@ export interface FoodPiece extends StaticPiece {
 }
 
 export interface EatLevelLayout {
-  scene: 'EatLevel1' | 'EatLevel2' | 'EatLevel3';
+  scene: typeof SceneName.EatLevel1 | typeof SceneName.EatLevel2 | typeof SceneName.EatLevel3;
   background: string;
   /** Floor, shelves and ramps; the side walls and ceiling are the same in every level. */
   pieces: StaticPiece[];
@@ -62,7 +64,7 @@ const box = (x0: number, y0: number, x1: number, y1: number): Vec2[] => [
 export const eatLayouts: readonly EatLevelLayout[] = [
   {
     // A frog lies with its chin on the table: push the cherry past the pudding into its mouth.
-    scene: 'EatLevel1',
+    scene: SceneName.EatLevel1,
     background: 'eat_bg_1',
     pieces: [table],
     creature: {
@@ -97,7 +99,7 @@ export const eatLayouts: readonly EatLevelLayout[] = [
   },
   {
     // A hippo waits on a shelf: the candy goes past the jelly and up the ramp.
-    scene: 'EatLevel2',
+    scene: SceneName.EatLevel2,
     background: 'eat_bg_2',
     pieces: [
       table,
@@ -150,7 +152,7 @@ export const eatLayouts: readonly EatLevelLayout[] = [
   },
   {
     // A bear looks up from the floor: the donut is on the shelf beside the cake, push it down to the bear.
-    scene: 'EatLevel3',
+    scene: SceneName.EatLevel3,
     background: 'eat_bg_3',
     pieces: [table, { name: 'shelf', picture: 'eat_shelf', x: 300, y: 150, width: 480, height: 40 }],
     creature: {
