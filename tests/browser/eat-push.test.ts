@@ -3,7 +3,8 @@
  * clock, opened from its hub tile with the simulated host: the goal line waits under the entry
  * interstitial and shows once it is closed; a hard push of the candy at the table and the ramp
  * leaves it on the table (the spoon stops there too), is heard, and retires the goal line.
- * Screenshots: eat-push-covered-390, eat-push-hard-390.
+ * The same push on a 360 × 640 phone at DPR 2, the level opened straight from the test hook.
+ * Screenshots: eat-push-covered-390, eat-push-hard-390, eat-push-hard-360.
  */
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -14,10 +15,14 @@ import {
   launch,
   nextFrames,
   openHubFromStart,
+  openPage,
   RETURNING_PLAYER,
   rectOf,
+  savedScript,
   screenshot,
+  testPath,
   waitFor,
+  waitForGame,
   waitForScene,
 } from './browser';
 
@@ -64,6 +69,45 @@ async function play(page: Page, seconds: number): Promise<void> {
   await page.evaluate(() => window.__game!.draw());
 }
 
+/**
+ * Behind the candy, then a hard, fast drag down and to the right, through the table and the
+ * ramp: candy and spoon stay above the table, the push is heard, no food had to be brought back.
+ */
+async function hardPush(page: Page, shot: string): Promise<void> {
+  const sounds = await page.evaluate(() => window.__game!.soundsPlayed());
+  const start = await toCss(page, -300, 150);
+  const behind = await toCss(page, -420, -540);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(
+      start.x + ((behind.x - start.x) * i) / 10,
+      start.y + ((behind.y - start.y) * i) / 10,
+    );
+    await play(page, 1 / 60);
+  }
+  await play(page, 2.2);
+  const through = await toCss(page, 200, -900);
+  for (let i = 1; i <= 3; i++) {
+    await page.mouse.move(
+      behind.x + ((through.x - behind.x) * i) / 3,
+      behind.y + ((through.y - behind.y) * i) / 3,
+    );
+    await play(page, 1 / 60);
+  }
+  await play(page, 2.5);
+  const candy = await node(page, 'Canvas/food');
+  const spoon = await node(page, 'Canvas/mesh');
+  await screenshot(page, shot);
+  await page.mouse.up();
+  expect(candy.y).toBeGreaterThan(TABLE_TOP - 20);
+  expect(spoon.y).toBeGreaterThan(TABLE_TOP);
+  expect(await page.evaluate(() => window.__game!.soundsPlayed())).toBeGreaterThan(sounds + 1);
+  expect(await page.evaluate(() => window.__game!.logs().some((l) => l.includes('left the play area')))).toBe(
+    false,
+  );
+}
+
 describe('EatLevel2 on a phone', () => {
   it('shows its goal after the interstitial, and a hard push keeps the candy on the table', async () => {
     const { page, context, errors } = await openHubFromStart(browser, {
@@ -98,41 +142,28 @@ describe('EatLevel2 on a phone', () => {
     expect(goal.active).toBe(true);
     expect(goal.opacity).toBe(255);
 
-    // Behind the candy, then a hard, fast drag down and to the right, through the table and the ramp.
-    const sounds = await page.evaluate(() => window.__game!.soundsPlayed());
-    const start = await toCss(page, -300, 150);
-    const behind = await toCss(page, -420, -540);
-    await page.mouse.move(start.x, start.y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) {
-      await page.mouse.move(
-        start.x + ((behind.x - start.x) * i) / 10,
-        start.y + ((behind.y - start.y) * i) / 10,
-      );
-      await play(page, 1 / 60);
-    }
-    await play(page, 2.2);
-    const through = await toCss(page, 200, -900);
-    for (let i = 1; i <= 3; i++) {
-      await page.mouse.move(
-        behind.x + ((through.x - behind.x) * i) / 3,
-        behind.y + ((through.y - behind.y) * i) / 3,
-      );
-      await play(page, 1 / 60);
-    }
-    await play(page, 2.5);
-    const candy = await node(page, 'Canvas/food');
-    const spoon = await node(page, 'Canvas/mesh');
-    await screenshot(page, 'eat-push-hard-390');
-    await page.mouse.up();
-    expect(candy.y).toBeGreaterThan(TABLE_TOP - 20);
-    expect(spoon.y).toBeGreaterThan(TABLE_TOP);
-    expect(await page.evaluate(() => window.__game!.soundsPlayed())).toBeGreaterThan(sounds + 1);
-    expect(
-      await page.evaluate(() => window.__game!.logs().some((l) => l.includes('left the play area'))),
-    ).toBe(false);
+    await hardPush(page, 'eat-push-hard-390');
     await play(page, 1);
     expect((await node(page, 'Canvas/goal')).active).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the candy on the table after a hard push on a small phone too', async () => {
+    const { page, context, errors } = await openPage(browser, testPath('collection/', 'host=sim'), {
+      width: 360,
+      height: 640,
+      deviceScaleFactor: 2,
+      initScript: savedScript('collection', { ...RETURNING_PLAYER, SceneName: 'EatLevel2' }),
+    });
+    await waitForGame(page, 1);
+    await waitForScene(page, 'StartScene');
+    await page.evaluate(() => window.__game!.loadScene('EatLevel2'));
+    await waitForScene(page, 'EatLevel2');
+    await waitFor(page, () => window.__game!.logs().some((l) => l.startsWith('blob mesh')));
+    await nextFrames(page, 30);
+    expect((await node(page, 'Canvas/goal')).active).toBe(true);
+    await hardPush(page, 'eat-push-hard-360');
     expect(errors).toEqual([]);
     await context.close();
   });
