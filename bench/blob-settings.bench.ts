@@ -24,6 +24,7 @@ import { GameHarness } from '../src/engine/testing';
 import { BLOB_MATERIAL } from '../src/games/feeding/blob-material';
 import { currentParticleSystem } from '../src/games/feeding/FeedingLevel';
 import { eatPictures, eatScenes } from '../src/games/feeding/scene';
+import { loadNow } from './goal';
 
 const FRAMES = 600;
 const WARMUP = 30;
@@ -224,7 +225,7 @@ function sag(lf: LiquidFun, s: Setting): number {
 
 const lf = await loadLiquidFun();
 console.log(
-  `blob settings: EatLevel1's pudding (200 × 180 px), spoon sweeping, ${FRAMES} frames; layer defaults: ` +
+  `blob settings: EatLevel1's pudding (200 × 180 px), spoon sweeping, ${FRAMES} frames (load ${loadNow()}); layer defaults: ` +
     `body iterations ${VELOCITY_ITERATIONS} / ${POSITION_ITERATIONS}, particle iterations as LiquidFun reckons (3)`,
 );
 // A first run warms the JIT and the wasm tiers up, so that the first row is not the slowest.

@@ -8,6 +8,11 @@
  * packaged font comes in pieces by Unicode range; each piece holding a wanted character is cut
  * with harfbuzz's subsetter to woff2, and `font.json` lists the files with their ranges; the page
  * loads them before its first frame.
+ *
+ * The few characters ZCOOL KuaiLe has no glyph for (a rare name character, 囍) are cut the same way
+ * from a second face, Noto Sans SC (SIL Open Font License, from @fontsource/noto-sans-sc), in its
+ * bold weight to stand beside the game font's heavy strokes; the manifest names it as the
+ * fallback family, which labels and pictures list second.
  */
 import { readdir, readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -16,6 +21,15 @@ import subsetFont from 'subset-font';
 import { hasOutlines, mappedCodePoints } from './font-cmap.mjs';
 
 export const FONT_FAMILY = 'ZCOOL KuaiLe';
+export const FALLBACK_FAMILY = 'Noto Sans SC';
+
+/** A packaged face to cut from: its family, the fontsource stylesheet that lists its pieces, the file prefix. */
+const GAME_FACE = { family: FONT_FAMILY, css: '@fontsource/zcool-kuaile/400.css', prefix: 'game-font' };
+const FALLBACK_FACE = {
+  family: FALLBACK_FAMILY,
+  css: '@fontsource/noto-sans-sc/700.css',
+  prefix: 'fallback-font',
+};
 const require = createRequire(import.meta.url);
 
 /** Printable ASCII is always in: scores, times and numbers are made at run time. */
@@ -57,9 +71,9 @@ export async function gameCharacters(root) {
   return chars;
 }
 
-/** The packaged pieces: woff2 file and the code points of its range. */
-async function packagedPieces() {
-  const cssPath = require.resolve('@fontsource/zcool-kuaile/400.css');
+/** The packaged pieces of a face: woff2 file and the code points of its range. */
+async function packagedPieces(face) {
+  const cssPath = require.resolve(face.css);
   const css = await readFile(cssPath, 'utf8');
   const pieces = [];
   for (const block of css.split('@font-face').slice(1)) {
@@ -85,9 +99,9 @@ function rangeText(codes) {
 let cached = null;
 
 /**
- * The cut font: one woff2 per packaged piece in use, the `font.json` that lists them with their
- * ranges, and the characters no piece of the font has (they would fall back to the device's
- * fonts). Cut once per process: every page of a build shares it.
+ * The cut font: one woff2 per packaged piece in use, the fallback face's files for what the game
+ * font lacks, the `font.json` that lists them with their ranges, and the characters neither face
+ * has (they would fall back to the device's fonts). Cut once per process.
  */
 export function cutGameFont(root) {
   cached ??= cut(root);
@@ -95,15 +109,18 @@ export function cutGameFont(root) {
 }
 
 async function cut(root) {
-  return cutFont(await gameCharacters(root));
+  const { files, fallbackFiles, missing } = await cutWithFallback(await gameCharacters(root));
+  return { files, fallbackFiles, manifest: fontManifest(files, fallbackFiles), missing };
 }
 
 /**
- * Cuts the font to `chars`: one woff2 per packaged piece in use, named `game-font-<piece><suffix>`.
- * With `later`, the manifest marks the files as ones the page may load after its first frame.
+ * Cuts the font to `chars`: one woff2 per packaged piece in use, named `game-font-<piece><suffix>`
+ * (`fallback-font-…` with `fallback`, cut from the fallback face). With `later`, the manifest marks
+ * the files as ones the page may load after its first frame.
  */
-export async function cutFont(chars, { suffix = '', later = false } = {}) {
-  const pieces = await packagedPieces();
+export async function cutFont(chars, { suffix = '', later = false, fallback = false } = {}) {
+  const face = fallback ? FALLBACK_FACE : GAME_FACE;
+  const pieces = await packagedPieces(face);
   const files = [];
   const covered = new Set();
   for (const [i, piece] of pieces.entries()) {
@@ -121,27 +138,46 @@ export async function cutFont(chars, { suffix = '', later = false } = {}) {
     if (!(await hasOutlines(data))) continue;
     for (const c of codes) covered.add(c);
     const unicodeRange = rangeText(codes.sort((a, b) => a - b));
-    files.push({ file: `game-font-${i}${suffix}.woff2`, unicodeRange, data, ...(later ? { later } : {}) });
+    files.push({
+      file: `${face.prefix}-${i}${suffix}.woff2`,
+      unicodeRange,
+      data,
+      ...(later ? { later } : {}),
+    });
   }
   const manifest = fontManifest(files);
   const missing = [...chars].filter((ch) => !covered.has(ch.codePointAt(0)));
   return { files, manifest, missing };
 }
 
-/** `font.json`: the family and its files with their ranges (and which may load later). */
-export function fontManifest(files) {
-  const listed = files.map(({ file, unicodeRange, later }) => ({
-    file,
-    unicodeRange,
-    ...(later ? { later } : {}),
-  }));
-  return `${JSON.stringify({ family: FONT_FAMILY, files: listed }, null, 1)}\n`;
+const listed = (files) =>
+  files.map(({ file, unicodeRange, later }) => ({ file, unicodeRange, ...(later ? { later } : {}) }));
+
+/**
+ * `font.json`: the family and its files with their ranges (and which may load later), and the
+ * fallback family with its files when there are any.
+ */
+export function fontManifest(files, fallbackFiles = []) {
+  const manifest = { family: FONT_FAMILY, files: listed(files) };
+  if (fallbackFiles.length > 0) manifest.fallback = { family: FALLBACK_FAMILY, files: listed(fallbackFiles) };
+  return `${JSON.stringify(manifest, null, 1)}\n`;
+}
+
+/**
+ * The game font cut to `chars`, and the fallback face cut to what the game font lacks: `missing`
+ * is then only what neither has.
+ */
+export async function cutWithFallback(chars, { suffix = '', later = false } = {}) {
+  const game = await cutFont(chars, { suffix, later });
+  const fallback = await cutFont(new Set(game.missing), { suffix, later, fallback: true });
+  return { files: game.files, fallbackFiles: fallback.files, missing: fallback.missing };
 }
 
 // Run alone, it reports what the cut holds: node scripts/game-font.mjs
 if (process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.url).pathname)) {
   const font = await cutGameFont(resolve(dirname(new URL(import.meta.url).pathname), '..'));
-  const bytes = font.files.reduce((n, f) => n + f.data.length, 0);
-  console.log(`game font: ${font.files.length} files, ${(bytes / 1024).toFixed(1)} KB`);
-  if (font.missing.length) console.log(`not in the font: ${font.missing.join(' ')}`);
+  const kb = (files) => (files.reduce((n, f) => n + f.data.length, 0) / 1024).toFixed(1);
+  console.log(`game font: ${font.files.length} files, ${kb(font.files)} KB`);
+  console.log(`fallback font: ${font.fallbackFiles.length} files, ${kb(font.fallbackFiles)} KB`);
+  if (font.missing.length) console.log(`in neither font: ${font.missing.join(' ')}`);
 }

@@ -1,12 +1,14 @@
 /**
- * EatLevel1 in the built collection edition, in Chromium (540 × 960 CSS px at DPR 1, so that
+ * EatLevel1, 2 and 3 in the built collection edition, in Chromium (540 × 960 CSS px at DPR 1, so that
  * SwiftShader's raster stays small) with the main thread slowed 4× (a mid-range phone), while a scripted finger
  * steers the spoon as a player does: down behind the cherry, then sweeping along the table through
  * the pudding and back, a move every 16 ms. Each frame's task is the page's animation-frame
  * callbacks, timed by a wrapper put round requestAnimationFrame before the page's scripts run: the
  * game's whole tick (input, physics, updates, view sync and draw calls), in any build.
  * Prints frames, median and p95 frame task, frames over 16.7 ms, and where the time of all frames
- * and of the slow ones goes (physics steps, view sync, draw calls, the rest). Goal: p95 ≤ 16.7 ms.
+ * and of the slow ones goes (physics steps, view sync, draw calls, the rest), and the page's long
+ * tasks (PerformanceObserver). Goals: p95 ≤ 12 ms and no task over 50 ms, with the load beside.
+ * BENCH_PHYSICS=main keeps physics in the page's thread; BENCH_LEVEL=EatLevel2 runs one level.
  *
  * Run: node --import tsx bench/browser/eat-steer.bench.ts (needs Chromium: see the README)
  */
@@ -14,7 +16,7 @@ import type { Page } from 'playwright-core';
 import { FIXED_TIME_STEP } from '../../src/engine/physics/settings';
 import { atMost } from '../goal';
 import {
-  loadAverage,
+  type BenchBrowser,
   openBenchBrowser,
   PHONE_SLOWDOWN,
   quantile,
@@ -89,15 +91,52 @@ function breakdown(label: string, tasks: readonly number[], parts: readonly (Fra
 /** Half the design's size at one device pixel each: the page's own work, not SwiftShader's raster. */
 const VIEWPORT = { width: 540, height: 960 };
 
-/** Finger path in the Canvas' space (origin at the screen's centre, y up): behind the cherry,
- * down to the table, then back and forth along it through the pudding. */
-const APPROACH: readonly [number, number][] = [
-  [-300, 150],
-  [-520, -530],
-];
-const SWEEP: readonly [number, number][] = [
-  [250, -530],
-  [-520, -530],
+/**
+ * Finger paths in the Canvas' space (origin at the screen's centre, y up): the approach behind the
+ * food, then legs swept over and over through the level (the ways the playthrough tests win).
+ */
+const LEVELS: readonly { scene: string; approach: [number, number][]; sweep: [number, number][] }[] = [
+  // Down to the table behind the cherry, then back and forth along it through the pudding.
+  {
+    scene: 'EatLevel1',
+    approach: [
+      [-300, 150],
+      [-520, -530],
+    ],
+    sweep: [
+      [250, -530],
+      [-520, -530],
+    ],
+  },
+  // Behind the candy, up the ramp and along the shelf to the hippo, and back down.
+  {
+    scene: 'EatLevel2',
+    approach: [
+      [-300, 150],
+      [-420, -550],
+    ],
+    sweep: [
+      [-230, -545],
+      [120, -225],
+      [250, -215],
+      [-420, -550],
+    ],
+  },
+  // Along the shelf pushing the donut off, down and along the floor, and up again.
+  {
+    scene: 'EatLevel3',
+    approach: [
+      [-100, 450],
+      [290, 225],
+    ],
+    sweep: [
+      [-120, 225],
+      [250, 225],
+      [250, -540],
+      [-300, -540],
+      [290, 225],
+    ],
+  },
 ];
 const MOVES_PER_LEG = 45;
 
@@ -145,20 +184,34 @@ class Finger {
   }
 }
 
-async function main(): Promise<void> {
-  const load = loadAverage();
-  const bench = await openBenchBrowser();
+/** Long tasks of the page (over 50 ms), gathered from the start. */
+const WATCH_LONG_TASKS = `
+  window.__longTasks = [];
   try {
-    const context = await bench.browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-    await context.addInitScript(savedScript('collection', { ...RETURNING_PLAYER, SceneName: 'EatLevel1' }));
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+`;
+const takeLongTasks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks.splice(0));
+
+const P95_GOAL_MS = 12;
+const LONG_TASK_GOAL_MS = 50;
+
+async function steerLevel(bench: BenchBrowser, level: (typeof LEVELS)[number]): Promise<void> {
+  const context = await bench.browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  try {
+    await context.addInitScript(savedScript('collection', { ...RETURNING_PLAYER, SceneName: level.scene }));
     await context.addInitScript(TIME_FRAMES);
+    await context.addInitScript(WATCH_LONG_TASKS);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`${bench.url}collection/?test=1&host=sim`);
+    await page.goto(`${bench.url}collection/?test=1&host=sim${PAGE_QUERY}`);
     await waitForScene(page, 'StartScene');
-    await page.evaluate(() => window.__game!.loadScene('EatLevel1'));
-    await waitForScene(page, 'EatLevel1');
+    await page.evaluate((s) => window.__game!.loadScene(s), level.scene);
+    await waitForScene(page, level.scene);
     await page.waitForFunction(
       () => window.__game!.logs().some((l) => l.startsWith('blob mesh')),
       undefined,
@@ -170,33 +223,40 @@ async function main(): Promise<void> {
     await waitForFrames(page, 30);
     await slowDown(page, PHONE_SLOWDOWN);
 
-    const [start, down] = await Promise.all(APPROACH.map((p) => canvasToCss(page, p)));
-    const sweep = await Promise.all(SWEEP.map((p) => canvasToCss(page, p)));
+    const [start, down] = await Promise.all(level.approach.map((p) => canvasToCss(page, p)));
+    const sweep = await Promise.all(level.sweep.map((p) => canvasToCss(page, p)));
     await page.mouse.move(start!.x, start!.y);
     await page.mouse.down();
     const finger = new Finger(page, sweep, start!);
     await finger.glide(down!);
     await finger.sweepFor(WARM_UP_MS);
     await takeFrames(page);
+    await takeLongTasks(page);
     const runStart = Date.now();
     await finger.sweepFor(RUN_MS);
     const runSeconds = (Date.now() - runStart) / 1000;
     const { tasks: frames, parts } = await takeFrames(page);
+    const longTasks = await takeLongTasks(page);
     await page.mouse.up();
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+    const where = await page.evaluate(
+      () => window.__game!.logs().find((l) => l.startsWith('[physics]')) ?? '',
+    );
 
     const median = quantile(frames, 0.5);
     const p95 = quantile(frames, 0.95);
     const over = frames.filter((t) => t > FRAME_BUDGET_MS).length;
+    const longest = Math.max(0, ...frames, ...longTasks);
     // What the slow frames cost the game instead: the world's time falls behind the clock's.
     const worldSeconds = parts.reduce((sum, p) => sum + (p?.steps ?? 0), 0) * FIXED_TIME_STEP;
     const oneStep = parts.filter((p) => p?.steps === 1).map((p) => p!.stepMs);
     console.log(
-      `EatLevel1 steered, ${PHONE_SLOWDOWN}× CPU slowdown, ${VIEWPORT.width} × ${VIEWPORT.height} at DPR 1, ${RUN_MS / 1000} s (load average ${load})\n` +
-        `  frames ${frames.length}, frame task median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms ${atMost(p95, 16.7, 'ms')}\n` +
-        `  frames over 16.7 ms: ${over} of ${frames.length}, longest ${Math.max(...frames).toFixed(1)} ms\n` +
+      `${level.scene} steered, ${PHONE_SLOWDOWN}× CPU slowdown, ${VIEWPORT.width} × ${VIEWPORT.height} at DPR 1, ${RUN_MS / 1000} s, physics ${PAGE_QUERY ? 'in the page' : 'in the worker'} ${where}\n` +
+        `  frame task p95 ${p95.toFixed(2)} ms ${atMost(p95, P95_GOAL_MS, 'ms')}\n` +
+        `  longest task ${longest.toFixed(1)} ms (${longTasks.length} over 50 ms) ${atMost(longest, LONG_TASK_GOAL_MS, 'ms')}\n` +
+        `  frames ${frames.length}, median ${median.toFixed(2)} ms, over 16.7 ms: ${over} of ${frames.length}\n` +
         `  the physics world ran ${worldSeconds.toFixed(1)} s in ${runSeconds.toFixed(1)} s;` +
-        ` frames of one step: physics median ${quantile(oneStep, 0.5).toFixed(2)} ms, p95 ${quantile(oneStep, 0.95).toFixed(2)} ms\n` +
+        ` frames of one step: physics on the page's thread median ${quantile(oneStep, 0.5).toFixed(2)} ms, p95 ${quantile(oneStep, 0.95).toFixed(2)} ms\n` +
         `  where the time goes, mean of:\n` +
         breakdown('all frames', frames, parts) +
         '\n' +
@@ -206,6 +266,19 @@ async function main(): Promise<void> {
           parts.filter((_, i) => frames[i]! > FRAME_BUDGET_MS),
         ),
     );
+  } finally {
+    await context.close();
+  }
+}
+
+/** `BENCH_PHYSICS=main` keeps the world in the page's thread, for the figure before the worker. */
+const PAGE_QUERY = process.env.BENCH_PHYSICS === 'main' ? '&physics=main' : '';
+
+async function main(): Promise<void> {
+  const bench = await openBenchBrowser();
+  const only = process.env.BENCH_LEVEL;
+  try {
+    for (const level of LEVELS) if (!only || level.scene === only) await steerLevel(bench, level);
   } finally {
     await bench.close();
   }

@@ -16,7 +16,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { startServer } from '../../scripts/serve.mjs';
-import { CHROMIUM_ARGS, findChromium } from '../../tests/browser/chromium.mjs';
+import { CHROMIUM_ARGS, resolveChromium } from '../../tests/browser/chromium.mjs';
 import { atMost } from '../goal';
 import type { FireworksWindow } from './fireworks-show';
 
@@ -42,7 +42,7 @@ const read = (page: Page) =>
   });
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
+  const executablePath = await resolveChromium();
   const out = await mkdtemp(join(tmpdir(), 'fireworks-bench-'));
   await build({
     configFile: false,

@@ -122,16 +122,24 @@ async function main(): Promise<void> {
     worst = Math.max(worst, longest);
     if (r.error) failed++;
     const list = r.tasks.map(([t, d]) => `${t >= 0 ? '+' : ''}${t.toFixed(0)}: ${d.toFixed(0)}`).join(', ');
+    // A scene not measured shows no figure: it is neither a pass nor a fail.
+    const figure = r.error || r.left ? '-' : longest.toFixed(0);
     const note = r.error
       ? `FAILED: ${r.error}`
-      : `${list || 'none'}${r.after !== r.scene ? ` (tap opened ${r.after})` : ''}`;
-    console.log(`${r.edition.padEnd(12)}${r.scene.padEnd(19)}${longest.toFixed(0).padStart(10)}  ${note}`);
+      : r.left
+        ? `SKIPPED: moves on to ${r.left} by itself`
+        : `${list || 'none'}${r.after !== r.scene ? ` (tap opened ${r.after})` : ''}`;
+    console.log(`${r.edition.padEnd(12)}${r.scene.padEnd(19)}${figure.padStart(10)}  ${note}`);
   }
   const over = rows.filter((r) => r.tasks.some(([, d]) => d > LONG_TASK_MS)).length;
   const measured = rows.filter((r) => !r.left && !r.error).length;
+  const skipped = rows.filter((r) => r.left).length;
+  // Every scene must be measured for the goal to be met: one that failed counts against it.
+  const verdict = failed > 0 ? Number.POSITIVE_INFINITY : worst;
   console.log(
     `scenes with a task over ${LONG_TASK_MS} ms near the first touch: ${over} of ${measured} measured` +
-      `${failed ? ` (${failed} could not be measured)` : ''}; longest ${worst.toFixed(0)} ms ${atMost(worst, LONG_TASK_MS, 'ms')}`,
+      `${skipped ? `, ${skipped} skipped (not counted)` : ''}${failed ? `, ${failed} could not be measured` : ''}; ` +
+      `longest ${worst.toFixed(0)} ms ${atMost(verdict, LONG_TASK_MS, 'ms')}`,
   );
 }
 

@@ -3,9 +3,12 @@
  * runtime (nodes, Sprite components, actions, the PixiJS adapter) against a plain PixiJS page
  * drawing and moving the same content, in the same run. Each frame's main-thread work is measured
  * around it (runtime tick with sync and draw calls; the plain page's update and render), not the
- * interval between frames, which the display caps. Pages alternate, six rounds each, so that
- * a busy machine slows both alike. Goal: runtime / plain ≤ 1.10, judged on the medians, as a
- * frame or two preempted by the machine's other work weigh heavily in a mean.
+ * interval between frames, which the display caps. Pages alternate, twelve rounds each, so that
+ * a busy machine slows both alike. The verdict is on thread time: the browser's own trace of each
+ * animation-frame task (FireAnimationFrame), its CPU time on the page's thread (`tdur`), which
+ * leaves out the time the machine's other work held the thread off. Goal: runtime / plain ≤ 1.10,
+ * on the median of the rounds' ratios of median thread time (a round pairs pages run a minute apart
+ * at most); the wall-clock figures are printed beside.
  * Run: node --import tsx bench/browser/sprites.bench.ts (needs Chromium: see the README);
  * SPRITES_ROUNDS=n sets the rounds, SPRITES_SLOWDOWN=4 slows the CPU fourfold as a mid-range phone.
  */
@@ -16,18 +19,55 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startServer } from '../../scripts/serve.mjs';
 import { CHROMIUM_ARGS, resolveChromium } from '../../tests/browser/chromium.mjs';
-import { atMost } from '../goal';
+import { atMost, loadNow } from '../goal';
 import type { BenchWindow } from './sprites-scene';
 
 const WARM_UP_MS = 1500;
 const RUN_MS = 5000;
-/** Six rounds: a shared machine's load drifts over a minute, and more alternations even it out. */
-const ROUNDS = Number(process.env.SPRITES_ROUNDS ?? 6);
+/** Twelve rounds: a shared machine's load drifts over a minute, and more alternations even it out. */
+const ROUNDS = Number(process.env.SPRITES_ROUNDS ?? 12);
 const GOAL = 1.1;
 /** CPU slowdown applied through the DevTools protocol (SPRITES_SLOWDOWN=4 stands for a mid-range phone). */
 const SLOWDOWN = Number(process.env.SPRITES_SLOWDOWN ?? 1);
 
 const here = import.meta.dirname;
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  tdur?: number;
+}
+interface Trace {
+  traceEvents: TraceEvent[];
+}
+
+/**
+ * The thread time of each frame's animation-frame callbacks (summed when a frame runs several),
+ * in ms, from the renderer's main thread: the thread that ran the most of them.
+ */
+function frameThreadMs(trace: Trace): number[] {
+  const fired = trace.traceEvents.filter((e) => e.name === 'FireAnimationFrame' && e.ph === 'X');
+  const perThread = new Map<string, TraceEvent[]>();
+  for (const e of fired) {
+    const key = `${e.pid}:${e.tid}`;
+    perThread.set(key, [...(perThread.get(key) ?? []), e]);
+  }
+  const main = [...perThread.values()].sort((a, b) => b.length - a.length)[0] ?? [];
+  // Callbacks of one frame run back to back in one task: join those less than 1 ms apart.
+  const out: number[] = [];
+  let end = Number.NEGATIVE_INFINITY;
+  for (const e of main.sort((a, b) => a.ts - b.ts)) {
+    const ms = (e.tdur ?? e.dur ?? 0) / 1000;
+    if (e.ts - end < 1000 && out.length > 0) out[out.length - 1]! += ms;
+    else out.push(ms);
+    end = e.ts + (e.dur ?? 0);
+  }
+  return out;
+}
 
 function stats(samples: number[]) {
   const s = [...samples].sort((a, b) => a - b);
@@ -65,6 +105,8 @@ async function main(): Promise<void> {
   const results: Record<'runtime' | 'plain', number[]> = { runtime: [], plain: [] };
   const sync: number[] = [];
   const draw: Record<'runtime' | 'plain', number[]> = { runtime: [], plain: [] };
+  const threadMs: Record<'runtime' | 'plain', number[]> = { runtime: [], plain: [] };
+  const roundMedians: Record<'runtime' | 'plain', number[]> = { runtime: [], plain: [] };
   try {
     for (let round = 0; round < ROUNDS; round++) {
       for (const name of ['runtime', 'plain'] as const) {
@@ -82,7 +124,12 @@ async function main(): Promise<void> {
         await page.waitForFunction(() => ((window as BenchWindow).__bench?.samples.length ?? 0) > 10);
         await page.waitForTimeout(WARM_UP_MS);
         await page.evaluate(() => (window as BenchWindow).__bench!.reset());
+        await browser.startTracing(page, { categories: ['devtools.timeline'] });
         await page.waitForTimeout(RUN_MS);
+        const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as Trace;
+        const own = frameThreadMs(trace);
+        threadMs[name].push(...own);
+        roundMedians[name].push(stats(own).median);
         const { samples, syncSamples, drawSamples } = await page.evaluate(() => {
           const b = (window as BenchWindow).__bench!;
           return {
@@ -108,7 +155,7 @@ async function main(): Promise<void> {
   const row = (name: string, s: ReturnType<typeof stats>) =>
     `${name.padEnd(9)} ${String(s.frames).padStart(6)} ${s.mean.toFixed(3).padStart(8)} ${s.median.toFixed(3).padStart(8)} ${s.p95.toFixed(3).padStart(8)}`;
   console.log(
-    `sprites in Chromium: 1,000 sprites, 200 moving, ${ROUNDS} × ${RUN_MS / 1000} s per page, CPU ${SLOWDOWN}× slower`,
+    `sprites in Chromium: 1,000 sprites, 200 moving, ${ROUNDS} × ${RUN_MS / 1000} s per page, CPU ${SLOWDOWN}× slower (load ${loadNow()})`,
   );
   console.log('page      frames  mean ms  median   p95 ms   (main-thread work per frame)');
   console.log(row('runtime', rt));
@@ -124,7 +171,19 @@ async function main(): Promise<void> {
       `the plain page's render call takes ${meanOf(draw.plain).toFixed(3)} ms`,
   );
   console.log(
-    `ratio runtime / plain: ${medianRatio.toFixed(3)} (median) ${atMost(medianRatio, GOAL)}, ${ratio.toFixed(3)} (mean)`,
+    `wall clock: ratio runtime / plain ${medianRatio.toFixed(3)} (median), ${ratio.toFixed(3)} (mean)`,
+  );
+  const tRt = stats(threadMs.runtime);
+  const tPlain = stats(threadMs.plain);
+  const perRound = roundMedians.runtime.map((r, i) => r / roundMedians.plain[i]!);
+  const roundRatio = stats(perRound).median;
+  console.log(
+    `thread time of the animation-frame tasks (trace tdur), ms: runtime median ${tRt.median.toFixed(3)} p95 ${tRt.p95.toFixed(3)} (${tRt.frames} frames), ` +
+      `plain median ${tPlain.median.toFixed(3)} p95 ${tPlain.p95.toFixed(3)} (${tPlain.frames} frames); ratio of the medians ${(tRt.median / tPlain.median).toFixed(3)}`,
+  );
+  console.log(`  per round: ${perRound.map((r) => r.toFixed(2)).join(' ')}`);
+  console.log(
+    `ratio runtime / plain on thread time, median of ${perRound.length} rounds: ${roundRatio.toFixed(3)} ${atMost(roundRatio, GOAL)}`,
   );
 }
 

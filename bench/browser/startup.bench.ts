@@ -9,6 +9,7 @@
  * Run: node --import tsx bench/browser/startup.bench.ts [edition ...] (needs Chromium)
  */
 import type { Page } from 'playwright-core';
+import { loadNow } from '../goal';
 import {
   EDITIONS,
   type EditionName,
@@ -111,6 +112,8 @@ async function main(): Promise<void> {
   const load = loadAverage();
   const bench = await openBenchBrowser();
   const runs = new Map<string, Startup[]>();
+  /** The load as each row's last page was measured. */
+  const loads = new Map<string, string>();
   try {
     // The browser's first page also starts its GPU process and fills the HTTP cache: not counted.
     await startOnce(bench.url, chosen[0]!, 1, bench);
@@ -121,6 +124,7 @@ async function main(): Promise<void> {
           const list = runs.get(key) ?? [];
           list.push(await startOnce(bench.url, edition, rate, bench));
           runs.set(key, list);
+          loads.set(key, loadNow());
         }
       }
     }
@@ -131,7 +135,7 @@ async function main(): Promise<void> {
     `start-up per edition, mean of ${ROUNDS} fresh pages, ms since navigation (load average ${load} at the start)`,
   );
   console.log(
-    'edition     CPU  first frame  start screen  tap → hub  navigation → hub  webgl probe / own context',
+    'edition     CPU  first frame  start screen  tap → hub  navigation → hub  webgl probe / own context  load',
   );
   for (const edition of chosen) {
     for (const rate of RATES) {
@@ -143,7 +147,8 @@ async function main(): Promise<void> {
       const own = mean(list.map((x) => x.mainMs));
       console.log(
         `${edition.padEnd(12)}${`${rate}×`.padEnd(5)}${f.toFixed(0).padStart(11)}${s.toFixed(0).padStart(14)}` +
-          `${h.toFixed(0).padStart(11)}${(s + h).toFixed(0).padStart(18)}${`${probe.toFixed(0)} / ${own.toFixed(0)}`.padStart(27)}`,
+          `${h.toFixed(0).padStart(11)}${(s + h).toFixed(0).padStart(18)}${`${probe.toFixed(0)} / ${own.toFixed(0)}`.padStart(27)}` +
+          `  ${loads.get(`${edition} ${rate}`)}`,
       );
     }
   }

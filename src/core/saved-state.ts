@@ -90,11 +90,17 @@ export type StaminaKey = typeof SavedKey.Tili | typeof SavedKey.tili;
 
 /**
  * Stamina as the hub shows and tests it: the integer parse of the stored text, with a text that
- * does not parse counting as 0. Reading never writes; the next change stores a number again.
+ * does not parse (or is negative, or past the safe integers) counting as 0. Reading never
+ * writes; the next change stores a number again.
  */
 export function readStamina(store: KeyValueStore, key: StaminaKey): number {
   const n = readInt(store, key);
-  return Number.isSafeInteger(n) ? n : 0;
+  return isStaminaValue(n) ? n : 0;
+}
+
+/** A stamina the game can have written: a whole number from 0 up, within the safe integers. */
+function isStaminaValue(n: number): boolean {
+  return Number.isSafeInteger(n) && n >= 0;
 }
 
 export interface StaminaChange {
@@ -107,9 +113,9 @@ export interface StaminaChange {
 /**
  * Read-modify-write of a stamina counter: integer parse, add `delta` (negative to spend), store.
  * Digits followed by letters keep the digits' value ("12abc" + 1 stores "13"). A value that does
- * not parse at all (absent, "", "abc", "NaN", "null") or parses past the safe integers counts
- * as 0, so the write stores a number again; that repair is logged, once, since the text it mends
- * is gone after the write. Sums stay within the safe integers.
+ * not parse at all (absent, "", "abc", "NaN", "null"), is negative or parses past the safe
+ * integers counts as 0, so the write stores a number again; that repair is logged, once, since
+ * the text it mends is gone after the write. Sums stay within 0 and the safe integers.
  * Both counters get the same text: the decimal text of a whole number is also its JSON.
  */
 export function addStamina(
@@ -120,11 +126,12 @@ export function addStamina(
 ): StaminaChange {
   if (!Number.isInteger(delta)) throw new RangeError(`stamina change must be whole, got ${delta}`);
   const parsed = readInt(store, key);
-  // Past 2^53 whole numbers no longer add exactly: such a value only comes from a corrupt store.
-  const repaired = !Number.isSafeInteger(parsed);
+  // Nothing the game spends goes below 0, and past 2^53 whole numbers no longer add exactly:
+  // either value only comes from a corrupt store.
+  const repaired = !isStaminaValue(parsed);
   if (repaired) log(`体力存档无法读取，按 0 修复 ${key} ${JSON.stringify(store.getItem(key))}`);
   const sum = (repaired ? 0 : parsed) + delta;
-  const value = Math.max(-Number.MAX_SAFE_INTEGER, Math.min(Number.MAX_SAFE_INTEGER, sum));
+  const value = Math.max(0, Math.min(Number.MAX_SAFE_INTEGER, sum));
   writeInt(store, key, value);
   return { value, repaired };
 }

@@ -6,7 +6,7 @@
  */
 
 import { lazyInstance } from '../core/current-instance';
-import { currentEdition, isEdition, onEditionBoot } from '../core/edition';
+import { currentEdition, isEdition } from '../core/edition';
 import {
   assetManager,
   Component,
@@ -15,6 +15,7 @@ import {
   instantiate,
   log,
   Node,
+  onRuntimeReset,
   Prefab,
   registerComponent,
   type SpriteFrame,
@@ -375,4 +376,4 @@ export class BannerAd extends Component {
   }
 }
 registerComponent('BannerAd', BannerAd);
-onEditionBoot(() => BannerAd.resetCurrent());
+onRuntimeReset(() => BannerAd.resetCurrent());

@@ -4,7 +4,6 @@
  * `LevelNode`. The mask lies between the hub and `LevelNode`, so it blocks the hub but not the
  * level above it.
  */
-export const HUB_SCENE_NAME = 'mianscence';
 export const HUB_MASK_PATH = 'Canvas/GameNode/mask';
 export const LEVEL_NODE_PATH = 'Canvas/GameNode/LevelNode';
 /** Log prefix for a resource prefab that cannot be loaded, followed by its name. */

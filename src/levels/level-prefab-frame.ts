@@ -13,6 +13,8 @@
  *
  * Paths inside the prefab are relative to its root: `content/...`, `back`, `score`.
  */
+
+import { palette } from '../art/palette';
 import {
   BlockInputEvents,
   Button,
@@ -39,7 +41,7 @@ export const LEVEL_SCORE = 'score';
 
 const SCREEN_W = 1080;
 const SCREEN_H = 1920;
-const INK = '#3b2a4a';
+const INK = palette.ink;
 /** Centre of the header band (y 0–210 from the top of the background). */
 const HEADER_Y = SCREEN_H / 2 - 100;
 /** Centre of the stage (40, 250, 1000, 1610 from the top left): the height of `content` in the root. */
@@ -74,7 +76,7 @@ function backButton(handlerTarget: string, component: string, name: string, acti
     [
       node(
         'Label',
-        { x: 35, y: 11, width: 150, height: 70, color: '#ffffff' },
+        { x: 35, y: 11, width: 150, height: 70, color: palette.white },
         [],
         [comp(Label, { string: '返回', fontSize: 44, outlineColor: INK, outlineWidth: 4 })],
       ),
@@ -101,7 +103,7 @@ function scorePlaque(): NodeData {
       ),
       node(
         LEVEL_SCORE,
-        { x: 105, y: 2, width: 120, height: 60, color: '#ffffff' },
+        { x: 105, y: 2, width: 120, height: 60, color: palette.white },
         [],
         [
           comp(Label, {

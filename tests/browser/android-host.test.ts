@@ -12,11 +12,11 @@ import { extname, resolve, sep } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  keepScreenshot,
   launch,
   nextFrames,
   RETURNING_PLAYER,
   savedScript,
-  screenshot,
   store,
   tap,
   waitForGame,
@@ -147,7 +147,7 @@ describe('the editions inside the Android app', () => {
     await waitForScene(page, 'StartScene');
     expect(await page.evaluate(() => window.isSecureContext)).toBe(true);
     await nextFrames(page, 10);
-    await screenshot(page, 'android-host-start');
+    await keepScreenshot(page, 'android-host-start');
 
     await tap(page, 'Canvas/StartBtn');
     await waitForScene(page, 'MainUI');
@@ -167,7 +167,7 @@ describe('the editions inside the Android app', () => {
     expect(await store(page, 'Tili')).toBe('6');
     expect(await activeOf(page, 'Canvas/tilitips')).toBe(false);
     expect(await hostCalls(page)).toEqual(['ChaPing', 'GameVideo2']);
-    await screenshot(page, 'android-host-hub');
+    await keepScreenshot(page, 'android-host-hub');
 
     // Everything came from the edition's folder, typed by the shared table.
     expect(served.length).toBeGreaterThan(0);

@@ -15,6 +15,7 @@ import {
   closeCategoryLevel,
   dismissInterstitial,
   enterScene,
+  keepScreenshot,
   launch,
   nextFrames,
   nodeAt,
@@ -23,9 +24,9 @@ import {
   openHubFromStart,
   RETURNING_PLAYER,
   rectOf,
-  screenshot,
   store,
   tap,
+  waitFor,
   waitForScene,
   withSimHostShown,
 } from './browser';
@@ -62,7 +63,7 @@ async function watchVideo(page: Page): Promise<void> {
   await nextFrames(page, 3);
 }
 
-const shot = (page: Page, name: string) => screenshot(page, name);
+const shot = (page: Page, name: string) => keepScreenshot(page, name);
 
 /** Path of a part's slot under `area`, before or after fitting moved it into the case. */
 async function slotPath(page: Page, area: string, name: string): Promise<string> {
@@ -103,11 +104,10 @@ async function swipeLid(page: Page, area: string, dir: 'up' | 'down'): Promise<v
     await drag(page, { x, y }, { x, y: y + screen.height * 0.2 });
   }
   const rest = dir === 'up' ? 1070 : 15.411;
-  await page.waitForFunction(
-    ([p, y]) => Math.abs(window.__game!.node(p as string)!.y - (y as number)) < 0.01,
-    [`${area}/lidArea/机箱盖`, rest] as const,
-    { timeout: 30_000, polling: 50 },
-  );
+  await waitFor(page, ([p, y]) => Math.abs(window.__game!.node(p as string)!.y - (y as number)) < 0.01, [
+    `${area}/lidArea/机箱盖`,
+    rest,
+  ] as const);
   await nextFrames(page, 2);
 }
 

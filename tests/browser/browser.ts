@@ -1,6 +1,12 @@
 /**
  * Shared steps of the browser tests: launch Chromium, open a built page while recording console
- * errors and requests, wait for the game to run, take screenshots (kept in screenshots/browser/).
+ * errors and requests, move the game on, take screenshots (kept in screenshots/browser/ when
+ * SCREENSHOTS=1).
+ *
+ * A page opened with `clock=manual` (`testPath`, `openHubFromStart`) runs no frame by itself: the
+ * helpers here step it (`nextFrames`, `waitFor`, `waitForScene`, `advance`), so a test sees the
+ * same frames however busy the machine is. On a page with the display's clock the same helpers
+ * wait for frames instead.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -65,15 +71,96 @@ export async function openPage(browser: Browser, path: string, opts: OpenOptions
   return { page, context, errors, requests };
 }
 
-/** Waits until the game has run `frames` frames (its first pictures are drawn by then). */
-export async function waitForGame(page: Page, frames = 12): Promise<void> {
-  await page.waitForFunction((n) => (window.__game?.frames() ?? 0) >= n, frames, { timeout: 30_000 });
+/** A test page's address: `?test=1` with the manual clock, plus `extra` query (`scene=Controls&…`). */
+export function testPath(page: string, extra = ''): string {
+  return `${page}?test=1&clock=manual${extra ? `&${extra}` : ''}`;
 }
 
-/** Waits for `count` more frames. */
+/** Whether the page runs on the manual clock (its address asked for it). */
+export function isManual(page: Page): boolean {
+  return new URL(page.url()).searchParams.get('clock') === 'manual';
+}
+
+/** Real time allowed for what the browser does on its own (downloads, decoding, audio start). */
+const BROWSER_TIMEOUT = 60_000;
+
+/**
+ * Until `predicate(arg)` holds in the page. Manual clock: the game is stepped frame by frame, a
+ * few frames per display frame at most, so downloads and promises settle between looks much as
+ * they would for a player; it fails after `seconds` of game time. Display clock: it waits.
+ * `predicate` runs in the page: it may use only its argument and `window`.
+ */
+export async function waitFor<A>(
+  page: Page,
+  predicate: (arg: A) => boolean,
+  arg?: A,
+  { seconds = 60 }: { seconds?: number } = {},
+): Promise<void> {
+  if (!isManual(page)) {
+    await page.waitForFunction(predicate as (arg: unknown) => boolean, arg, {
+      timeout: BROWSER_TIMEOUT,
+      polling: 50,
+    });
+    return;
+  }
+  const start = await page.evaluate(() => window.__game?.frames() ?? 0);
+  const limit = start + Math.ceil(seconds * 60);
+  // Evaluated through the debugger, which the page's script policy (no eval) does not bind.
+  const look = `new Promise((done) => {
+    const g = window.__game;
+    const p = (${predicate.toString()});
+    const a = ${JSON.stringify(arg ?? null)};
+    for (let i = 0; g; i++) {
+      if (p(a)) {
+        if (i > 0) g.draw();
+        return done('held');
+      }
+      if (g.frames() >= ${limit}) return done('late');
+      if (i === 4) break;
+      g.step(1, false);
+    }
+    if (g) g.draw();
+    requestAnimationFrame(() => done('not yet'));
+  })`;
+  const until = Date.now() + BROWSER_TIMEOUT;
+  for (;;) {
+    const r = await page.evaluate(look);
+    if (r === 'held') return;
+    if (r === 'late' || Date.now() > until) {
+      throw new Error(
+        `not within ${seconds} s of game time: ${predicate.toString()} (${JSON.stringify(arg)})`,
+      );
+    }
+  }
+}
+
+/** Until the game has run `frames` frames (its first pictures are drawn by then). */
+export async function waitForGame(page: Page, frames = 12): Promise<void> {
+  await page.waitForFunction(() => window.__game !== undefined, undefined, { timeout: BROWSER_TIMEOUT });
+  await waitFor(page, (n) => window.__game!.frames() >= n, frames);
+}
+
+/** `count` more frames: stepped on the manual clock, waited for on the display's. */
 export async function nextFrames(page: Page, count = 3): Promise<void> {
+  if (isManual(page)) {
+    await page.evaluate((n) => window.__game!.step(n), count);
+    return;
+  }
   const now = await page.evaluate(() => window.__game!.frames());
   await page.waitForFunction((n) => window.__game!.frames() >= n, now + count, { timeout: 30_000 });
+}
+
+/** `seconds` of game time: run at once on the manual clock (the last frame drawn), waited for on the display's. */
+export async function advance(page: Page, seconds: number): Promise<void> {
+  if (isManual(page)) {
+    await page.evaluate((s) => window.__game!.advance(s), seconds);
+    return;
+  }
+  const from = await page.evaluate(() => window.__game!.time());
+  await page.waitForFunction((t) => window.__game!.time() >= t, from + seconds, {
+    timeout: BROWSER_TIMEOUT,
+    polling: 30,
+  });
 }
 
 export async function rectOf(page: Page, path: string): Promise<CssRect> {
@@ -86,7 +173,19 @@ export function centre(r: CssRect): { x: number; y: number } {
   return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
 }
 
-/** Screenshot of the whole viewport, kept as screenshots/browser/<name>.png. */
+/** Whether screenshots for people to look at are wanted (`SCREENSHOTS=1`). */
+export const KEEP_SCREENSHOTS = process.env.SCREENSHOTS === '1';
+
+/**
+ * A screenshot for people to look at, kept as screenshots/browser/<name>.png: taken only when
+ * SCREENSHOTS=1 (a DPR 3 shot costs seconds of software drawing). A check that reads pixels uses
+ * `screenshot` instead.
+ */
+export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  if (KEEP_SCREENSHOTS) await screenshot(page, name);
+}
+
+/** Screenshot of the whole viewport, for a check that reads it; also kept as screenshots/browser/<name>.png. */
 export async function screenshot(page: Page, name: string): Promise<Pixels> {
   const png = await page.screenshot();
   mkdirSync(SCREENSHOTS, { recursive: true });
@@ -110,8 +209,7 @@ export async function canvasRect(page: Page): Promise<CssRect> {
 
 /** Waits until the game runs the named scene. */
 export async function waitForScene(page: Page, name: string): Promise<void> {
-  // Generous: software WebGL on a busy machine can take long over a scene's first frames.
-  await page.waitForFunction((n) => window.__game?.scene() === n, name, { timeout: 60_000, polling: 50 });
+  await waitFor(page, (n) => window.__game?.scene() === n, name);
 }
 
 /** A tap on the centre of the node at `path`, as a player would, then a few frames. */
@@ -171,7 +269,7 @@ const HUB_OF = { collection: 'MainUI', category: 'mianscence' } as const;
  */
 export async function openHubFromStart(browser: Browser, o: StartToHubOptions = {}): Promise<OpenedPage> {
   const edition = o.edition ?? 'collection';
-  const opened = await openPage(browser, `${edition}/?test=1&host=sim`, {
+  const opened = await openPage(browser, testPath(`${edition}/`, 'host=sim'), {
     ...o.view,
     initScript: savedScript(edition, o.saved ?? {}),
   });
@@ -223,7 +321,7 @@ export async function openCategoryLevel(
 export async function openPanelLevel(page: Page, panel: string, level: string): Promise<string> {
   await tap(page, `Canvas/${panel}/bg/grid/${level}`);
   const root = `${CATEGORY_LEVELS}/${level}`;
-  await page.waitForFunction((r) => window.__game!.node(r) !== null, root, { timeout: 60_000 });
+  await waitFor(page, (r) => window.__game!.node(r) !== null, root);
   await dismissInterstitial(page);
   return root;
 }

@@ -10,12 +10,13 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   dismissInterstitial,
+  keepScreenshot,
   launch,
   nextFrames,
   openHubFromStart,
-  screenshot,
   store,
   tap,
+  waitFor,
   waitForScene,
 } from './browser';
 
@@ -45,19 +46,19 @@ describe('category hub', () => {
   it('reaches mianscence, takes consent, opens a panel and returns', async () => {
     const { page, context, errors } = await openCategoryHub();
     expect(await activeOf(page, 'Canvas/HidePanel')).toBe(true);
-    await screenshot(page, 'category-hub-consent');
+    await keepScreenshot(page, 'category-hub-consent');
     await tap(page, 'Canvas/HidePanel/panel/IsAgree');
     await tap(page, 'Canvas/HidePanel/panel/confirm');
     expect(await activeOf(page, 'Canvas/HidePanel')).toBe(false);
     expect(await store(page, 'tili')).toBe('3');
-    await screenshot(page, 'category-hub');
+    await keepScreenshot(page, 'category-hub');
 
     await tap(page, 'Canvas/classify/PoHuaiFaXieBtn');
     await dismissInterstitial(page);
     expect(await activeOf(page, 'Canvas/PoHuaiFaXiePlane')).toBe(true);
     expect(await activeOf(page, 'Canvas/return')).toBe(true);
     await nextFrames(page, 5);
-    await screenshot(page, 'category-hub-panel');
+    await keepScreenshot(page, 'category-hub-panel');
 
     await tap(page, 'Canvas/return');
     expect(await activeOf(page, 'Canvas/PoHuaiFaXiePlane')).toBe(false);
@@ -67,7 +68,7 @@ describe('category hub', () => {
     await tap(page, 'Canvas/classify/QingLiHeJiBtn');
     await dismissInterstitial(page);
     await tap(page, 'Canvas/QingLiHeJiPlane/bg/grid/5');
-    await page.waitForFunction(() => window.__game!.node('Canvas/GameNode/LevelNode/5') !== null);
+    await waitFor(page, () => window.__game!.node('Canvas/GameNode/LevelNode/5') !== null);
     expect(await store(page, '5')).toBe('1');
     expect(await activeOf(page, 'Canvas/GameNode/mask')).toBe(true);
     await tap(page, 'Canvas/GameNode/LevelNode/5/back');
@@ -87,7 +88,7 @@ describe('category hub', () => {
       await dismissInterstitial(page);
       await nextFrames(page, 3);
       expect(await activeOf(page, `Canvas/${panel}`)).toBe(true);
-      await screenshot(page, `category-hub-panel-${panel}`);
+      await keepScreenshot(page, `category-hub-panel-${panel}`);
       await tap(page, 'Canvas/return');
     }
     expect(errors).toEqual([]);
@@ -101,20 +102,20 @@ describe('category hub', () => {
     await tap(page, 'Canvas/top/tili');
     expect(await activeOf(page, 'Canvas/tip')).toBe(true);
     await nextFrames(page, 3);
-    await screenshot(page, 'category-hub-tip');
+    await keepScreenshot(page, 'category-hub-tip');
     await tap(page, 'Canvas/tip/dialog/close');
     await tap(page, 'Canvas/classify/QingSongYiKeBtn');
     await dismissInterstitial(page);
     await tap(page, 'Canvas/QingSongYiKePlane/bg/grid/tiezhi');
     expect(await activeOf(page, 'Canvas/tiezhiSelectLevel')).toBe(true);
-    await screenshot(page, 'category-hub-stickers');
+    await keepScreenshot(page, 'category-hub-stickers');
     await tap(page, 'Canvas/tiezhiSelectLevel/panel/tz2');
-    await page.waitForFunction(() => window.__game!.node('Canvas/GameNode/LevelNode/tiezhi') !== null);
+    await waitFor(page, () => window.__game!.node('Canvas/GameNode/LevelNode/tiezhi') !== null);
     await dismissInterstitial(page);
     expect(await store(page, 'TZLevel')).toBe('2');
     expect(await activeOf(page, 'Canvas/GameNode/mask')).toBe(true);
     await nextFrames(page, 10);
-    await screenshot(page, 'category-hub-sticker-book');
+    await keepScreenshot(page, 'category-hub-sticker-book');
     await tap(page, 'Canvas/GameNode/LevelNode/tiezhi/returnBtn');
     await dismissInterstitial(page);
     expect(await page.evaluate(() => window.__game!.node('Canvas/GameNode/LevelNode/tiezhi'))).toBeNull();
@@ -142,7 +143,7 @@ describe('category hub', () => {
     expect(await activeOf(page, 'Canvas/tips/shengli')).toBe(true);
     expect(await activeOf(page, 'Canvas/tips/buttons/doubleBtn')).toBe(null);
     await nextFrames(page, 10);
-    await screenshot(page, 'category-zc-win');
+    await keepScreenshot(page, 'category-zc-win');
     await tap(page, 'Canvas/tips/buttons/backBtn');
     await waitForScene(page, 'mianscence');
     await dismissInterstitial(page);
@@ -150,7 +151,7 @@ describe('category hub', () => {
     expect(await activeOf(page, 'Canvas/XuanYiJieMiPlane')).toBe(true);
     expect(await activeOf(page, 'Canvas/return')).toBe(true);
     expect(await activeOf(page, 'Canvas/HidePanel')).toBe(false);
-    await screenshot(page, 'category-zc-back');
+    await keepScreenshot(page, 'category-zc-back');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,10 +1,12 @@
 /**
  * Finds the Chromium the browser tests drive: `CHROMIUM_PATH` when set, else Debian's `chromium`
  * (or `chromium-browser`) on PATH, else the Chromium that ships inside the `@sparticuz/chromium`
- * dev dependency (unpacked to the temp folder on first use; WebGL through SwiftShader). Missing,
- * it throws an error that says what to do: the browser tests never skip silently.
+ * dev dependency (unpacked on first use to a temp folder of its version; WebGL through
+ * SwiftShader). Missing, it throws an error that says what to do: the browser tests never skip
+ * silently.
  */
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, mkdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 export const INSTALL_HINT =
@@ -61,7 +63,22 @@ export async function resolveChromium(env = process.env) {
     } catch {
       throw onPath;
     }
-    const path = await packaged.executablePath();
+    // The package unpacks into <temp>/chromium and reuses whatever is there, even another
+    // version's binary: a folder per version keeps it to its own.
+    const { version } = JSON.parse(
+      readFileSync(new URL('../../node_modules/@sparticuz/chromium/package.json', import.meta.url), 'utf8'),
+    );
+    const folder = join(tmpdir(), `sparticuz-chromium-${version}`);
+    mkdirSync(folder, { recursive: true });
+    const savedTmp = process.env.TMPDIR;
+    process.env.TMPDIR = folder;
+    let path;
+    try {
+      path = await packaged.executablePath();
+    } finally {
+      if (savedTmp === undefined) delete process.env.TMPDIR;
+      else process.env.TMPDIR = savedTmp;
+    }
     if (path && executable(path)) return path;
     throw new Error(`The Chromium of @sparticuz/chromium could not be unpacked.\n${INSTALL_HINT}`);
   }

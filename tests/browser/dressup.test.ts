@@ -5,12 +5,23 @@
  * and start again. Two players dress two different figures, on a 390 × 844 phone at DPR 3 and a
  * 360 × 640 one at DPR 2.
  *
- * Screenshots: dressup-<who>-step1 … step7, dressup-<who>-stage, dressup-<who>-closing,
+ * Screenshots with SCREENSHOTS=1: dressup-<who>-step1 … step7, dressup-<who>-stage, dressup-<who>-closing,
  * dressup-<who>-again.
  */
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { dismissInterstitial, launch, nextFrames, openPage, screenshot, tap, waitForScene } from './browser';
+import {
+  advance,
+  dismissInterstitial,
+  keepScreenshot,
+  launch,
+  nextFrames,
+  openPage,
+  tap,
+  testPath,
+  waitFor,
+  waitForScene,
+} from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -82,7 +93,7 @@ async function touch(page: Page, path: string): Promise<void> {
 }
 
 async function dress(page: Page, o: Outfit): Promise<void> {
-  const shot = (step: number) => screenshot(page, `dressup-${o.who}-step${step}`);
+  const shot = (step: number) => keepScreenshot(page, `dressup-${o.who}-step${step}`);
   // Step 1: a shape from each page of the picker.
   await touch(page, `${BG}/List/view/page_eye/options/option${o.face + 1}`);
   await tap(page, `${BG}/RightBtn`);
@@ -118,7 +129,7 @@ describe('dress-up, played by touch', () => {
   it.each(PLAYERS)(
     '$who dresses a figure from start to stage and starts again',
     async (o) => {
-      const { page, context, errors } = await openPage(browser, 'dressup/?test=1&host=sim', o.viewport);
+      const { page, context, errors } = await openPage(browser, testPath('dressup/', 'host=sim'), o.viewport);
       await waitForScene(page, 'Start');
       // The simulated host's call list sits over the lower left, where the back button is; its
       // interstitials still show and are closed as a player would.
@@ -130,9 +141,10 @@ describe('dress-up, played by touch', () => {
       await nextFrames(page, 10);
       await dress(page, o);
 
-      // The finale runs in real time: the stage is shot at once, while the lights swing.
+      // A third of a second into the finale, the two lights swing opposite ways.
       await tap(page, `${BG}/EndBtn`);
-      await screenshot(page, `dressup-${o.who}-stage`);
+      await advance(page, 0.3);
+      await keepScreenshot(page, `dressup-${o.who}-stage`);
       expect(await shown(page, BG)).toBe(false);
       expect(await shown(page, 'Canvas/End')).toBe(true);
       // Both lights read in one go, so no frame passes between them.
@@ -141,27 +153,23 @@ describe('dress-up, played by touch', () => {
       );
       expect(Math.abs(a)).toBeGreaterThan(1);
       expect(b).toBeCloseTo(-a, 0);
-      await page.waitForFunction(() => window.__game!.node('Canvas/Endbg')?.active, undefined, {
-        timeout: 30_000,
-      });
+      await waitFor(page, () => window.__game!.node('Canvas/Endbg')?.active === true);
       await dismissInterstitial(page);
       await nextFrames(page, 5);
-      await screenshot(page, `dressup-${o.who}-closing`);
+      await keepScreenshot(page, `dressup-${o.who}-closing`);
       const interstitials = await page.locator('[data-testid="sim-call"][data-method="ChaPing"]').count();
       // Load, the three shapes, four colours, ornament, outfit, end of the finale.
       expect(interstitials).toBe(11);
 
       await tap(page, 'Canvas/Endbg/ReMain');
-      await page.waitForFunction(() => window.__game!.node('Canvas/bg')?.activeInHierarchy, undefined, {
-        timeout: 30_000,
-      });
+      await waitFor(page, () => window.__game!.node('Canvas/bg')?.activeInHierarchy === true);
       await dismissInterstitial(page);
       await nextFrames(page, 10);
       expect(await shown(page, `${BG}/List`)).toBe(true);
       expect(await shown(page, `${BG}/OnlyStep`)).toBe(false);
       expect(await shownOf(page, `${FIGURE}/clothes/yf`, 4)).toEqual([]);
       expect(await shownOf(page, `${FIGURE}/ornaments/ts`, 4)).toEqual([]);
-      await screenshot(page, `dressup-${o.who}-again`);
+      await keepScreenshot(page, `dressup-${o.who}-again`);
       expect(errors).toEqual([]);
       await context.close();
     },

@@ -22,6 +22,7 @@ import { HAND_LINE } from '../../src/games/feeding/scene/eat-level-scene';
 import {
   centre,
   dismissInterstitial,
+  keepScreenshot,
   launch,
   nextFrames,
   type OpenedPage,
@@ -33,6 +34,7 @@ import {
   screenshot,
   shoot,
   store,
+  waitFor,
   waitForScene,
 } from './browser';
 import { colourDistance, type Pixels, pixelAt } from './png';
@@ -167,21 +169,14 @@ describe('EatLevel1 from the collection hub', () => {
       await page.mouse.up();
       await nextFrames(page, 30);
     }
-    await screenshot(page, 'eat-hub');
+    await keepScreenshot(page, 'eat-hub');
     expect(requests.filter((r) => r.endsWith('.wasm'))).toEqual([]);
     const at = centre(await rectOf(page, tile));
     await page.mouse.click(at.x, at.y);
     await waitForScene(page, 'EatLevel1');
     expect(await store(page, 'SceneName')).toBe('EatLevel1');
     expect(await store(page, 'Tili')).toBe('18');
-    await page.waitForFunction(
-      () => window.__game!.logs().some((l) => l.startsWith('blob mesh')),
-      undefined,
-      {
-        timeout: 30_000,
-        polling: 50,
-      },
-    );
+    await waitFor(page, () => window.__game!.logs().some((l) => l.startsWith('blob mesh')));
     expect(requests.filter((r) => r.endsWith('.wasm'))).toHaveLength(1);
     await dismissInterstitial(page);
     await nextFrames(page, 2);
@@ -346,7 +341,7 @@ describe('winning', () => {
     expect(await interstitials(page)).toBeGreaterThan(before);
     await dismissInterstitial(page);
     await stepFrames(page, context, 3);
-    await screenshot(page, 'eat-won');
+    await keepScreenshot(page, 'eat-won');
 
     const back = centre(await rectOf(page, 'Canvas/finished/buttons/backbtn'));
     await page.mouse.click(back.x, back.y);

@@ -11,6 +11,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  advance,
   centre,
   dismissInterstitial,
   enterScene,
@@ -23,6 +24,7 @@ import {
   screenshot,
   store,
   tap,
+  waitFor,
   waitForScene,
 } from './browser';
 import { colourDistance, type Pixels, pixelAt } from './png';
@@ -41,15 +43,15 @@ const PANEL = 'Canvas/tips';
 
 type NodeKey = 'active' | 'x' | 'y' | 'scaleX';
 
-/** Waits until the node's `key` has the value `value`. */
-async function waitFor(page: Page, path: string, key: NodeKey, value: number | boolean, timeout = 90_000) {
-  await page.waitForFunction(
+/** Steps until the node's `key` has the value `value`. */
+async function until(page: Page, path: string, key: NodeKey, value: number | boolean) {
+  await waitFor(
+    page,
     ([p, k, v]) => {
       const n = window.__game!.node(p as string) as Record<string, unknown> | null;
       return n !== null && n[k as string] === v;
     },
     [path, key, value] as const,
-    { timeout, polling: 16 },
   );
 }
 
@@ -89,7 +91,7 @@ describe('the fireworks show', () => {
       expect(await store(page, 'Tili')).toBe('4');
       await nextFrames(page, 10);
       await shot('tip');
-      await waitFor(page, 'Canvas/tipdi', 'active', false);
+      await until(page, 'Canvas/tipdi', 'active', false);
       await shot('stickers');
 
       // A sticker dragged onto the tube stays where it was let go, clipped by the tube.
@@ -108,14 +110,14 @@ describe('the fireworks show', () => {
       await shot('placed');
 
       await tap(page, 'Canvas/nextBtn');
-      await waitFor(page, 'Canvas/yanhua_bg', 'x', 0);
+      await until(page, 'Canvas/yanhua_bg', 'x', 0);
       await nextFrames(page, 5);
       await shot('choose');
       await tap(page, `Canvas/yanhua_bg/${view.firework}`);
       expect((await nodeAt(page, `Canvas/yanhua_bg/${view.firework}`))!.scaleX).toBe(1.1);
       await shot('chosen');
       await tap(page, 'Canvas/nextBtn');
-      await waitFor(page, 'Canvas/fireBtn', 'active', true);
+      await until(page, 'Canvas/fireBtn', 'active', true);
       expect((await nodeAt(page, 'Canvas/bg'))!.y).toBe(-960);
       await nextFrames(page, 5);
       const still = await shot('still');
@@ -124,20 +126,20 @@ describe('the fireworks show', () => {
       expect(sparkle(still, await shot('fire'))).toBeLessThan(0.01);
 
       await tap(page, 'Canvas/fireBtn');
-      await waitFor(page, 'Canvas/bg/yinxian_bg/yinxian/huohua', 'active', true);
+      await until(page, 'Canvas/bg/yinxian_bg/yinxian/huohua', 'active', true);
       await nextFrames(page, 8);
       await shot('fuse');
-      await waitFor(page, 'Canvas/bg/weiyan3', 'active', true);
+      await until(page, 'Canvas/bg/weiyan3', 'active', true);
       await shot('launch');
       // The last burst at its fullest: a moment after the sixth shell breaks.
-      await waitFor(page, 'Canvas/bg/weiyan6/head', 'active', false);
-      await page.waitForTimeout(250);
+      await until(page, 'Canvas/bg/weiyan6/head', 'active', false);
+      await advance(page, 0.25);
       const burst = await shot('burst');
       expect((await nodeAt(page, 'Canvas/bg'))!.y).toBe(-2880);
       await nextFrames(page, 6);
       expect(sparkle(burst, await shot('burst-later'))).toBeGreaterThan(0.03);
 
-      await waitFor(page, `${PANEL}/panel`, 'scaleX', 0.7);
+      await until(page, `${PANEL}/panel`, 'scaleX', 0.7);
       await nextFrames(page, 5);
       await shot('result');
       await tap(page, `${PANEL}/buttons/wcbtn`);

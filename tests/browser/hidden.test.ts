@@ -11,16 +11,20 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { hiddenPictureOf } from '../../src/games/hidden-object/art';
 import { HIDDEN_THEMES } from '../../src/levels/hidden-levels';
 import {
+  advance,
   dismissInterstitial,
+  KEEP_SCREENSHOTS,
+  keepScreenshot,
   launch,
   nextFrames,
   nodeAt,
   openPage,
   rectOf,
   SCREENSHOTS,
-  screenshot,
   store,
   tap,
+  testPath,
+  waitFor,
   waitForGame,
   waitForScene,
 } from './browser';
@@ -44,13 +48,15 @@ async function openHidden(path: string, width: number, height: number, deviceSca
   return o;
 }
 
-/** A screenshot without the simulated host's panel over the header. */
+/** A screenshot without the simulated host's panel over the header (SCREENSHOTS=1). */
 async function shot(page: Page, name: string): Promise<void> {
+  if (!KEEP_SCREENSHOTS) return;
   await page.evaluate(() => document.getElementById('sim-host')?.style.setProperty('visibility', 'hidden'));
-  await screenshot(page, name);
+  await keepScreenshot(page, name);
   await page.evaluate(() => document.getElementById('sim-host')?.style.removeProperty('visibility'));
 }
 
+const HIDDEN = testPath('hidden/', 'host=sim');
 const level = (code: string) => `Canvas/GameNode/${code}`;
 
 async function toSelection(page: Page): Promise<void> {
@@ -87,7 +93,7 @@ describe('hidden-object edition', () => {
   ])(
     'theme pages at %i × %i, DPR %i: each theme and back, then back to the start screen',
     async (width, height, dpr) => {
-      const { page, context, errors } = await openHidden('hidden/?test=1&host=sim', width, height, dpr);
+      const { page, context, errors } = await openHidden(HIDDEN, width, height, dpr);
       await toSelection(page);
       await shot(page, `hidden-select-first-${width}`);
       for (const theme of HIDDEN_THEMES) {
@@ -109,14 +115,14 @@ describe('hidden-object edition', () => {
   it.each(HIDDEN_THEMES.map((t) => [t.page, t.levels[0]!, t] as const))(
     '%s: the picture %s opens from its button and is played to the end panel by taps',
     async (_page, code, theme) => {
-      const { page, context, errors } = await openHidden('hidden/?test=1&host=sim', 360, 640, 2);
+      const { page, context, errors } = await openHidden(HIDDEN, 360, 640, 2);
       await toSelection(page);
       await tap(page, `Canvas/OnePage/theme${theme.id}`);
       await tap(page, `Canvas/${theme.page}/item1`);
       await waitForScene(page, 'GameScene');
       expect(await store(page, 'Level')).toBe(code);
       await dismissInterstitial(page);
-      await page.waitForFunction((p) => !!window.__game!.node(p), level(code), { timeout: 60_000 });
+      await waitFor(page, (p) => !!window.__game!.node(p), level(code));
       await nextFrames(page, 5);
       await shot(page, `hidden-${code}`);
       await touchPicture(page, code);
@@ -149,27 +155,28 @@ describe('hidden-object edition', () => {
     await page.waitForFunction(() => document.body.dataset.ready === 'true', null, { timeout: 120_000 });
     expect(await page.evaluate(() => document.body.dataset.failed)).toBe('0');
     expect(await page.locator('figure').count()).toBeGreaterThanOrEqual(16);
-    await page.screenshot({ path: `${SCREENSHOTS}/hidden-contact-sheet.png`, fullPage: true });
+    if (KEEP_SCREENSHOTS)
+      await page.screenshot({ path: `${SCREENSHOTS}/hidden-contact-sheet.png`, fullPage: true });
     expect(errors).toEqual([]);
     await context.close();
   }, 180_000);
 
   it('the countdown runs out to the time-up panel; a watched video 3 closes it and the game goes on', async () => {
-    const { page, context, errors } = await openHidden('hidden/?test=1&host=sim', 360, 640, 2);
+    const { page, context, errors } = await openHidden(HIDDEN, 360, 640, 2);
     await toSelection(page);
     await tap(page, 'Canvas/OnePage/theme2');
     await tap(page, 'Canvas/sanguoPage/item4');
     await waitForScene(page, 'GameScene');
     await dismissInterstitial(page);
     const kcj = level('kcj');
-    await page.waitForFunction((p) => !!window.__game!.node(p), kcj, { timeout: 60_000 });
+    await waitFor(page, (p) => !!window.__game!.node(p), kcj);
     await touchPicture(page, 'kcj');
     await tap(page, `${kcj}/Item/item1`);
-    // Two minutes of play, as the player would wait them.
-    await page.waitForFunction((p) => window.__game!.node(p)?.activeInHierarchy === true, `${kcj}/TimeZero`, {
-      timeout: 300_000,
-      polling: 500,
-    });
+    // Two minutes of play, stepped: the panel is not up early, and comes on the tick at 0.
+    await advance(page, 119);
+    expect((await nodeAt(page, `${kcj}/TimeZero`))?.activeInHierarchy).toBe(false);
+    await advance(page, 3);
+    expect((await nodeAt(page, `${kcj}/TimeZero`))?.activeInHierarchy).toBe(true);
     await nextFrames(page, 10);
     await shot(page, 'hidden-time-up');
 
@@ -177,13 +184,12 @@ describe('hidden-object edition', () => {
     const video = page.locator('[data-testid="sim-call"][data-method="GameVideo3"]');
     await expect.poll(() => video.count()).toBe(1);
     await video.locator('[data-testid="sim-video-watched"]').click();
-    await nextFrames(page, 3);
-    expect((await nodeAt(page, `${kcj}/TimeZero`))?.activeInHierarchy).toBe(false);
+    await waitFor(page, (p) => window.__game!.node(p)?.activeInHierarchy === false, `${kcj}/TimeZero`);
     await tap(page, `${kcj}/Item/item2`);
     expect((await nodeAt(page, `${kcj}/daan/daan2`))?.activeInHierarchy).toBe(true);
     await nextFrames(page, 60);
     await shot(page, 'hidden-second-chance');
     expect(errors).toEqual([]);
     await context.close();
-  }, 400_000);
+  });
 });

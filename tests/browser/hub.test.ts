@@ -7,13 +7,14 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  keepScreenshot,
   launch,
   nextFrames,
   openHubFromStart,
   RETURNING_PLAYER,
-  screenshot,
   store,
   tap,
+  waitFor,
   waitForScene,
 } from './browser';
 
@@ -39,19 +40,19 @@ describe('collection hub', () => {
     const { page, context, errors } = await openHub();
     expect(await store(page, 'Tili')).toBe('10');
     expect(await activeOf(page, 'Canvas/qiandao')).toBe(true);
-    await screenshot(page, 'hub-signin');
+    await keepScreenshot(page, 'hub-signin');
 
     await tap(page, 'Canvas/qiandao/panel/Day1');
     expect(await store(page, 'Tili')).toBe('11');
     expect(await store(page, 'QianDaoDay')).toBe('1');
     expect(await activeOf(page, 'Canvas/qiandao/panel/Day1/kuang')).toBe(true);
     await nextFrames(page, 20);
-    await screenshot(page, 'hub-signin-claimed');
+    await keepScreenshot(page, 'hub-signin-claimed');
 
     await tap(page, 'Canvas/qiandao/panel/close');
     expect(await activeOf(page, 'Canvas/qiandao')).toBe(false);
     await nextFrames(page, 20);
-    await screenshot(page, 'hub');
+    await keepScreenshot(page, 'hub');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -75,16 +76,16 @@ describe('collection hub', () => {
     expect(await page.evaluate(() => window.__game!.scene())).toBe('MainUI');
     expect(await store(page, 'Tili')).toBe('1');
     expect(await activeOf(page, 'Canvas/tilitips')).toBe(true);
-    await screenshot(page, 'hub-stamina-tip');
+    await keepScreenshot(page, 'hub-stamina-tip');
 
     await tap(page, 'Canvas/tilitips/dialog/tilibtn');
     const video = page.locator('[data-testid="sim-call"][data-method="GameVideo2"]');
     await expect.poll(() => video.count()).toBe(1);
     await video.locator('[data-testid="sim-video-watched"]').click();
-    await expect.poll(() => store(page, 'Tili')).toBe('6');
+    await waitFor(page, () => window.__game!.store('Tili') === '6');
     await nextFrames(page, 3);
     expect(await activeOf(page, 'Canvas/tilitips')).toBe(false);
-    await screenshot(page, 'hub-after-video');
+    await keepScreenshot(page, 'hub-after-video');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -5,7 +5,18 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { centre, launch, nextFrames, openPage, rectOf, screenshot, shoot, waitForGame } from './browser';
+import {
+  centre,
+  keepScreenshot,
+  launch,
+  nextFrames,
+  openPage,
+  rectOf,
+  shoot,
+  testPath,
+  waitFor,
+  waitForGame,
+} from './browser';
 import { shareOf } from './png';
 
 let browser: Browser;
@@ -16,6 +27,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
+const CONTROLS = testPath('test-scenes/', 'scene=Controls');
 const logs = (page: Page) => page.evaluate(() => window.__game!.logs());
 const nodeState = async (page: Page, path: string) => {
   const n = await page.evaluate((p) => window.__game!.node(p), path);
@@ -25,22 +37,23 @@ const nodeState = async (page: Page, path: string) => {
 
 describe('buttons', () => {
   it('a click on the drawn button calls its handler with the event data and unlocks audio', async () => {
-    const { page, context, errors } = await openPage(browser, 'test-scenes/?test=1&scene=Controls');
+    const { page, context, errors } = await openPage(browser, CONTROLS);
     await waitForGame(page);
-    await screenshot(page, 'test-controls');
+    await keepScreenshot(page, 'test-controls');
     expect(await page.evaluate(() => window.__game!.audioUnlocked())).toBe(false);
     const p = centre(await rectOf(page, 'Canvas/button'));
     await page.mouse.click(p.x, p.y);
-    await page.waitForFunction(() => window.__game!.logs().includes('clicked hello 1'));
+    await waitFor(page, () => window.__game!.logs().includes('clicked hello 1'));
     await page.mouse.click(p.x, p.y);
-    await page.waitForFunction(() => window.__game!.logs().includes('clicked hello 2'));
-    expect(await page.evaluate(() => window.__game!.audioUnlocked())).toBe(true);
+    await waitFor(page, () => window.__game!.logs().includes('clicked hello 2'));
+    // The audio context starts on the browser's own time, after the gesture's handler.
+    await page.waitForFunction(() => window.__game!.audioUnlocked());
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('a press that slides off the button before lifting does not click', async () => {
-    const { page, context } = await openPage(browser, 'test-scenes/?test=1&scene=Controls');
+    const { page, context } = await openPage(browser, CONTROLS);
     await waitForGame(page);
     const r = await rectOf(page, 'Canvas/button');
     const p = centre(r);
@@ -60,7 +73,7 @@ describe('buttons', () => {
 
 describe('dragging', () => {
   it('a mouse drag moves the node by the distance dragged, in design pixels, y up', async () => {
-    const { page, context, errors } = await openPage(browser, 'test-scenes/?test=1&scene=Controls');
+    const { page, context, errors } = await openPage(browser, CONTROLS);
     await waitForGame(page);
     const before = await nodeState(page, 'Canvas/star');
     const start = centre(await rectOf(page, 'Canvas/star'));
@@ -68,7 +81,7 @@ describe('dragging', () => {
     await page.mouse.down();
     await page.mouse.move(start.x + 200, start.y - 150, { steps: 10 });
     await page.mouse.up();
-    await page.waitForFunction(() => window.__game!.logs().some((l) => l.startsWith('dropped at')));
+    await waitFor(page, () => window.__game!.logs().some((l) => l.startsWith('dropped at')));
     const after = await nodeState(page, 'Canvas/star');
     // The page shows the design at 540 / 1080 = 0.5 CSS pixels per design pixel.
     expect(after.x - before.x).toBeCloseTo(400, 0);
@@ -83,13 +96,13 @@ describe('dragging', () => {
       height: r.height * 0.3,
     });
     expect(shareOf(middle, [255, 210, 63], 60)).toBeGreaterThan(0.5);
-    await screenshot(page, 'test-controls-dragged');
+    await keepScreenshot(page, 'test-controls-dragged');
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('a second finger neither clicks nor takes over the drag of the first', async () => {
-    const { page, context } = await openPage(browser, 'test-scenes/?test=1&scene=Controls', {
+    const { page, context } = await openPage(browser, CONTROLS, {
       hasTouch: true,
     });
     await waitForGame(page);
@@ -111,7 +124,7 @@ describe('dragging', () => {
     await touch('touchMove', [first(star.x + 100, star.y), second]);
     await touch('touchEnd', [first(star.x + 100, star.y)]);
     await touch('touchEnd', [second]);
-    await page.waitForFunction(() => window.__game!.logs().some((l) => l.startsWith('dropped at')));
+    await waitFor(page, () => window.__game!.logs().some((l) => l.startsWith('dropped at')));
     const after = await nodeState(page, 'Canvas/star');
     expect(after.x - before.x).toBeCloseTo(200, 0);
     expect(after.y - before.y).toBeCloseTo(0, 0);
@@ -122,7 +135,7 @@ describe('dragging', () => {
 
 describe('fitting the window', () => {
   it('fills a wide window with the design rectangle centred in it, follows a resize, and clicks still land', async () => {
-    const { page, context, errors } = await openPage(browser, 'test-scenes/?test=1&scene=Controls', {
+    const { page, context, errors } = await openPage(browser, CONTROLS, {
       width: 1200,
       height: 800,
       deviceScaleFactor: 2,
@@ -140,18 +153,42 @@ describe('fitting the window', () => {
     expect(design.height).toBeCloseTo(800, 0);
     expect(design.width).toBeCloseTo(450, 0);
     expect(design.x).toBeCloseTo(375, 0);
-    await screenshot(page, 'test-controls-wide');
+    await keepScreenshot(page, 'test-controls-wide');
 
     await page.setViewportSize({ width: 400, height: 900 });
-    await page.waitForFunction(() => document.querySelector('canvas')!.getBoundingClientRect().width === 400);
+    await waitFor(page, () => document.querySelector('canvas')!.getBoundingClientRect().width === 400);
     await nextFrames(page, 3);
     const tall = await rectOf(page, 'Canvas');
     expect(tall.height).toBeCloseTo(711, 0);
     expect(Math.abs(tall.y - (900 - tall.height) / 2)).toBeLessThanOrEqual(1);
     const p = centre(await rectOf(page, 'Canvas/button'));
     await page.mouse.click(p.x, p.y);
-    await page.waitForFunction(() => window.__game!.logs().includes('clicked hello 1'));
-    await screenshot(page, 'test-controls-tall');
+    await waitFor(page, () => window.__game!.logs().includes('clicked hello 1'));
+    await keepScreenshot(page, 'test-controls-tall');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the manual clock', () => {
+  it('runs no frame by itself; step and advance run frames of 1/60 s, and a click is handled on the next', async () => {
+    const { page, context, errors } = await openPage(browser, CONTROLS);
+    await waitForGame(page);
+    const at = () => page.evaluate(() => ({ frames: window.__game!.frames(), time: window.__game!.time() }));
+    const before = await at();
+    // A few of the browser's own animation frames pass: the game's do not.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+    );
+    expect(await at()).toEqual(before);
+    const p = centre(await rectOf(page, 'Canvas/button'));
+    await page.mouse.click(p.x, p.y);
+    expect(await logs(page)).not.toContain('clicked hello 1');
+    expect(await page.evaluate(() => window.__game!.step(1))).toBe(before.frames + 1);
+    expect(await logs(page)).toContain('clicked hello 1');
+    expect(await page.evaluate(() => window.__game!.advance(0.5))).toBe(before.frames + 31);
+    const after = await at();
+    expect(after.time - before.time).toBeCloseTo(31 / 60, 6);
     expect(errors).toEqual([]);
     await context.close();
   });

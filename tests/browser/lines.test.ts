@@ -16,6 +16,7 @@ import {
   centre,
   dismissInterstitial,
   enterScene,
+  keepScreenshot,
   launch,
   nextFrames,
   openHubFromStart,
@@ -23,7 +24,6 @@ import {
   RETURNING_PLAYER,
   rectOf,
   savedScript,
-  screenshot,
   store,
   tap,
   waitForScene,
@@ -88,15 +88,15 @@ describe('line connecting', () => {
 
     await drawLine(page, 1, 1, 1);
     await drawLine(page, 1, 2, 2, false);
-    await screenshot(page, 'lines-drawing');
+    await keepScreenshot(page, 'lines-drawing');
     await page.mouse.up();
     await nextFrames(page, 3);
-    await screenshot(page, 'lines-placed');
+    await keepScreenshot(page, 'lines-placed');
     await drawLine(page, 1, 3, 3);
     expect(await active(page, 'Canvas/winView')).toBe(true);
     await dismissInterstitial(page);
     await nextFrames(page, 30);
-    await screenshot(page, 'lines-win');
+    await keepScreenshot(page, 'lines-win');
 
     await tap(page, 'Canvas/winView/nextBtn');
     await dismissInterstitial(page);
@@ -108,7 +108,7 @@ describe('line connecting', () => {
     await drawLine(page, 2, 1, 2);
     await drawLine(page, 2, 2, 1);
     await drawLine(page, 2, 3, 3, false);
-    await screenshot(page, 'lines-wrong');
+    await keepScreenshot(page, 'lines-wrong');
     await page.mouse.up();
     await nextFrames(page, 3);
     expect(await page.evaluate(() => window.__game!.logs().includes('游戏失败'))).toBe(true);
@@ -140,7 +140,7 @@ describe('line connecting', () => {
     expect(await active(page, level(3))).toBe(true);
     await drawLine(page, 3, 1, 1);
     await nextFrames(page, 10);
-    await screenshot(page, 'lines-category-3');
+    await keepScreenshot(page, 'lines-category-3');
     await tap(page, 'Canvas/backBtn');
     await waitForScene(page, 'mianscence');
     expect(errors).toEqual([]);
@@ -166,7 +166,7 @@ describe('line connecting', () => {
         await waitForScene(page, 'lxScene');
         await nextFrames(page, 4);
         expect(await active(page, level(n))).toBe(true);
-        await screenshot(page, `lines-${n}-${width}`);
+        await keepScreenshot(page, `lines-${n}-${width}`);
       }
       expect(errors).toEqual([]);
       await context.close();

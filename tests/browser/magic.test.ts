@@ -13,13 +13,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   dismissInterstitial,
   enterScene,
+  keepScreenshot,
   launch,
   nextFrames,
   nodeAt,
   type OpenedPage,
   openHubFromStart,
   RETURNING_PLAYER,
-  screenshot,
   store,
   tap,
   waitForScene,
@@ -36,8 +36,14 @@ afterAll(async () => {
 const STORY = 'Canvas/story';
 const TILE = 'Canvas/LevelScrollView/content/MoShu/btn';
 const shown = async (page: Page, path: string) => (await nodeAt(page, path))?.activeInHierarchy ?? false;
-const until = (_page: Page, what: () => Promise<boolean>) =>
-  expect.poll(what, { timeout: 60_000, interval: 50 }).toBe(true);
+/** Steps the game two frames at a time until `what` holds, for at most a minute of game time. */
+async function until(page: Page, what: () => Promise<boolean>): Promise<void> {
+  for (let f = 0; f < 3600; f += 2) {
+    if (await what()) return;
+    await nextFrames(page, 2);
+  }
+  throw new Error(`not within a minute of game time: ${what}`);
+}
 
 /** Through the start screen to the hub, and into the magic scene from its tile. */
 async function openMagic(view: {
@@ -60,18 +66,18 @@ describe('card magic from the collection hub', () => {
     expect(await store(page, 'SceneName')).toBe('Fuck');
     expect(await store(page, 'Tili')).toBe('8');
     await until(page, async () => ((await nodeAt(page, `${STORY}/newNode/deck/halfL`))?.x ?? 0) < -140);
-    await screenshot(page, 'magic-riffle');
+    await keepScreenshot(page, 'magic-riffle');
     await until(page, async () => ((await nodeAt(page, `${STORY}/card`))?.scaleX ?? 0) > 1.4);
-    await screenshot(page, 'magic-card');
+    await keepScreenshot(page, 'magic-card');
     await until(page, async () => {
       const btn = await nodeAt(page, `${STORY}/btn`);
       return !!btn?.activeInHierarchy && btn.scaleX === 1;
     });
-    await screenshot(page, 'magic-look-again');
+    await keepScreenshot(page, 'magic-look-again');
     await tap(page, `${STORY}/btn`);
     await until(page, () => shown(page, 'Canvas/select1/q1'));
     await until(page, async () => (await nodeAt(page, 'Canvas/select1'))?.opacity === 255);
-    await screenshot(page, 'magic-choice');
+    await keepScreenshot(page, 'magic-choice');
     for (const n of [1, 2, 3]) {
       const q = `Canvas/select${n}/q${n}`;
       await until(page, () => shown(page, q));
@@ -81,11 +87,11 @@ describe('card magic from the collection hub', () => {
     }
     await until(page, async () => ((await nodeAt(page, `${STORY}/向上飞的扑克l/p8`))?.y ?? 0) > 0);
     await nextFrames(page, 12);
-    await screenshot(page, 'magic-fans');
+    await keepScreenshot(page, 'magic-fans');
     await until(page, () => shown(page, 'Canvas/EndPlane'));
     expect(await page.evaluate(() => window.__game!.logs().includes('结束'))).toBe(true);
     await nextFrames(page, 20);
-    await screenshot(page, 'magic-end');
+    await keepScreenshot(page, 'magic-end');
     await tap(page, 'Canvas/EndPlane/buttons/backBtn');
     await waitForScene(page, 'MainUI');
     await dismissInterstitial(page);
@@ -97,12 +103,12 @@ describe('card magic from the collection hub', () => {
   it('the hint panel: hint and answer by videos 5 and 6; the plain back refunds nothing', async () => {
     const { page, context, errors } = await openMagic({ width: 360, height: 640, deviceScaleFactor: 2 });
     await until(page, async () => ((await nodeAt(page, `${STORY}/card`))?.scaleX ?? 0) > 1.4);
-    await screenshot(page, 'magic-card-360');
+    await keepScreenshot(page, 'magic-card-360');
     await tap(page, 'Canvas/tipBtn');
     await dismissInterstitial(page);
     expect(await shown(page, 'Canvas/tipPlane')).toBe(true);
     await nextFrames(page, 5);
-    await screenshot(page, 'magic-hint');
+    await keepScreenshot(page, 'magic-hint');
     await tap(page, 'Canvas/tipPlane/panel/tishibtn');
     const hint = page.locator('[data-testid="sim-call"][data-method="GameVideo5"]');
     await expect.poll(() => hint.count()).toBe(1);
@@ -115,7 +121,7 @@ describe('card magic from the collection hub', () => {
     await answer.locator('[data-testid="sim-video-watched"]').click();
     await until(page, async () => !(await shown(page, 'Canvas/tipPlane/panel/daanbtn')));
     await nextFrames(page, 5);
-    await screenshot(page, 'magic-hint-open');
+    await keepScreenshot(page, 'magic-hint-open');
     await tap(page, 'Canvas/tipPlane/panel/close');
     await tap(page, 'Canvas/backBtn');
     await waitForScene(page, 'MainUI');

@@ -13,6 +13,7 @@ import {
   closeCategoryLevel,
   dismissInterstitial,
   enterScene,
+  keepScreenshot,
   launch,
   nextFrames,
   nodeAt,
@@ -20,7 +21,6 @@ import {
   openHubFromStart,
   RETURNING_PLAYER,
   rectOf,
-  screenshot,
   store,
   tap,
   waitForScene,
@@ -38,7 +38,7 @@ const PHONE = { width: 390, height: 844, deviceScaleFactor: 3, hasTouch: true };
 const SMALL_PHONE = { width: 360, height: 640, deviceScaleFactor: 2, hasTouch: true };
 const TILES = 'Canvas/LevelScrollView/content';
 
-const shot = (page: Page, name: string) => screenshot(page, name);
+const shot = (page: Page, name: string) => keepScreenshot(page, name);
 
 /** Taps a piece where it lies (the click lands on its centre, as a finger would). */
 async function tidy(page: Page, items: string, name: string): Promise<void> {

@@ -5,7 +5,7 @@
  */
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { canvasRect, launch, openPage, screenshot, shoot, waitForGame } from './browser';
+import { canvasRect, keepScreenshot, launch, openPage, screenshot, shoot, waitForGame } from './browser';
 import { colourSpread } from './png';
 
 let browser: Browser;
@@ -46,7 +46,7 @@ describe('edition pages', () => {
 describe('landing page', () => {
   it('lists the four editions, each played with the simulated host or opened bare', async () => {
     const { page, context, errors } = await openPage(browser, '');
-    await screenshot(page, 'landing');
+    await keepScreenshot(page, 'landing');
     const bare = await page.$$eval('.editions a.bare', (links) => links.map((a) => a.getAttribute('href')));
     expect(bare).toEqual(EDITIONS.flatMap((e) => [`./${e.id}/?host=sim`, `./${e.id}/`]));
     const items = await page.$$eval('.editions a.play', (links) =>
@@ -76,7 +76,7 @@ describe('contact sheet', () => {
     expect(await page.evaluate(() => document.body.dataset.failed)).toBe('0');
     const tiles = await page.$$eval('figure', (f) => f.length);
     expect(tiles).toBeGreaterThan(10);
-    await screenshot(page, 'contact-sheet');
+    await keepScreenshot(page, 'contact-sheet');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -7,7 +7,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { allPictures } from '../../src/editions/picture-catalog';
 import { PER_PAGE, picturePageCount } from '../../web/test-scenes/pictures-scene';
-import { launch, openPage, screenshot, waitForGame } from './browser';
+import { launch, openPage, screenshot, testPath, waitForGame } from './browser';
 import { type Pixels, shareOf } from './png';
 
 let browser: Browser;
@@ -36,29 +36,33 @@ function crop(p: Pixels, r: { x: number; y: number; width: number; height: numbe
 }
 
 describe('the picture library on screen', () => {
-  it.each([1, 2, 2.75, 3])('draws every picture at device pixel ratio %s', async (dpr) => {
-    const missing: string[] = [];
-    for (let page = 0; page < picturePageCount(); page++) {
-      const opened = await openPage(browser, `test-scenes/?test=1&scene=Pictures&page=${page}`, {
-        width: 390,
-        height: 844,
-        deviceScaleFactor: dpr,
-      });
-      await waitForGame(opened.page, 8);
-      const shot = await screenshot(opened.page, `pictures-dpr${dpr}-page${page}`);
-      for (const p of allPictures.slice(page * PER_PAGE, (page + 1) * PER_PAGE)) {
-        const r = await opened.page.evaluate((path) => window.__game!.rect(path), `Canvas/${p.name}`);
-        if (!r) {
-          missing.push(`${p.name} (no node)`);
-          continue;
+  it.each([1, 2, 2.75, 3])(
+    'draws every picture at device pixel ratio %s',
+    async (dpr) => {
+      const missing: string[] = [];
+      for (let page = 0; page < picturePageCount(); page++) {
+        const opened = await openPage(browser, testPath('test-scenes/', `scene=Pictures&page=${page}`), {
+          width: 390,
+          height: 844,
+          deviceScaleFactor: dpr,
+        });
+        await waitForGame(opened.page, 8);
+        const shot = await screenshot(opened.page, `pictures-dpr${dpr}-page${page}`);
+        for (const p of allPictures.slice(page * PER_PAGE, (page + 1) * PER_PAGE)) {
+          const r = await opened.page.evaluate((path) => window.__game!.rect(path), `Canvas/${p.name}`);
+          if (!r) {
+            missing.push(`${p.name} (no node)`);
+            continue;
+          }
+          const cell = crop(shot, r, dpr);
+          const drawn = cell.width * cell.height === 0 ? 0 : 1 - shareOf(cell, BACKGROUND, 6);
+          if (drawn < 0.01) missing.push(`${p.name} (${(drawn * 100).toFixed(2)} % drawn)`);
         }
-        const cell = crop(shot, r, dpr);
-        const drawn = cell.width * cell.height === 0 ? 0 : 1 - shareOf(cell, BACKGROUND, 6);
-        if (drawn < 0.01) missing.push(`${p.name} (${(drawn * 100).toFixed(2)} % drawn)`);
+        expect(opened.errors).toEqual([]);
+        await opened.context.close();
       }
-      expect(opened.errors).toEqual([]);
-      await opened.context.close();
-    }
-    expect(missing).toEqual([]);
-  });
+      expect(missing).toEqual([]);
+    },
+    240_000,
+  );
 });

@@ -9,12 +9,13 @@ import type { CssRect } from '../../src/engine/browser/TestHook';
 import {
   canvasRect,
   centre,
+  keepScreenshot,
   launch,
   nextFrames,
   openPage,
   rectOf,
-  screenshot,
   shoot,
+  waitFor,
   waitForGame,
 } from './browser';
 import { colourDistance, colourSpread, type Pixels, pixelAt, shareOf } from './png';
@@ -43,7 +44,7 @@ describe('custom render components', () => {
   it('the mesh and the point meshes draw their buffers, rewritten every frame', async () => {
     const { page, context, errors } = await openPage(browser, 'test-scenes/?test=1&scene=Meshes');
     await waitForGame(page, 20);
-    await screenshot(page, 'test-meshes');
+    await keepScreenshot(page, 'test-meshes');
 
     // The square's shader mixes its packed colour attribute with white by its float attribute (0).
     const square = await middleOf(page, 'Canvas/square');
@@ -97,19 +98,19 @@ describe('WebGL context loss', () => {
     }
     const save = centre(await rectOf(page, 'Canvas/save'));
     await page.mouse.click(save.x, save.y);
-    await page.waitForFunction(() => window.__game!.store('TestCount') !== null);
+    await waitFor(page, () => window.__game!.store('TestCount') !== null);
     await nextFrames(page, 3);
     const area = await canvasRect(page);
     const before = await shoot(page, area);
     expect(await page.evaluate(() => window.__game!.loseContext())).toBe(true);
-    await page.waitForFunction(() => window.__game!.contextLost());
+    await waitFor(page, () => window.__game!.contextLost());
     const framesWhileLost = await page.evaluate(() => window.__game!.frames());
     await page.waitForFunction((n) => window.__game!.frames() > n + 5, framesWhileLost);
     await page.evaluate(() => window.__game!.restoreContext());
-    await page.waitForFunction(() => !window.__game!.contextLost());
+    await waitFor(page, () => !window.__game!.contextLost());
     await nextFrames(page, 10);
     const after = await shoot(page, area);
-    await screenshot(page, 'test-controls-restored');
+    await keepScreenshot(page, 'test-controls-restored');
     expect(colourSpread(after).colours).toBeGreaterThan(20);
     // Drawn as before: pictures and text (made again after the loss) in the same places.
     let differing = 0;

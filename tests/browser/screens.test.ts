@@ -5,12 +5,14 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  keepScreenshot,
   launch,
   nextFrames,
   openPage,
   RETURNING_PLAYER,
   savedScript,
   screenshot,
+  testPath,
   waitForGame,
   waitForScene,
 } from './browser';
@@ -33,7 +35,7 @@ describe('screens of every shape', () => {
     ['a small phone', 360, 640, 2],
     ['a tablet', 820, 1180, 2],
   ])('%s (%i × %i) shows the hub and the start screen to every edge', async (_what, width, height, dpr) => {
-    const { page, context, errors } = await openPage(browser, 'collection/?test=1', {
+    const { page, context, errors } = await openPage(browser, testPath('collection/'), {
       width,
       height,
       deviceScaleFactor: dpr,
@@ -72,7 +74,7 @@ describe('hub headers and footers on a tall phone with a notch and a gesture bar
     async (edition, hub, top, bottom) => {
       const { page, context, errors } = await openPage(
         browser,
-        `${edition}/?test=1&safe-top=${NOTCH}&safe-bottom=${BAR}`,
+        testPath(`${edition}/`, `safe-top=${NOTCH}&safe-bottom=${BAR}`),
         {
           width: 390,
           height: 844,
@@ -84,7 +86,7 @@ describe('hub headers and footers on a tall phone with a notch and a gesture bar
       await page.evaluate((s) => window.__game!.loadScene(s), hub);
       await waitForScene(page, hub);
       await nextFrames(page, 10);
-      await screenshot(page, `screen-${hub}-390x844-notch`);
+      await keepScreenshot(page, `screen-${hub}-390x844-notch`);
       const rects = async (paths: readonly string[]) =>
         Promise.all(paths.map((p) => page.evaluate((q) => window.__game!.rect(q), p)));
       const header = await rects(top);

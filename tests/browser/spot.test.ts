@@ -9,12 +9,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ZHAOCHA1_TARGETS, ZHAOCHA2_TARGETS, ZHAOCHA3_TARGETS } from '../../src/games/spot/spot-levels';
 import {
   dismissInterstitial,
+  keepScreenshot,
   launch,
   nextFrames,
   nodeAt,
   openHubFromStart,
   RETURNING_PLAYER,
-  screenshot,
   store,
   tap,
   waitForScene,
@@ -47,7 +47,7 @@ describe('spot the objects from the collection hub', () => {
       expect(await store(page, 'XYJMLEVEL')).toBe(String(l.n));
       expect((await nodeAt(page, `Canvas/${l.node}`))?.activeInHierarchy).toBe(true);
       await nextFrames(page, 5);
-      await screenshot(page, `spot-${l.n}-start`);
+      await keepScreenshot(page, `spot-${l.n}-start`);
 
       const base = `Canvas/${l.node}/img`;
       for (let i = 0; i < l.targets.length; i++) {
@@ -58,14 +58,14 @@ describe('spot the objects from the collection hub', () => {
           expect((await nodeAt(page, `Canvas/${l.node}/TimeLab`))?.activeInHierarchy).toBe(true);
           expect((await nodeAt(page, 'Canvas/tips'))?.activeInHierarchy).toBe(false);
           await nextFrames(page, 20);
-          await screenshot(page, `spot-${l.n}-found`);
+          await keepScreenshot(page, `spot-${l.n}-found`);
         }
       }
       expect((await nodeAt(page, 'Canvas/tips/shengli'))?.activeInHierarchy).toBe(true);
       expect((await nodeAt(page, 'Canvas/tips/shibai'))?.activeInHierarchy).toBe(false);
       await dismissInterstitial(page);
       await nextFrames(page, 20);
-      await screenshot(page, `spot-${l.n}-win`);
+      await keepScreenshot(page, `spot-${l.n}-win`);
 
       await tap(page, 'Canvas/tips/buttons/backBtn');
       await waitForScene(page, 'MainUI');

@@ -6,7 +6,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, nextFrames, openPage, screenshot, tap, waitForScene } from './browser';
+import { keepScreenshot, launch, nextFrames, openPage, tap, waitForScene } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -52,7 +52,7 @@ describe('start flows', () => {
     expect(seen.at(-1)).toBe(flow.start);
     if (flow.id === 'category') expect(seen).toEqual(['JKZG', 'Loading', 'StartScene']);
     await nextFrames(page, 30);
-    await screenshot(page, `startup-${flow.id}`);
+    await keepScreenshot(page, `startup-${flow.id}`);
 
     await tap(page, 'Canvas/StartBtn');
     await nextFrames(page, 3);
@@ -92,12 +92,12 @@ describe('simulated host', () => {
       .locator('[data-testid="sim-call"]')
       .evaluateAll((els) => els.map((e) => e.getAttribute('data-method')));
     expect(calls).toEqual(['Hide', 'KeFu']);
-    await screenshot(page, 'startup-sim-panel');
+    await keepScreenshot(page, 'startup-sim-panel');
 
     await tap(page, 'Canvas/StartBtn');
     await expect.poll(() => page.locator('[data-testid="sim-call"][data-method="ChaPing"]').count()).toBe(1);
     await expect.poll(() => page.locator('[data-testid="sim-interstitial"]').count()).toBe(1);
-    await screenshot(page, 'startup-sim-interstitial');
+    await keepScreenshot(page, 'startup-sim-interstitial');
     await page.click('[data-testid="sim-interstitial-close"]');
     expect(await page.locator('[data-testid="sim-interstitial"]').count()).toBe(0);
     expect(errors).toEqual([]);

@@ -22,8 +22,10 @@ import { BezierAssembler } from '../../src/art/page-curl/bezier-assembler';
 import { createPageMeshInput } from '../../src/art/page-curl/page-mesh-input';
 import type { CssRect } from '../../src/engine/browser/TestHook';
 import {
+  advance,
   centre,
   dismissInterstitial,
+  keepScreenshot,
   launch,
   nextFrames,
   type OpenedPage,
@@ -35,6 +37,7 @@ import {
   screenshot,
   store,
   tap,
+  waitFor,
   waitForScene,
 } from './browser';
 import { colourDistance, type Pixels, pixelAt } from './png';
@@ -337,25 +340,29 @@ describe('hub book buttons', () => {
     const books = [1, 2, 3, 4, 5].map((i) => `${TILES}/TieZhi${i}/book`);
     const closed = await screenshot(page, 'sticker-hub-book-closed');
     // Watch the page pictures and figures for a full loop of the last book to start.
-    const seen = await page.evaluate(async (paths) => {
+    // Watch the page pictures and figures, frame by frame, for a full loop of the last book to start.
+    const seen = await page.evaluate((paths) => {
       const g = window.__game!;
       const out = paths.map(() => ({ diMax: 0, renMax: 0, firstShown: -1, hiddenAgain: false }));
-      const t0 = performance.now();
-      // A full loop of the last book takes about 11 s of game time; a busy machine runs game time
-      // slower than the clock on the wall, so watch until every book was seen through, or 60 s.
-      const done = () => out.every((o) => o.diMax >= 255 && o.renMax >= 255 && o.hiddenAgain);
-      while (performance.now() - t0 < 11_000 || (!done() && performance.now() - t0 < 60_000)) {
+      const t0 = g.time();
+      const look = () =>
         paths.forEach((p, i) => {
           const di = g.node(`${p}/di`)!.opacity;
           const ren = g.node(`${p}/ren`)!.opacity;
           const o = out[i];
-          if (di > 0 && o.firstShown < 0) o.firstShown = performance.now() - t0;
+          if (di > 0 && o.firstShown < 0) o.firstShown = g.time() - t0;
           if (o.renMax >= 255 && di === 0 && ren === 0) o.hiddenAgain = true;
           o.diMax = Math.max(o.diMax, di);
           o.renMax = Math.max(o.renMax, ren);
         });
-        await new Promise((r) => setTimeout(r, 30));
+      // A full loop of the last book takes about 11 s of game time.
+      const done = () => out.every((o) => o.diMax >= 255 && o.renMax >= 255 && o.hiddenAgain);
+      look();
+      for (let f = 0; f < 60 * 60 && (g.time() - t0 < 11 || !done()); f++) {
+        g.step(1, false);
+        look();
       }
+      g.draw();
       return out;
     }, books);
     for (const b of seen) {
@@ -367,11 +374,8 @@ describe('hub book buttons', () => {
     for (let i = 1; i < seen.length; i++) expect(seen[i].firstShown).toBeGreaterThan(seen[i - 1].firstShown);
 
     // Open: the page picture and the figure are drawn where the cover lay, the cover left of the spine.
-    // The book holds open for a moment each loop; a busy machine may need a few loops to be seen there.
-    await page.waitForFunction((p) => window.__game!.node(`${p}/ren`)!.opacity === 255, books[0], {
-      timeout: 60_000,
-      polling: 'raf',
-    });
+    // The book holds open for a moment each loop: stepped to it.
+    await waitFor(page, (p) => window.__game!.node(`${p}/ren`)!.opacity === 255, books[0]);
     const open = await screenshot(page, 'sticker-hub-book-open');
     const cover = await rectOf(page, `${books[0]}/cover`);
     const differs = (x0: number) => {
@@ -403,7 +407,7 @@ describe('a sticker level', () => {
     expect((await nodeState(page, level)).active).toBe(true);
     expect((await nodeState(page, 'Canvas/Level1')).active).toBe(false);
     await nextFrames(page, 10);
-    await screenshot(page, 'sticker-level-closed');
+    await keepScreenshot(page, 'sticker-level-closed');
 
     const stickers: string[] = [];
     for (
@@ -428,10 +432,7 @@ describe('a sticker level', () => {
 
     await tap(page, `${level}/cover`);
     expect((await nodeState(page, `${level}/shou`)).active).toBe(false);
-    await page.waitForFunction((p) => !window.__game!.node(p)!.active, `${level}/isMask`, {
-      timeout: 30_000,
-      polling: 50,
-    });
+    await waitFor(page, (p) => !window.__game!.node(p)!.active, `${level}/isMask`);
 
     const dropArea = `${level}/book/pages/page/ItemMask`;
     const area = await rectOf(page, dropArea);
@@ -456,8 +457,9 @@ describe('a sticker level', () => {
       expect(Math.abs(placed.x - to.x)).toBeLessThan(2);
       expect(Math.abs(placed.y - to.y)).toBeLessThan(2);
       if (i === 0) {
-        await screenshot(page, 'sticker-level-placed');
+        await keepScreenshot(page, 'sticker-level-placed');
         // It keeps the larger scale it was picked up with, and a placed sticker cannot be picked up again.
+        await advance(page, 0.5);
         const before = await nodeState(page, `${dropArea}/${name}`);
         expect(before.scaleX).toBeCloseTo(first.scaleX + 0.2, 5);
         await page.mouse.move(placed.x, placed.y);
@@ -474,7 +476,7 @@ describe('a sticker level', () => {
     expect((await nodeState(page, 'Canvas/EndTips')).active).toBe(true);
     // The last sticker ends the level without an interstitial.
     expect(await interstitials(page)).toBe(calls);
-    await screenshot(page, 'sticker-level-end');
+    await keepScreenshot(page, 'sticker-level-end');
 
     // Restart plays the same level again from a closed book.
     await tap(page, 'Canvas/EndTips/buttons/restartBtn');

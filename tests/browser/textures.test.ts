@@ -11,6 +11,7 @@ import { PANEL_LAYOUTS } from '../../src/hub/category/scene/panel-buttons';
 import { HIDDEN_THEMES } from '../../src/levels/hidden-levels';
 import {
   closeCategoryLevel,
+  keepScreenshot,
   launch,
   nextFrames,
   openPage,
@@ -18,9 +19,10 @@ import {
   RETURNING_PLAYER,
   rectOf,
   savedScript,
-  screenshot,
   shoot,
   tap,
+  testPath,
+  waitFor,
   waitForGame,
   waitForScene,
 } from './browser';
@@ -40,9 +42,7 @@ const MB = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MB`;
 /** Opens a scene and lets it draw; a scene that moves on by itself (a splash) may be gone by then. */
 async function visit(page: Page, scene: string): Promise<void> {
   await page.evaluate((s) => window.__game!.loadScene(s), scene);
-  await page
-    .waitForFunction((n) => window.__game!.scene() === n, scene, { timeout: 20_000, polling: 20 })
-    .catch(() => undefined);
+  await waitFor(page, (n) => window.__game!.scene() === n, scene, { seconds: 20 }).catch(() => undefined);
   await nextFrames(page, 6);
 }
 
@@ -56,7 +56,7 @@ const SAVED: Record<string, Record<string, string>> = {
 
 /** An edition's page on a 390 × 844 phone at DPR 3, with its saved values and the test hook. */
 function openPhone(edition: string, query = '') {
-  return openPage(browser, `${edition}/?test=1${query}`, {
+  return openPage(browser, testPath(`${edition}/`, query), {
     width: 390,
     height: 844,
     deviceScaleFactor: 3,
@@ -139,13 +139,13 @@ describe('the texture budget', () => {
   }, 240_000);
 
   it('under a small budget releases what a game left behind and draws the theme page again as it was', async () => {
-    const { page, context, errors } = await openPhone('hidden', '&texture-budget=24');
+    const { page, context, errors } = await openPhone('hidden', 'texture-budget=24');
     await waitForGame(page);
     await visit(page, 'SelectLevel');
     await nextFrames(page, 20);
     const card = await rectOf(page, 'Canvas/OnePage/theme1');
     const before = await shoot(page, card);
-    await screenshot(page, 'textures-select-before');
+    await keepScreenshot(page, 'textures-select-before');
     const first = await use(page);
     // A level of each theme: more pictures than the budget holds at once.
     for (const id of ['1', '2', '3', '4']) {
@@ -163,7 +163,7 @@ describe('the texture budget', () => {
     expect(back.held).toBeLessThanOrEqual(back.budget);
     await nextFrames(page, 20);
     const after = await shoot(page, await rectOf(page, 'Canvas/OnePage/theme1'));
-    await screenshot(page, 'textures-select-after');
+    await keepScreenshot(page, 'textures-select-after');
     expect(after.width).toBe(before.width);
     expect(difference(before, after)).toBeLessThan(6);
     expect(errors).toEqual([]);

@@ -1,12 +1,14 @@
+import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 
 /**
- * Browser test files at once: each runs its own Chromium with software WebGL, which wants several
- * cores. One at a time by default, so a developer's machine stays usable; CI has its machine to
- * itself and runs three. `BROWSER_WORKERS` overrides both.
+ * Browser test files at once: each runs its own Chromium, whose software WebGL draws on a couple
+ * of cores, so one file per two cores (at most eight), on CI and a laptop alike.
+ * `BROWSER_WORKERS=N` chooses.
  */
-const workers = Math.max(1, Number(process.env.BROWSER_WORKERS ?? (process.env.CI ? 3 : 1)) || 1);
+const byCores = Math.min(8, Math.floor(availableParallelism() / 2));
+const workers = Math.max(1, Number(process.env.BROWSER_WORKERS ?? byCores) || 1);
 
 export default defineConfig({
   test: {

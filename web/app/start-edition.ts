@@ -9,6 +9,8 @@ import { findSoundRecipe } from '../../src/editions/sounds';
 import { addPartGate, type EditionDefinition, pictures, setLabelFontFamily } from '../../src/engine';
 import { BrowserGame, type BrowserGameOptions, type DrawnPicture, loadFonts } from '../../src/engine/browser';
 import { toAudioBuffer } from '../../src/sounds/to-audio-buffer';
+import { registerOfflineWorkerAfter } from './offline-worker';
+import { parsePageOptions } from './page-options';
 import { soundWorker } from './sound-worker-client';
 
 function isRecipe(p: unknown): p is PictureRecipe {
@@ -34,41 +36,45 @@ export function renderSound(ctx: BaseAudioContext, name: string): AudioBuffer | 
 export async function startEdition(
   edition: EditionDefinition,
   extra: Partial<BrowserGameOptions> = {},
+  hub?: string,
 ): Promise<BrowserGame | null> {
   // webview-check.js has already told the player to update an engine the game cannot run on.
   if (document.documentElement.hasAttribute('data-webview-unsupported')) return null;
+  const options = parsePageOptions(location.search);
   // The hosts a page can stand in for are their own chunks, loaded only when asked for: the
   // simulated phone (`?host=sim`, with its debug panel) and the web host (`?host=web`).
-  const query = new URLSearchParams(location.search);
-  const hostKind = query.get('host');
-  if (hostKind === 'sim') {
+  if (options.host === 'sim') {
     const { installSimulatedHost } = await import('../../src/host/sim');
-    const interval = Number(query.get('ad-interval'));
-    installSimulatedHost(undefined, {
-      interstitialIntervalSeconds: query.has('ad-interval') ? interval : undefined,
-    });
-  } else if (hostKind === 'web') {
+    installSimulatedHost(undefined, { interstitialIntervalSeconds: options.adIntervalSeconds });
+  } else if (options.host === 'web') {
     const { installWebHost } = await import('../../src/host/web');
     installWebHost();
   }
   // The game's own font comes first, so no text is ever drawn in a fallback and redrawn.
   // Characters only the later parts use come in the background; a part waits for them.
   const fonts = await loadFonts('./fonts/font.json');
-  if (fonts.family) setLabelFontFamily(fonts.family);
+  if (fonts.family) setLabelFontFamily(fonts.family, fonts.fallback);
   addPartGate(fonts.later);
   return BrowserGame.boot({
     edition,
     drawPicture: pictureDrawer(),
     renderSound,
     renderSoundOffThread: soundWorker(),
+    ...options.boot,
     ...extra,
-  }).catch((e: unknown) => {
-    const message = e instanceof Error ? e.message : String(e);
-    console.error(`the game could not start: ${message}`);
-    const box = document.createElement('div');
-    box.className = 'boot-failure';
-    box.textContent = `游戏无法启动：${message}`;
-    document.body.appendChild(box);
-    return null;
-  });
+  }).then(
+    (game) => {
+      if (hub) registerOfflineWorkerAfter(hub);
+      return game;
+    },
+    (e: unknown) => {
+      const message = e instanceof Error ? e.message : String(e);
+      console.error(`the game could not start: ${message}`);
+      const box = document.createElement('div');
+      box.className = 'boot-failure';
+      box.textContent = `游戏无法启动：${message}`;
+      document.body.appendChild(box);
+      return null;
+    },
+  );
 }

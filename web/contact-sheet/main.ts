@@ -7,10 +7,11 @@
  * - `mock=1`: also show mock screens put together from the pictures (see `mock.ts`).
  * When done, `document.body.dataset.ready` is "true" and `dataset.failed` counts failed recipes.
  */
-
 import type { PictureRecipe } from '../../src/art/picture';
 import { renderPicture } from '../../src/art/render-recipe';
 import { allPictures } from '../../src/editions/picture-catalog';
+import { loadFonts } from '../../src/engine/browser/fonts';
+import { setLabelFontFamily } from '../../src/engine/ui/Label';
 import { showMocks } from './mock';
 
 const params = new URLSearchParams(location.search);
@@ -104,5 +105,8 @@ function main(): void {
   document.body.dataset.ready = 'true';
 }
 
-// Wait for the CJK web font stack (system fonts) to be usable before text-bearing pictures draw.
-void document.fonts.ready.then(main);
+// Pictures with text (signs, posters) draw in the game's own fonts, loaded first, as in a game.
+void loadFonts('./fonts/font.json').then((fonts) => {
+  if (fonts.family) setLabelFontFamily(fonts.family, fonts.fallback);
+  return fonts.later.then(main);
+});

@@ -3,6 +3,7 @@
  * round joins), each building and painting one shape, so a prop reads as a short list of shapes.
  * Props draw around their own origin; `place` moves, turns and scales one onto a picture.
  */
+import { labelFontStack } from '../../engine/ui/Label';
 import { OUTLINE, palette } from '../palette';
 
 export type Ctx = CanvasRenderingContext2D;
@@ -12,9 +13,6 @@ export type Painter = (ctx: Ctx) => void;
 /** A thinner outline for small parts. */
 export const THIN = OUTLINE * 0.6;
 export const LINE = OUTLINE * 0.8;
-
-export const CJK_FONT =
-  '"Noto Sans CJK SC", "Source Han Sans SC", "PingFang SC", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif';
 
 function finish(ctx: Ctx, fill: string | null, line: number): void {
   if (fill) {
@@ -164,7 +162,10 @@ export function dome(ctx: Ctx, x: number, y: number, r: number, fill: string | n
   finish(ctx, fill, line);
 }
 
-/** Bold centred text, for signs and labels that belong to a prop. */
+/**
+ * Bold centred text, for signs and labels that belong to a prop: in the labels' fonts (the game's
+ * own, which the page loads before it draws a picture), so a sign reads the same on every device.
+ */
 export function text(
   ctx: Ctx,
   s: string,
@@ -175,7 +176,7 @@ export function text(
   maxWidth?: number,
 ): void {
   ctx.save();
-  ctx.font = `bold ${Math.round(size)}px ${CJK_FONT}`;
+  ctx.font = `bold ${Math.round(size)}px ${labelFontStack()}`;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.fillStyle = colour;

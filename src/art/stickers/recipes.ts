@@ -1,7 +1,6 @@
 /** Every sticker by name and size, as picture recipes. */
 
 import { type StickerArt, stickerPicture } from '../draw/die-cut';
-import { OUTLINE } from '../palette';
 import type { PictureRecipe } from '../picture';
 import {
   butterflySticker,
@@ -30,9 +29,6 @@ import {
   tractor,
   ufo,
 } from './things';
-
-export const L = OUTLINE * 0.8;
-export const S = OUTLINE * 0.55;
 
 interface StickerDef {
   readonly name: string;

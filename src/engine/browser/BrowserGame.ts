@@ -1,13 +1,15 @@
 /**
  * Runs an edition in a web page: a WebGL canvas that fits the 1080 × 1920 design into the window
  * (letterboxed, sharp on dense screens, following resizes and rotation), pointer input, Web Audio,
- * the store on localStorage, and the main loop (requestAnimationFrame → director.tick).
+ * the store on localStorage, and the main loop (requestAnimationFrame → director.tick), or, for
+ * tests, a manual clock that runs frames only when told to (`step`, `advance`).
  *
  *   const game = await BrowserGame.boot({ edition, drawPicture, renderSound });
  */
 import 'pixi.js/unsafe-eval';
 import { getTestContext, WebGLRenderer } from 'pixi.js';
 import { audioEngine } from '../audio/AudioEngine';
+import { clock } from '../core/clock';
 import { director } from '../core/Director';
 import { lifecycle } from '../core/lifecycle';
 import { log } from '../core/log';
@@ -18,8 +20,8 @@ import { LocalStorageBackend } from './LocalStorageBackend';
 import { type PictureDrawer, PictureTextures, sourcesOnStage } from './PictureTextures';
 import { PixiRenderer } from './PixiRenderer';
 import { type DesignMapping, PointerInput } from './PointerInput';
-import { safeAreaInsets } from './safe-area';
-import { installTestHook, testTextureBudget, wantsTestHook } from './TestHook';
+import { type SafeAreaOverride, safeAreaInsets } from './safe-area';
+import { installTestHook } from './TestHook';
 import { type OffThreadRenderer, type SoundRenderer, WebAudioBackend } from './WebAudioBackend';
 
 export interface BrowserGameOptions {
@@ -32,7 +34,7 @@ export interface BrowserGameOptions {
   mount?: HTMLElement;
   /** Colour of the design area behind the scene, 0xrrggbb. */
   background?: number;
-  /** Installs `window.__game`; by default when the URL has `?test=1`. */
+  /** Installs `window.__game`, the test hook. */
   testHook?: boolean;
   /** localStorage key prefix; one per edition by default. */
   storageNamespace?: string;
@@ -40,9 +42,20 @@ export interface BrowserGameOptions {
   maxFrameSeconds?: number;
   /** Scene to open instead of the edition's first one. */
   scene?: string;
-  /** Bytes the pictures' pixels may hold (96 MB by default; tests set `?texture-budget=<MB>`). */
+  /** Bytes the pictures' pixels may hold (96 MB by default). */
   textureBudget?: number;
+  /** Stands in for the screen's safe-area insets, in CSS pixels (a test page's phone notch). */
+  safeArea?: SafeAreaOverride;
+  /**
+   * `frame` (default): a frame per animation frame, timed by the display. `manual`: no loop; the
+   * game moves only by `step` and `advance`, at the fixed step, so a test sees the same frames
+   * however busy the machine is.
+   */
+  clock?: 'frame' | 'manual';
 }
+
+/** The frame time of the manual clock, in seconds: the physics world's step. */
+export const MANUAL_FRAME_SECONDS = 1 / 60;
 
 const MAX_REPORTED_FRAME_ERRORS = 5;
 
@@ -87,6 +100,9 @@ export class BrowserGame {
     public readonly audio: WebAudioBackend,
     private readonly mount: HTMLElement,
     private readonly maxFrameSeconds: number,
+    private readonly safeArea: SafeAreaOverride | null,
+    /** Whether the game runs only when stepped (`step`, `advance`) instead of every animation frame. */
+    public readonly manualClock: boolean,
   ) {
     this.input = new PointerInput(canvas, director.input, this.mapping);
   }
@@ -114,18 +130,25 @@ export class BrowserGame {
       skipExtensionImports: true,
     });
     releaseProbeContext();
-    const textures = new PictureTextures(
-      opts.drawPicture,
-      textureScale(fit.scale, dpr),
-      opts.textureBudget ?? testTextureBudget(location.search) ?? undefined,
-    );
+    const textures = new PictureTextures(opts.drawPicture, textureScale(fit.scale, dpr), opts.textureBudget);
     const renderer = new PixiRenderer(pixi, textures, DESIGN_HEIGHT);
     textures.watch(
       () => sourcesOnStage(renderer.stage),
       () => director.frameCount,
     );
     const audio = new WebAudioBackend(opts.renderSound, undefined, { offThread: opts.renderSoundOffThread });
-    const game = new BrowserGame(canvas, pixi, renderer, textures, audio, mount, opts.maxFrameSeconds ?? 0.1);
+    const manual = opts.clock === 'manual';
+    const game = new BrowserGame(
+      canvas,
+      pixi,
+      renderer,
+      textures,
+      audio,
+      mount,
+      opts.maxFrameSeconds ?? 0.1,
+      opts.safeArea ?? null,
+      manual,
+    );
 
     log.writer = (line) => console.log(line);
     lifecycle.rethrow = false;
@@ -134,10 +157,12 @@ export class BrowserGame {
     audioEngine.use(audio);
     audio.unlockOn(window);
     director.renderer = renderer;
+    // The calendar (sign-in days) then moves with the stepped time, like every timer.
+    if (manual) clock.setDate(new Date());
 
     game.layout();
     game.listen();
-    if (opts.testHook ?? wantsTestHook(location.search)) installTestHook(game);
+    if (opts.testHook) installTestHook(game);
     const first = opts.scene ?? opts.edition.firstScene;
     if (!director.startWith(first)) log.print(`[runtime] the first scene "${first}" could not be opened`);
     game.start();
@@ -146,9 +171,9 @@ export class BrowserGame {
     return game;
   }
 
-  /** Starts the main loop (boot does). */
+  /** Starts the main loop (boot does); on the manual clock there is none. */
   public start(): void {
-    if (this.raf) return;
+    if (this.raf || this.manualClock) return;
     this.last = -1;
     this.raf = requestAnimationFrame(this.frame);
   }
@@ -158,11 +183,46 @@ export class BrowserGame {
     this.raf = 0;
   }
 
+  /**
+   * Manual clock: runs `frames` frames of `MANUAL_FRAME_SECONDS` now, each updated and its views
+   * brought in step; the last is drawn (unless `drawLast` is false). The frames before it are not:
+   * no one sees them, and with software WebGL their draws would only queue up in the GPU process,
+   * which has no display to hold the page back. Touches made before are handled by the first
+   * frame. Returns the frames run since boot.
+   */
+  public step(frames: number, drawLast = true): number {
+    if (!this.manualClock) throw new Error('step and advance need the manual clock');
+    this.renderer.drawing = false;
+    try {
+      for (let i = 0; i < frames; i++) {
+        if (drawLast && i === frames - 1) this.renderer.drawing = true;
+        this.runFrame(MANUAL_FRAME_SECONDS);
+      }
+    } finally {
+      this.renderer.drawing = true;
+    }
+    return director.frameCount;
+  }
+
+  /** Manual clock: runs the frames of `seconds` of game time (at least one), as `step`. */
+  public advance(seconds: number): number {
+    return this.step(Math.max(1, Math.ceil(seconds / MANUAL_FRAME_SECONDS - 1e-6)));
+  }
+
+  /** Draws the frame as it stands, without running one (after undrawn steps). */
+  public draw(): void {
+    this.renderer.render(director.getScene());
+  }
+
   private readonly frame = (now: number): void => {
     this.raf = requestAnimationFrame(this.frame);
-    if (this.resizePending) this.layout();
     const dt = this.last < 0 ? 1 / 60 : Math.min(this.maxFrameSeconds, Math.max(0, (now - this.last) / 1000));
     this.last = now;
+    this.runFrame(dt);
+  };
+
+  private runFrame(dt: number): void {
+    if (this.resizePending) this.layout();
     const t0 = performance.now();
     try {
       director.tick(dt);
@@ -174,7 +234,7 @@ export class BrowserGame {
     }
     this.lastTickMs = performance.now() - t0;
     this.onFrameEnd?.(this.lastTickMs);
-  };
+  }
 
   /** Fits the canvas to the mount element and tells the renderer the new scale. */
   public layout(): void {
@@ -192,7 +252,7 @@ export class BrowserGame {
     this.designLeft = fit.left;
     this.designTop = fit.top;
     this.designScale = fit.scale;
-    const insets = safeAreaInsets();
+    const insets = safeAreaInsets(this.safeArea);
     screenArea.set(
       fit.width / fit.scale,
       fit.height / fit.scale,

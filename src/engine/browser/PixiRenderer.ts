@@ -27,6 +27,8 @@ export class PixiRenderer implements Renderer {
   /** Milliseconds of the last frame's sync and draw calls, for the test hook and benchmarks. */
   public lastSyncMs = 0;
   public lastDrawMs = 0;
+  /** Off, frames bring the views in step but PixiJS draws nothing (a test clock running ahead). */
+  public drawing = true;
 
   constructor(
     public readonly pixi: WebGLRenderer,
@@ -82,7 +84,7 @@ export class PixiRenderer implements Renderer {
       this.registry.destroyDropped();
     }
     const t1 = performance.now();
-    if (!this.pixi.context.isLost) this.pixi.render(this.stage);
+    if (this.drawing && !this.pixi.context.isLost) this.pixi.render(this.stage);
     this.lastSyncMs = t1 - t0;
     this.lastDrawMs = performance.now() - t1;
   }

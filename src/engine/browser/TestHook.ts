@@ -1,9 +1,10 @@
 /**
  * What a browser test may ask the running game, installed as `window.__game` only when the page
- * is opened for tests (`?test=1`). Rectangles are CSS pixels in the viewport, so a test clicks
- * the real pixels where a node is drawn.
+ * asks for it (`BrowserGame.boot({ testHook: true })`). Rectangles are CSS pixels in the
+ * viewport, so a test clicks the real pixels where a node is drawn.
  */
 import type { Container } from 'pixi.js';
+import { audioEngine } from '../audio/AudioEngine';
 import { director } from '../core/Director';
 import { log } from '../core/log';
 import { storage } from '../core/storage';
@@ -49,6 +50,8 @@ export interface GameTestHook {
   contextLost(): boolean;
   /** Whether a first gesture has unlocked audio. */
   audioUnlocked(): boolean;
+  /** Sounds the game asked for since boot, heard or not: a touch that reached its handler is often one. */
+  soundsPlayed(): number;
   /**
    * Milliseconds of the last frame: runtime tick (total), view sync, PixiJS draw calls, and the
    * fixed steps the frame ran (physics) with their milliseconds.
@@ -60,24 +63,23 @@ export interface GameTestHook {
   textureUse(): TextureUse;
   /** Every scene of the running edition, by name. */
   scenes(): string[];
+  /** Whether the game runs only when stepped (the page's manual clock). */
+  manualClock(): boolean;
+  /**
+   * Manual clock: runs `frames` frames at the fixed step, drawing the last (not when `drawLast`
+   * is false); returns the frames since boot.
+   */
+  step(frames: number, drawLast?: boolean): number;
+  /** Manual clock: runs `seconds` of game time at the fixed step, drawing the last frame. */
+  advance(seconds: number): number;
+  /** Draws the frame as it stands (after steps that drew nothing). */
+  draw(): void;
 }
 
 declare global {
   interface Window {
     __game?: GameTestHook;
   }
-}
-
-export function wantsTestHook(search: string): boolean {
-  const v = new URLSearchParams(search).get('test');
-  return v !== null && v !== '0' && v !== 'false';
-}
-
-/** A texture budget in MB from `?texture-budget=<MB>` on a test page, in bytes; else null. */
-export function testTextureBudget(search: string): number | null {
-  if (!wantsTestHook(search)) return null;
-  const mb = Number(new URLSearchParams(search).get('texture-budget'));
-  return Number.isFinite(mb) && mb > 0 ? Math.round(mb * 2 ** 20) : null;
 }
 
 export function installTestHook(game: BrowserGame): GameTestHook {
@@ -131,6 +133,7 @@ export function installTestHook(game: BrowserGame): GameTestHook {
     },
     contextLost: () => game.pixi.context.isLost,
     audioUnlocked: () => game.audio.unlocked,
+    soundsPlayed: () => audioEngine.playedCount,
     liveObjects() {
       let displayObjects = 0;
       const walk = (c: Container) => {
@@ -143,6 +146,10 @@ export function installTestHook(game: BrowserGame): GameTestHook {
     },
     textureUse: () => game.textures.use(),
     scenes: () => director.sceneNames(),
+    manualClock: () => game.manualClock,
+    step: (frames, drawLast) => game.step(frames, drawLast),
+    advance: (seconds) => game.advance(seconds),
+    draw: () => game.draw(),
     frameTimes: () => {
       const steps = director.systemSteps();
       return {

@@ -2,25 +2,19 @@
  * The screen's safe-area insets (notch, gesture bar) in CSS pixels, read through a probe element
  * whose padding is the CSS `env(safe-area-inset-*)` values (0 where the browser has none) and whose
  * margin is what a host app hands over in `--host-safe-area-top/bottom` (older Android WebViews
- * report no insets inside an app); the larger of the two counts. A test
- * page (`?test=1`) may stand in for a phone's insets with `&safe-top=<px>&safe-bottom=<px>`.
+ * report no insets inside an app); the larger of the two counts. The page may stand in for a
+ * phone's insets (`override`, a test page's), side by side.
  */
-import { wantsTestHook } from './TestHook';
+
+export interface SafeAreaOverride {
+  top?: number;
+  bottom?: number;
+}
 
 let probe: HTMLElement | null = null;
 
-function testInset(query: URLSearchParams, key: string): number | null {
-  const v = query.get(key);
-  if (v === null) return null;
-  const px = Number(v);
-  return Number.isFinite(px) && px >= 0 ? px : null;
-}
-
-export function safeAreaInsets(search = typeof location === 'undefined' ? '' : location.search): {
-  top: number;
-  bottom: number;
-} {
-  if (typeof document === 'undefined') return { top: 0, bottom: 0 };
+export function safeAreaInsets(override?: SafeAreaOverride | null): { top: number; bottom: number } {
+  if (typeof document === 'undefined') return { top: override?.top ?? 0, bottom: override?.bottom ?? 0 };
   if (!probe) {
     probe = document.createElement('div');
     probe.style.cssText =
@@ -30,14 +24,11 @@ export function safeAreaInsets(search = typeof location === 'undefined' ? '' : l
     document.body.appendChild(probe);
   }
   const cs = getComputedStyle(probe);
-  const insets = {
-    top: Math.max(Number.parseFloat(cs.paddingTop) || 0, Number.parseFloat(cs.marginTop) || 0),
-    bottom: Math.max(Number.parseFloat(cs.paddingBottom) || 0, Number.parseFloat(cs.marginBottom) || 0),
+  return {
+    top:
+      override?.top ?? Math.max(Number.parseFloat(cs.paddingTop) || 0, Number.parseFloat(cs.marginTop) || 0),
+    bottom:
+      override?.bottom ??
+      Math.max(Number.parseFloat(cs.paddingBottom) || 0, Number.parseFloat(cs.marginBottom) || 0),
   };
-  if (wantsTestHook(search)) {
-    const query = new URLSearchParams(search);
-    insets.top = testInset(query, 'safe-top') ?? insets.top;
-    insets.bottom = testInset(query, 'safe-bottom') ?? insets.bottom;
-  }
-  return insets;
 }

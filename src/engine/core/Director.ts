@@ -1,5 +1,6 @@
 /**
  * The main loop. One frame, top to bottom:
+ *   0. systems' frame start (physics answers)
  *   1. touches queued since the last frame      5. systems (physics) at their fixed step
  *   2. tasks posted for this frame (asset       6. actions and tweens
  *      callbacks, host callbacks)              7. late updates
@@ -25,6 +26,8 @@ import type { Node } from './Node';
  * reset for as long as the page runs, so it never has to check which scene is running.
  */
 export interface FrameSystem {
+  /** Runs first thing in the frame, before touches (a worker's answer to the last frame lands here). */
+  beginFrame?(): void;
   /** Runs after the updates and before actions. */
   step(dt: number): void;
   /** A new scene replaced the old one (destroyed by now); its components have not loaded yet. */
@@ -36,6 +39,16 @@ export interface FrameSystem {
   readonly lastFrameStepMs?: number;
 }
 
+interface SceneRequest {
+  name: string;
+  onLaunched?: () => void;
+  onFailed?: (reason: string) => void;
+  waiting?: boolean;
+}
+
+/** Hears a scene request that could not be built, with the scene's name and why. */
+export type SceneFailedListener = (scene: string, reason: string) => void;
+
 export class Director {
   public readonly input = new InputManager();
   public renderer: Renderer | null = null;
@@ -45,12 +58,13 @@ export class Director {
   private root: Node | null = null;
   private sceneName = '';
   /** The scene asked for; `waiting` while the part holding it downloads. */
-  private requested: { name: string; onLaunched?: () => void; waiting?: boolean } | null = null;
+  private requested: SceneRequest | null = null;
   private tasks: (() => void)[] = [];
   private nextTasks: (() => void)[] = [];
   private systems: FrameSystem[] = [];
   private attached: FrameSystem[] = [];
   private sceneListeners: ((name: string) => void)[] = [];
+  private failListeners: SceneFailedListener[] = [];
 
   public frameCount = 0;
   public totalTime = 0;
@@ -93,15 +107,28 @@ export class Director {
    * Requests a scene; it replaces the tree at the end of the current frame, so the caller keeps
    * running against the old one. Unknown names are logged and change nothing; a request while
    * another is pending is ignored. Returns whether the request was taken.
+   *
+   * A taken request that cannot be built (its part failed to download, its data threw) leaves
+   * the old scene running: `onFailed` hears it, then every `onSceneFailed` listener, so the
+   * asking screen can take taps again. The next request for it fetches the part again.
    */
-  public loadScene(name: string, onLaunched?: () => void): boolean {
+  public loadScene(name: string, onLaunched?: () => void, onFailed?: (reason: string) => void): boolean {
     if (!this.scenes.has(name)) {
       log.print(`[runtime] scene "${name}" does not exist in this edition`);
       return false;
     }
     if (this.requested) return false;
-    this.requested = { name, onLaunched };
+    this.requested = { name, onLaunched, onFailed };
     return true;
+  }
+
+  /** Called when a taken scene request could not be built; the old scene is still running. */
+  public onSceneFailed(fn: SceneFailedListener): () => void {
+    this.failListeners.push(fn);
+    return () => {
+      const i = this.failListeners.indexOf(fn);
+      if (i >= 0) this.failListeners.splice(i, 1);
+    };
   }
 
   /** Runs `fn` at the start of the next frame, on the main loop. */
@@ -143,6 +170,7 @@ export class Director {
     this.totalTime += dt;
     clock.advance(dt);
 
+    for (let i = 0; i < this.systems.length; i++) this.systems[i].beginFrame?.();
     this.input.dispatch(this.root);
     this.runTasks();
     lifecycle.scheduler.tick(dt);
@@ -182,10 +210,12 @@ export class Director {
         () => this.post(() => this.partArrived(req)),
         (e: unknown) =>
           this.post(() => {
-            log.print(
-              `[runtime] bundle "${part.name}" of scene "${req.name}" could not be loaded: ${(e as Error)?.message ?? e}`,
-            );
-            if (this.requested === req) this.requested = null;
+            const reason = `bundle "${part.name}" of scene "${req.name}" could not be loaded: ${(e as Error)?.message ?? e}`;
+            log.print(`[runtime] ${reason}`);
+            if (this.requested === req) {
+              this.requested = null;
+              this.failed(req, reason);
+            }
           }),
       );
       return;
@@ -196,11 +226,22 @@ export class Director {
       const data = make();
       next = instantiateTree(data.children, req.name, this.assets);
     } catch (e) {
+      // The asker hears first: in the tests' rethrow mode the report throws on.
+      this.failed(req, `scene "${req.name}" could not be built: ${(e as Error)?.message ?? e}`);
       reportFailure(`building scene "${req.name}"`, e);
       return;
     }
     this.runScene(next, req.name);
     req.onLaunched?.();
+  }
+
+  private failed(req: SceneRequest, reason: string): void {
+    try {
+      req.onFailed?.(reason);
+      for (const fn of this.failListeners.slice()) fn(req.name, reason);
+    } catch (e) {
+      reportFailure(`failed scene "${req.name}" listener`, e);
+    }
   }
 
   /** The part of a waiting request arrived: the scene replaces the tree at the end of this frame. */
@@ -250,6 +291,7 @@ export class Director {
     this.nextTasks.length = 0;
     this.systems.length = 0;
     this.sceneListeners.length = 0;
+    this.failListeners.length = 0;
     this.input.reset();
     this.frameCount = 0;
     this.totalTime = 0;

@@ -1,9 +1,10 @@
 import { Component } from '../core/Component';
 import { log } from '../core/log';
 import { mat2d, type Vec2 } from '../core/math';
-import type { FixtureOptions, PhysicsWorld } from './PhysicsWorld';
+import type { FixtureOptions } from './PhysicsWorld';
 import { RigidBody } from './RigidBody';
 import { PIXELS_PER_METRE } from './settings';
+import type { WorldBody, WorldFixture, WorldLike } from './WorldLike';
 
 const scratchMat = mat2d();
 
@@ -23,7 +24,7 @@ export abstract class Collider extends Component {
   public categoryBits = 0x0001;
   public maskBits = 0xffff;
 
-  public fixtures: Box2D.b2Fixture[] = [];
+  public fixtures: WorldFixture[] = [];
 
   /** The rigid body on this collider's node. */
   public get body(): RigidBody | null {
@@ -47,7 +48,7 @@ export abstract class Collider extends Component {
   }
 
   /** @internal */
-  _attach(world: PhysicsWorld<Collider>, body: Box2D.b2Body): void {
+  _attach(world: WorldLike<Collider>, body: WorldBody): void {
     if (this.fixtures.length > 0) return;
     const pts = this.outline();
     const m = this.node.getWorldMatrix(scratchMat);
@@ -69,7 +70,7 @@ export abstract class Collider extends Component {
   }
 
   /** @internal */
-  _detach(world: PhysicsWorld<Collider>, body: Box2D.b2Body): void {
+  _detach(world: WorldLike<Collider>, body: WorldBody): void {
     for (const f of this.fixtures) world.destroyFixture(body, f);
     this.fixtures = [];
   }

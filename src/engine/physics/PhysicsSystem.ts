@@ -3,10 +3,13 @@ import { director, type FrameSystem } from '../core/Director';
 import { reportFailure } from '../core/failure';
 import { log } from '../core/log';
 import type { Collider } from './Collider';
-import { type LiquidFun, liquidFunIfLoaded, loadLiquidFun } from './liquidfun';
+import { liquidFunIfLoaded, loadLiquidFun } from './liquidfun';
 import { PhysicsWorld } from './PhysicsWorld';
+import { RemoteWorld } from './RemoteWorld';
 import type { RigidBody } from './RigidBody';
-import { SECOND_STEP_BUDGET_MS, STEP_COST_DECAY } from './settings';
+import { MAX_STEPS_PER_FRAME, SECOND_STEP_BUDGET_MS, STEP_COST_DECAY } from './settings';
+import type { WorldLike } from './WorldLike';
+import type { PhysicsWorkerConnection } from './workerConnection';
 
 /** What a contact callback receives first: the two colliders, in the world's order. */
 export interface PhysicsContact {
@@ -21,13 +24,14 @@ export interface ContactListening {
 
 /**
  * The running scene's physics: one world per scene, stepped by the director at the fixed step
- * while enabled. The world is made when the LiquidFun module is there and something asks for it
+ * while enabled. In a page the world lives in the physics worker when it can start there (the
+ * page then draws each step a frame after asking for it); otherwise, and in Node, in this thread. The world is made when the LiquidFun module is there and something asks for it
  * (a body, or switching physics on); until the module has loaded, bodies wait in a queue and the
  * world comes up on a later frame. A new scene gets a new world: the director tells the system of
  * each scene change, and the old world goes then, with whatever its components left in it.
  */
 export class PhysicsSystem implements FrameSystem {
-  private current: PhysicsWorld<Collider> | null = null;
+  private current: WorldLike<Collider> | null = null;
   private on = false;
   /** Milliseconds a step is taken to cost: the slowest recent one, slowly forgotten. */
   private stepCostMs = 0;
@@ -37,13 +41,27 @@ export class PhysicsSystem implements FrameSystem {
   /** The clock steps are timed by, in milliseconds; tests set one they move themselves. */
   public now: () => number = () => performance.now();
   private loadRequested = false;
+  /** Try the physics worker first (a page with workers); turned off when it cannot start. */
+  public offThread = typeof window !== 'undefined' && typeof Worker === 'function';
+  private worker: PhysicsWorkerConnection | null = null;
   private readonly bodies: RigidBody[] = [];
-  private readonly waiting: { owner: Component; run: (world: PhysicsWorld<Collider>) => void }[] = [];
+  private readonly waiting: { owner: Component; run: (world: WorldLike<Collider>) => void }[] = [];
+  private owedSteps = 0;
   private readonly contact: PhysicsContact = { colliderA: null!, colliderB: null! };
 
-  /** The world of the running scene, or null before it exists. */
+  /** The world of the running scene when it runs in this thread, or null (none yet, or in the worker). */
   get world(): PhysicsWorld<Collider> | null {
+    return this.current instanceof PhysicsWorld ? this.current : null;
+  }
+
+  /** The world of the running scene wherever it runs, or null before it exists. */
+  get activeWorld(): WorldLike<Collider> | null {
     return this.current;
+  }
+
+  /** Where the world runs: 'worker', 'main' (this thread), or 'none' yet. */
+  get runsIn(): 'worker' | 'main' | 'none' {
+    return this.current instanceof RemoteWorld ? 'worker' : this.current ? 'main' : 'none';
   }
 
   get enabled(): boolean {
@@ -59,8 +77,17 @@ export class PhysicsSystem implements FrameSystem {
     }
   }
 
+  /**
+   * Worlds from now on live behind `connection` (tests hand in a worker running in this thread),
+   * or in this thread with null. The running scene keeps its world.
+   */
+  useWorker(connection: PhysicsWorkerConnection | null): void {
+    this.worker = connection;
+    this.offThread = connection !== null;
+  }
+
   /** Runs `fn` with the world as soon as it exists (now, if it does), unless `owner` is destroyed first. */
-  whenReady(owner: Component, fn: (world: PhysicsWorld<Collider>) => void): void {
+  whenReady(owner: Component, fn: (world: WorldLike<Collider>) => void): void {
     if (this.current) {
       fn(this.current);
       return;
@@ -83,11 +110,30 @@ export class PhysicsSystem implements FrameSystem {
     if (this.current) body._destroyIn(this.current);
   }
 
+  /** Frame start: the worker's answer to the last batch, if it came, moves the nodes and runs contacts. */
+  beginFrame(): void {
+    const world = this.current;
+    if (!(world instanceof RemoteWorld)) return;
+    const t0 = this.now();
+    const n = world.takeAnswer();
+    this.lastFrameSteps = n;
+    if (n > 0 && !world.destroyed) {
+      this.stepCostMs = Math.max(world.lastStepMs, this.stepCostMs * STEP_COST_DECAY);
+      const bodies = this.bodies;
+      for (let i = 0; i < bodies.length; i++) bodies[i]!._syncToNode(world, true);
+    }
+    this.lastFrameStepMs = this.now() - t0;
+  }
+
   step(dt: number): void {
     const world = this.current;
+    if (world instanceof RemoteWorld) {
+      this.stepRemote(world, dt);
+      return;
+    }
     this.lastFrameSteps = 0;
     this.lastFrameStepMs = 0;
-    if (!this.on || !world) return;
+    if (!this.on || !(world instanceof PhysicsWorld)) return;
     let n = world.consumeSteps(dt);
     if (n === 0) return;
     // Steps as slow as the recent ones leave no room for a second: its time is dropped.
@@ -106,9 +152,29 @@ export class PhysicsSystem implements FrameSystem {
     for (let i = 0; i < bodies.length; i++) bodies[i]!._syncToNode(world);
   }
 
+  /**
+   * The same account as in this thread, sent instead of run: steps owed while a batch is still
+   * out wait for its answer (at most a frame's worth), and the frame's body calls go with them.
+   */
+  private stepRemote(world: RemoteWorld<Collider>, dt: number): void {
+    if (!this.on) return;
+    const t0 = this.now();
+    this.owedSteps = Math.min(MAX_OWED_STEPS, this.owedSteps + world.consumeSteps(dt));
+    if (this.owedSteps > 0 && !world.waiting) {
+      let n = this.owedSteps;
+      if (this.stepCostMs > SECOND_STEP_BUDGET_MS) n = 1;
+      this.owedSteps = 0;
+      const bodies = this.bodies;
+      for (let i = 0; i < bodies.length; i++) bodies[i]!._syncToBody(world, n);
+      world.send(n);
+    }
+    this.lastFrameStepMs += this.now() - t0;
+  }
+
   /** Destroys the world and forgets the scene; for teardown between tests and on leaving a game. */
   shutdown(): void {
     this.stepCostMs = 0;
+    this.owedSteps = 0;
     this.current?.destroy();
     this.current = null;
     for (const b of this.bodies) b._forgetBody();
@@ -130,9 +196,17 @@ export class PhysicsSystem implements FrameSystem {
 
   private bringUp(): void {
     if (this.current) return;
+    if (this.worker?.usable) {
+      this.createWorld(this.worker.newWorld<Collider>());
+      return;
+    }
+    if (this.offThread) {
+      this.startWorker();
+      return;
+    }
     const lf = liquidFunIfLoaded();
     if (lf) {
-      this.createWorld(lf);
+      this.createWorld(new PhysicsWorld<Collider>(lf));
       return;
     }
     if (this.loadRequested) return;
@@ -140,9 +214,7 @@ export class PhysicsSystem implements FrameSystem {
     loadLiquidFun().then(
       () => {
         this.loadRequested = false;
-        director.post(() => {
-          if (this.on || this.bodies.length > 0 || this.waiting.length > 0) this.bringUp();
-        });
+        this.bringUpLater();
       },
       (err: unknown) => {
         this.loadRequested = false;
@@ -151,8 +223,42 @@ export class PhysicsSystem implements FrameSystem {
     );
   }
 
-  private createWorld(lf: LiquidFun): void {
-    const world = new PhysicsWorld<Collider>(lf);
+  /** The worker, once; where it cannot start (no wasm there, a failed script) this thread takes over. */
+  private startWorker(): void {
+    if (this.loadRequested) return;
+    this.loadRequested = true;
+    import('./workerBrowser')
+      .then((m) => m.startPhysicsWorker())
+      .then(
+        (connection) => {
+          this.loadRequested = false;
+          if (connection) {
+            this.worker = connection;
+            connection.onBroken = (why) => {
+              log.print(`[physics] the physics worker stopped (${why}); the next scene runs physics here`);
+              this.offThread = false;
+            };
+          } else {
+            this.offThread = false;
+          }
+          this.bringUpLater();
+        },
+        (err: unknown) => {
+          this.loadRequested = false;
+          this.offThread = false;
+          log.print(`[physics] no physics worker (${(err as Error)?.message ?? err}); physics runs here`);
+          this.bringUpLater();
+        },
+      );
+  }
+
+  private bringUpLater(): void {
+    director.post(() => {
+      if (this.on || this.bodies.length > 0 || this.waiting.length > 0) this.bringUp();
+    });
+  }
+
+  private createWorld(world: WorldLike<Collider>): void {
     this.current = world;
     world.onBeginContact = (a, b) => this.dispatchBegin(a, b);
     for (const b of this.bodies.slice()) b._createIn(world);
@@ -189,6 +295,9 @@ function notify(contact: PhysicsContact, self: Collider, other: Collider): void 
     }
   }
 }
+
+/** Steps that wait for the worker's answer: a slow frame's worth, as in this thread. */
+const MAX_OWED_STEPS = MAX_STEPS_PER_FRAME;
 
 /** The one physics system of the page. */
 export const physics = new PhysicsSystem();

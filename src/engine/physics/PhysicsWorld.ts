@@ -1,14 +1,9 @@
+import { FixedSteps } from './FixedSteps';
 import type { LiquidFun } from './liquidfun';
+import { ParticlePositions } from './ParticlePositions';
 import { convexPartsOf } from './polygonParts';
-import {
-  FIXED_TIME_STEP,
-  GRAVITY_X,
-  GRAVITY_Y,
-  MAX_STEPS_PER_FRAME,
-  POSITION_ITERATIONS,
-  STEP_SLOP,
-  VELOCITY_ITERATIONS,
-} from './settings';
+import { FIXED_TIME_STEP, GRAVITY_X, GRAVITY_Y, POSITION_ITERATIONS, VELOCITY_ITERATIONS } from './settings';
+import type { ParticleFlags, ParticleReader, WorldLike } from './WorldLike';
 import { forgetPointer, forgetWrapper, withTemporaries } from './wasmMemory';
 
 export type BodyKind = 'static' | 'kinematic' | 'dynamic';
@@ -79,7 +74,7 @@ export interface ParticleBoxGroupOptions {
  * destroy bodies would be ignored by Box2D) and handed to `onBeginContact` once the step is over,
  * as the tags given when the fixtures were created.
  */
-export class PhysicsWorld<Tag = unknown> {
+export class PhysicsWorld<Tag = unknown> implements WorldLike<Tag> {
   readonly world: Box2D.b2World;
   /** One reusable vector for per-frame calls (SetTransform, SetLinearVelocity): they copy it. */
   readonly scratch: Box2D.b2Vec2;
@@ -93,7 +88,7 @@ export class PhysicsWorld<Tag = unknown> {
   private readonly pendingB: number[] = [];
   private readonly resolvedA: (Tag | undefined)[] = [];
   private readonly resolvedB: (Tag | undefined)[] = [];
-  private accumulator = 0;
+  private readonly clock = new FixedSteps();
   private particleIterations = 1;
   private alive = true;
 
@@ -114,6 +109,19 @@ export class PhysicsWorld<Tag = unknown> {
 
   get particleSystemCount(): number {
     return this.systems.size;
+  }
+
+  get particleFlags(): ParticleFlags {
+    return { elastic: this.lf.b2_elasticParticle, solidGroup: this.lf.b2_solidParticleGroup };
+  }
+
+  particleReader(system: Box2D.b2ParticleSystem): ParticleReader {
+    return new ParticlePositions(this.lf, system);
+  }
+
+  /** Particles of this thread's world are there as soon as their group is made. */
+  whenParticlesReadable(_system: Box2D.b2ParticleSystem, fn: () => void): void {
+    fn();
   }
 
   createBody(o: BodyOptions): Box2D.b2Body {
@@ -275,23 +283,9 @@ export class PhysicsWorld<Tag = unknown> {
     });
   }
 
-  /**
-   * How many fixed steps a frame of `dt` seconds owes, taken off the accumulated time. A frame a
-   * little short of a step still gets it (the time is owed back by the next frames), so the
-   * accumulated time runs from a slop below zero to just under one step.
-   */
+  /** How many fixed steps a frame of `dt` seconds owes (see FixedSteps). */
   consumeSteps(dt: number): number {
-    if (!this.alive || !(dt > 0)) return 0;
-    this.accumulator += dt;
-    const slop = STEP_SLOP * FIXED_TIME_STEP;
-    let n = Math.floor((this.accumulator + slop) / FIXED_TIME_STEP);
-    if (n > MAX_STEPS_PER_FRAME) {
-      n = MAX_STEPS_PER_FRAME;
-      this.accumulator = 0;
-    } else {
-      this.accumulator -= n * FIXED_TIME_STEP;
-    }
-    return n;
+    return this.alive ? this.clock.consume(dt) : 0;
   }
 
   /** Advances the world by one fixed step, then reports the contacts that began during it. */

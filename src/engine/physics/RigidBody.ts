@@ -4,8 +4,9 @@ import type { Node } from '../core/Node';
 import { registerComponent } from '../core/registry';
 import type { Collider } from './Collider';
 import { physics } from './PhysicsSystem';
-import type { BodyKind, PhysicsWorld } from './PhysicsWorld';
+import type { BodyKind } from './PhysicsWorld';
 import { FIXED_TIME_STEP, PIXELS_PER_METRE } from './settings';
+import type { WorldBody, WorldLike } from './WorldLike';
 
 export const RigidBodyType = {
   Static: 'static',
@@ -41,10 +42,12 @@ export class RigidBody extends Component {
   /** Degrees per second, clockwise like node angles. */
   public angularVelocity = 0;
 
-  /** The Box2D body while it exists in the running scene's world. */
-  public body: Box2D.b2Body | null = null;
+  /** The body while it exists in the running scene's world (a Box2D body, or its stand-in for the worker's). */
+  public body: WorldBody | null = null;
 
   private readonly colliders: Collider[] = [];
+  /** The world the body lives in, while it does. */
+  private world: WorldLike<Collider> | null = null;
   private lastX = 0;
   private lastY = 0;
   private lastAngle = 0;
@@ -61,7 +64,7 @@ export class RigidBody extends Component {
   /** @internal Collider.onEnable */
   _addCollider(c: Collider): void {
     if (!this.colliders.includes(c)) this.colliders.push(c);
-    const world = physics.world;
+    const world = physics.activeWorld;
     if (this.body && world) c._attach(world, this.body);
   }
 
@@ -69,12 +72,12 @@ export class RigidBody extends Component {
   _removeCollider(c: Collider): void {
     const i = this.colliders.indexOf(c);
     if (i >= 0) this.colliders.splice(i, 1);
-    const world = physics.world;
+    const world = physics.activeWorld;
     if (this.body && world) c._detach(world, this.body);
   }
 
   /** @internal */
-  _createIn(world: PhysicsWorld<Collider>): void {
+  _createIn(world: WorldLike<Collider>): void {
     if (this.body) return;
     const n = this.node;
     const m = n.getWorldMatrix(scratchMat);
@@ -105,25 +108,45 @@ export class RigidBody extends Component {
       }
     }
     for (const c of this.colliders) c._attach(world, this.body);
+    this.world = world;
     this.remember();
   }
 
+  /**
+   * Sets the body's velocity now, in design pixels per second (world axes). A dynamic body
+   * steered this way (by a finger) meets walls and food like any other body; nothing happens
+   * while the body does not exist.
+   */
+  public setLinearVelocity(vx: number, vy: number): void {
+    const world = this.world;
+    if (!this.body || !world || world.destroyed) return;
+    setVelocity(world, this.body, vx / PIXELS_PER_METRE, vy / PIXELS_PER_METRE);
+  }
+
+  /** Sets the body's turning speed now, in degrees per second, clockwise like node angles. */
+  public setAngularVelocity(degreesPerSecond: number): void {
+    if (!this.body || !this.world || this.world.destroyed) return;
+    this.body.SetAngularVelocity(-degreesPerSecond * DEG_TO_RAD);
+  }
+
   /** @internal */
-  _destroyIn(world: PhysicsWorld<Collider>): void {
+  _destroyIn(world: WorldLike<Collider>): void {
     if (!this.body) return;
     for (const c of this.colliders) c._forgetFixtures();
     world.destroyBody(this.body);
     this.body = null;
+    this.world = null;
   }
 
   /** @internal the world went away with everything in it */
   _forgetBody(): void {
     for (const c of this.colliders) c._forgetFixtures();
     this.body = null;
+    this.world = null;
   }
 
   /** @internal before the steps: follow a node that code has moved. */
-  _syncToBody(world: PhysicsWorld<Collider>, steps: number): void {
+  _syncToBody(world: WorldLike<Collider>, steps: number): void {
     const body = this.body;
     if (!body) return;
     const n = this.node;
@@ -155,14 +178,21 @@ export class RigidBody extends Component {
       body.SetTransform(v, angle);
       body.SetAwake(true);
     }
+    // Taken: a world that answers a frame later must not see the same move again.
+    this.remember();
   }
 
-  /** @internal after the steps: the node takes the body's place. */
-  _syncToNode(_world: PhysicsWorld<Collider>): void {
+  /**
+   * @internal after the steps: the node takes the body's place. `keepMoves`: a node that code
+   * moved since (a worker's answer, taken at the next frame's start) stays where code put it, and
+   * the body follows it at the next step.
+   */
+  _syncToNode(_world: WorldLike<Collider>, keepMoves = false): void {
     const body = this.body;
     if (!body || this.type === 'static') return;
     if (!body.IsAwake() && !this.chasing) return;
     const n = this.node;
+    if (keepMoves && (n.x !== this.lastX || n.y !== this.lastY || n.angle !== this.lastAngle)) return;
     const p = body.GetPosition();
     scratchVec.x = p.get_x() * PIXELS_PER_METRE;
     scratchVec.y = p.get_y() * PIXELS_PER_METRE;
@@ -179,7 +209,7 @@ export class RigidBody extends Component {
 }
 registerComponent('RigidBody', RigidBody);
 
-function setVelocity(world: PhysicsWorld<Collider>, body: Box2D.b2Body, vx: number, vy: number): void {
+function setVelocity(world: WorldLike<Collider>, body: WorldBody, vx: number, vy: number): void {
   const v = world.scratch;
   v.Set(vx, vy);
   body.SetLinearVelocity(v);

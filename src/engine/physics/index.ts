@@ -29,4 +29,12 @@ export {
 } from './pictureParticleGroup';
 export { RigidBody, RigidBodyType } from './RigidBody';
 export * from './settings';
+export type {
+  ParticleFlags,
+  ParticleReader,
+  WorldBody,
+  WorldFixture,
+  WorldLike,
+  WorldParticleSystem,
+} from './WorldLike';
 export { cachedWrapperCount } from './wasmMemory';

@@ -1,5 +1,6 @@
 import type { PhysicsWorld } from './PhysicsWorld';
 import { toMetres } from './settings';
+import type { WorldLike, WorldParticleGroup, WorldParticleSystem } from './WorldLike';
 
 /** The particles a blob is made of. */
 export interface BlobMaterial {
@@ -22,9 +23,9 @@ export interface BlobOptions extends BlobMaterial {
   angularVelocity: number;
 }
 
-export interface PictureBlob {
-  system: Box2D.b2ParticleSystem;
-  group: Box2D.b2ParticleGroup;
+export interface PictureBlob<S = WorldParticleSystem, G = WorldParticleGroup> {
+  system: S;
+  group: G;
 }
 
 /**
@@ -32,8 +33,13 @@ export interface PictureBlob {
  * library lays the particles on its own grid (0.75 diameters apart unless the material gives a
  * spacing). The system is the caller's to destroy through the world.
  */
-export function createPictureBlob<T>(world: PhysicsWorld<T>, blob: BlobOptions): PictureBlob {
-  const lf = world.lf;
+export function createPictureBlob<T>(
+  world: PhysicsWorld<T>,
+  blob: BlobOptions,
+): PictureBlob<Box2D.b2ParticleSystem, Box2D.b2ParticleGroup>;
+export function createPictureBlob<T>(world: WorldLike<T>, blob: BlobOptions): PictureBlob;
+export function createPictureBlob<T>(world: WorldLike<T>, blob: BlobOptions): PictureBlob {
+  const flags = world.particleFlags;
   const system = world.createParticleSystem({
     radius: toMetres(blob.particleRadius),
     elasticStrength: blob.elasticStrength,
@@ -45,8 +51,8 @@ export function createPictureBlob<T>(world: PhysicsWorld<T>, blob: BlobOptions):
     y: toMetres(blob.y),
     angularVelocity: blob.angularVelocity,
     ...(blob.particleSpacing !== undefined ? { stride: toMetres(blob.particleSpacing) } : {}),
-    flags: lf.b2_elasticParticle,
-    groupFlags: lf.b2_solidParticleGroup,
+    flags: flags.elastic,
+    groupFlags: flags.solidGroup,
   });
   return { system, group };
 }

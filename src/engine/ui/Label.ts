@@ -13,16 +13,19 @@ export type LabelOverflow = 'none' | 'shrink' | 'resize';
 /** The device's fonts, for characters the game's own font lacks, or before it has loaded. */
 export const FONT_STACK = '"Noto Sans CJK SC", "Noto Sans SC", "PingFang SC", "Microsoft YaHei", sans-serif';
 
-let ownFamily = '';
+let ownStack = '';
 
-/** Labels draw in this family first (the page loaded it), then the device's fonts. */
-export function setLabelFontFamily(family: string): void {
-  ownFamily = family;
+/**
+ * Labels (and the text inside pictures) draw in this family first (the page loaded it), then in
+ * `fallback`, the page's face for the characters the first lacks, then the device's fonts.
+ */
+export function setLabelFontFamily(family: string, fallback: string | null = null): void {
+  ownStack = fallback ? `"${family}", "${fallback}", ` : `"${family}", `;
 }
 
 /** The CSS font stack labels draw with. */
 export function labelFontStack(): string {
-  return ownFamily ? `"${ownFamily}", ${FONT_STACK}` : FONT_STACK;
+  return `${ownStack}${FONT_STACK}`;
 }
 
 export class Label extends Component {

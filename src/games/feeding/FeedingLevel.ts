@@ -1,12 +1,13 @@
 import { currentInstance } from '../../core/current-instance';
 import {
+  audioEngine,
   Component,
-  lifecycle,
   log,
   mat2d,
   matInvert,
   type Node,
   NodeEvent,
+  onRuntimeReset,
   type PointMesh,
   random,
   registerComponent,
@@ -18,9 +19,10 @@ import {
 import {
   type Collider,
   createPictureBlob,
-  ParticlePositions,
-  type PhysicsWorld,
+  type ParticleReader,
   physics,
+  type WorldLike,
+  type WorldParticleSystem,
 } from '../../engine/physics';
 import {
   RESULT_VIDEO,
@@ -31,19 +33,23 @@ import {
 } from '../../ui/result-actions';
 import { BLOB_MATERIAL } from './blob-material';
 import { lerp, writeBlobPositions, writeBlobTexCoords } from './blob-mesh';
+import { FingerDrive } from './FingerDrive';
 import { handmanager } from './HandLine';
-import { ItemGlide } from './ItemGlide';
 
-/** How long the item takes to reach the hand after a move, seconds. */
-const ITEM_TRAVEL = 2;
 const ORIGIN: Readonly<Vec2> = { x: 0, y: 0 };
 const POINT_SIZE = 4;
 
-/** The blob's particles, one program-wide slot: none before a blob is built and after its level ends. */
-let particleSystem: Box2D.b2ParticleSystem | null = null;
+/**
+ * The blob's particles, one program-wide slot: none before a blob is built and after its level
+ * ends. A Box2D particle system where the world runs in this thread (tests, the page's fallback).
+ */
+let particleSystem: WorldParticleSystem | null = null;
+onRuntimeReset(() => {
+  particleSystem = null;
+});
 
 export function currentParticleSystem(): Box2D.b2ParticleSystem | null {
-  return particleSystem;
+  return particleSystem as Box2D.b2ParticleSystem | null;
 }
 
 /**
@@ -66,12 +72,10 @@ export class LiquidBox2dTest001 extends Component {
   /** The double reward's video; some builds of the collection edition use 12. */
   public videoNumber = RESULT_VIDEO;
 
-  private world: PhysicsWorld<Collider> | null = null;
-  private system: Box2D.b2ParticleSystem | null = null;
-  private positions: ParticlePositions | null = null;
-  private readonly glide = new ItemGlide(ITEM_TRAVEL);
-  /** The item the glide runs on, once it has been started there. */
-  private glidingItem: Node | null = null;
+  private world: WorldLike<Collider> | null = null;
+  private system: WorldParticleSystem | null = null;
+  private positions: ParticleReader | null = null;
+  private meshBuilt = false;
   private readonly toMesh = mat2d();
   private readonly point = vec2();
 
@@ -93,7 +97,7 @@ export class LiquidBox2dTest001 extends Component {
   public onSpriteFrameLoaded(): void {
     const frame = this.spriteFrame;
     const mesh = this.meshRenderer;
-    const world = physics.world;
+    const world = physics.activeWorld;
     if (!frame || !world || this.system) return;
     if (!mesh) {
       log.print('LiquidBox2dTest - 001: no mesh renderer for the blob');
@@ -114,8 +118,14 @@ export class LiquidBox2dTest001 extends Component {
     this.world = world;
     this.system = system;
     particleSystem = system;
-    this.positions = new ParticlePositions(world.lf, system);
+    this.positions = world.particleReader(system);
+    world.whenParticlesReadable(system, () => this.buildMesh(frame, mesh, w, h));
+  }
 
+  /** The points, one per particle, each coloured from the picture where its particle starts. */
+  private buildMesh(frame: SpriteFrame, mesh: PointMesh, w: number, h: number): void {
+    if (!this.positions || !mesh.isValid) return;
+    this.meshBuilt = true;
     const particles = this.positions.read();
     const n = particles.length >> 1;
     mesh.allocate(n);
@@ -136,7 +146,7 @@ export class LiquidBox2dTest001 extends Component {
   lateUpdate(): void {
     const mesh = this.meshRenderer;
     const reader = this.positions;
-    if (!this.system || !reader || !mesh || this.world?.destroyed) return;
+    if (!this.system || !reader || !mesh || !this.meshBuilt || this.world?.destroyed) return;
     const particles = reader.read();
     const n = Math.min(particles.length >> 1, mesh.positions.length >> 1);
     writeBlobPositions(particles, n, this.meshSpace(), mesh.positions);
@@ -150,6 +160,7 @@ export class LiquidBox2dTest001 extends Component {
     hand.opacity = 255;
     const p = this.canvas.convertToNodeSpaceAR(e.touch.location, this.point);
     hand.setPosition(p.x, p.y);
+    audioEngine.play('tap');
   }
 
   public onMove(e: TouchEvent): void {
@@ -162,12 +173,8 @@ export class LiquidBox2dTest001 extends Component {
     if (!item?.isValid) return;
     const target = hand.convertToWorldSpaceAR(ORIGIN, this.point);
     if (item.parent && !item.parent._isSceneRoot) item.parent.convertToNodeSpaceAR(target, target);
-    if (this.glidingItem !== item || !lifecycle.actions.isRunning(this.glide)) {
-      this.glide.halt();
-      item.runAction(this.glide);
-      this.glidingItem = item;
-    }
-    this.glide.retarget(target.x, target.y);
+    const drive = item.getComponent(FingerDrive) ?? item.addComponent(FingerDrive);
+    drive.retarget(target.x, target.y);
   }
 
   public onEnd(): void {
@@ -196,8 +203,6 @@ export class LiquidBox2dTest001 extends Component {
 
   onDestroy(): void {
     this.canvas?.targetOff(this);
-    if (this.glidingItem?.isValid) this.glidingItem.stopAction(this.glide);
-    this.glidingItem = null;
     if (this.system && this.world && !this.world.destroyed) this.world.destroyParticleSystem(this.system);
     if (particleSystem === this.system) particleSystem = null;
     this.system = null;

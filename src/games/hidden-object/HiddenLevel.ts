@@ -9,6 +9,7 @@
  */
 
 import { currentInstance } from '../../core/current-instance';
+import { SceneName } from '../../core/scene-names';
 import {
   type AudioClip,
   audioEngine,
@@ -25,7 +26,6 @@ import {
 import { requestRewardVideo, showInterstitial } from '../../host/bridge';
 import { GOOF_COUNT } from '../../levels/hidden-levels';
 
-export const HIDDEN_SELECT_SCENE = 'SelectLevel';
 export const COUNTDOWN_SECONDS = 120;
 export const ADD_TIME_VIDEO = 2;
 export const ADD_TIME_SECONDS = 30;
@@ -191,9 +191,11 @@ export class findgame extends Component {
     requestRewardVideo(ADD_TIME_VIDEO, () => payCurrent('AddTimeBack'));
   }
 
+  /** The 30 seconds; a video watched while time ran out also closes the time-up panel, so play goes on. */
   public AddTimeBack(): void {
     this.timelate += ADD_TIME_SECONDS;
     this.Time();
+    if (this.TimeZero) this.TimeZero.active = false;
   }
 
   /** The time-up panel's second chance: video 3 buys 60 seconds and closes the panel. */
@@ -220,7 +222,9 @@ export class findgame extends Component {
   /** Back and give up: the theme selection, then an interstitial. */
   public back(): void {
     if (this.leaving) return;
-    this.leaving = director.loadScene(HIDDEN_SELECT_SCENE);
+    this.leaving = director.loadScene(SceneName.SelectLevel, undefined, () => {
+      this.leaving = false;
+    });
     showInterstitial();
   }
 

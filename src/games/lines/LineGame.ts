@@ -14,12 +14,11 @@
 import { currentInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
 import { readInt, writeInt } from '../../core/saved-state';
+import { SceneName } from '../../core/scene-names';
 import { Component, log, type Node, registerComponent, storage } from '../../engine';
 import { showInterstitial } from '../../host/bridge';
-import { HUB_SCENE_NAME } from '../../levels/hub-paths';
 import { EditionResult, resultDoubleRewardDone } from '../../ui/result-actions';
 
-export const LINE_SCENE = 'lxScene';
 export const LAST_LEVEL = 5;
 const LEVEL_TEXTS = ['1', '2', '3', '4', '5'];
 
@@ -52,7 +51,7 @@ export class LXMgr extends Component {
   /** The win view: the result buttons and the next-level button. */
   public win: Node | null = null;
 
-  private readonly result = new EditionResult(LINE_SCENE, HUB_SCENE_NAME);
+  private readonly result = new EditionResult(SceneName.lxScene, SceneName.mianscence);
 
   public checkSceneData(): string | null {
     if (this.levels().some((l) => !l)) return 'Level1 … Level5 must be set';

@@ -9,9 +9,9 @@
  */
 import { currentInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
+import { SceneName } from '../../core/scene-names';
 import { Component, log, type Node, registerComponent, storage } from '../../engine';
 import { categoryHub } from '../../levels/category-hub-port';
-import { HUB_SCENE_NAME } from '../../levels/hub-paths';
 import { EditionResult, resultDoubleRewardDone } from '../../ui/result-actions';
 
 export const SPOT_LEVEL_VALUES = ['1', '2', '3'] as const;
@@ -38,7 +38,7 @@ export class ZCMgr extends Component {
   public shengli: Node | null = null;
   public shibai: Node | null = null;
 
-  private readonly result = new EditionResult('zcScene', HUB_SCENE_NAME, () =>
+  private readonly result = new EditionResult(SceneName.zcScene, SceneName.mianscence, () =>
     categoryHub.live()?.openSuspensePanel(),
   );
 

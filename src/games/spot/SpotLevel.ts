@@ -26,8 +26,6 @@ export const TIME_PREFIX = '剩余时间：';
 /** `showLevelPanel` kinds. */
 export const WIN = 1;
 export const TIME_OUT = 2;
-/** A miss is heard, softer than a find. */
-const MISS_VOLUME = 0.5;
 
 export abstract class ZhaochaLevel extends Component {
   /** Marker names in the order of the targets' event data: the first is target "1". */
@@ -41,8 +39,6 @@ export abstract class ZhaochaLevel extends Component {
   public foundSound: AudioClip | null = null;
   public winSound: AudioClip | null = null;
   public loseSound: AudioClip | null = null;
-  /** A touch on the picture that finds nothing: soft, so the finger is heard. */
-  public missSound: AudioClip | null = null;
 
   public timelate = COUNTDOWN_SECONDS;
   public getNum = 0;
@@ -84,7 +80,6 @@ export abstract class ZhaochaLevel extends Component {
   /** A touch anywhere on the picture starts the countdown; a miss costs nothing. */
   public onImgDown(): void {
     this.switchOn();
-    audioEngine.play(this.missSound, false, MISS_VOLUME);
   }
 
   /** Click of a target button; `eventData` is the target's number as text. */

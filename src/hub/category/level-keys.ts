@@ -1,6 +1,6 @@
 /**
  * The category hub's level keys "1" … "23": JSON 0 until a level of that number is first opened,
- * then JSON 1. What a level button does with its key:
+ * then JSON 1. What a level button does with its key (the sets come from the level table):
  *
  *   key already "1"            open with the hub mask
  *   3, 21, 22 (first time)     write 1, open without the hub mask
@@ -9,27 +9,10 @@
  */
 import { CATEGORY_LEVEL_KEYS } from '../../core/keys';
 import { hasValue, type KeyValueStore, readIsOne, writeJson } from '../../core/saved-state';
+import { levelKeysOpening } from '../../levels/level-table';
 
-const FIRST_TIME_WITHOUT_MASK: ReadonlySet<string> = new Set(['3', '21', '22']);
-const MARKED_WHEN_OPENED: ReadonlySet<string> = new Set([
-  '1',
-  '2',
-  '5',
-  '6',
-  '7',
-  '8',
-  '9',
-  '10',
-  '11',
-  '12',
-  '13',
-  '14',
-  '15',
-  '16',
-  '18',
-  '19',
-  '20',
-]);
+const FIRST_TIME_WITHOUT_MASK = levelKeysOpening('withoutMask');
+const MARKED_WHEN_OPENED = levelKeysOpening('marked');
 
 /** Hub load: every level key that is absent or empty gets JSON 0. */
 export function initLevelKeys(store: KeyValueStore): void {

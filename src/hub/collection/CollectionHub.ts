@@ -1,6 +1,6 @@
 /**
  * `MainUIMgr` runs the collection hub `MainUI`: the stamina counter, the game buttons (each
- * charges 2 stamina, records the chosen game and opens it), the stamina tip with its video, the
+ * records the chosen game, opens it and charges 2 stamina once it has opened), the stamina tip with its video, the
  * seven-day sign-in panel and the desktop-icon button. Everything it shows comes from the store
  * at load; the hub is loaded afresh after every game.
  *
@@ -28,6 +28,7 @@ import { BannerAd } from '../../host/BannerAd';
 import { requestRewardVideo, showInterstitial } from '../../host/bridge';
 import { REWARD_SOUND } from '../../ui/result-actions';
 import {
+  canAffordGame,
   chargeForGame,
   creditStaminaVideo,
   initCollectionStamina,
@@ -65,7 +66,10 @@ export class MainUIMgr extends Component {
   /** The day boxes, day 1 to day 7; each has a child "kuang". */
   public QianDao: Node[] = [];
 
-  /** Set once a game was requested, so a second press in the same frame charges nothing. */
+  /**
+   * Set while a game is requested, so a second press meanwhile charges nothing; released when
+   * the game could not be opened (its download failed), so the board takes taps again.
+   */
   private leaving = false;
 
   public checkSceneData(): string | null {
@@ -109,15 +113,21 @@ export class MainUIMgr extends Component {
       director.loadScene(game.scene);
       return;
     }
-    const left = chargeForGame(storage, logLine);
-    if (left === null) {
+    if (!canAffordGame(storage)) {
       this.showTiliTips();
       return;
     }
-    this.showTili(left);
+    // The game reads its level as it loads; it is paid for once it has opened, so a game whose
+    // download fails costs nothing.
     storage.setItem(SavedKey.SceneName, game.scene);
     if (game.level) storage.setItem(game.level.key, game.level.value);
-    this.leaving = director.loadScene(game.scene);
+    this.leaving = director.loadScene(
+      game.scene,
+      () => chargeForGame(storage, logLine),
+      () => {
+        this.leaving = false;
+      },
+    );
     showInterstitial();
   }
 

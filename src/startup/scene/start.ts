@@ -5,7 +5,7 @@
  * customer-service handler is named differently per edition, as each scene wires it.
  */
 
-import { HUB_SCENE } from '../../core/scene-names';
+import { HUB_SCENE, SceneName } from '../../core/scene-names';
 import {
   AudioSource,
   canvas,
@@ -139,7 +139,7 @@ function startScene(s: StartScreen): () => SceneData {
 }
 
 export const collectionStartScene = startScene({
-  sceneName: 'StartScene',
+  sceneName: SceneName.StartScene,
   background: 'start_bg_collection',
   title: '欢乐玩具盒',
   startPicture: 'btn_start',
@@ -149,7 +149,7 @@ export const collectionStartScene = startScene({
 });
 
 export const categoryStartScene = startScene({
-  sceneName: 'StartScene',
+  sceneName: SceneName.StartScene,
   background: 'start_bg_category',
   title: '解压玩具屋',
   startPicture: 'btn_start_round',
@@ -160,7 +160,7 @@ export const categoryStartScene = startScene({
 });
 
 export const hiddenStartScene = startScene({
-  sceneName: 'StartScene',
+  sceneName: SceneName.StartScene,
   background: 'start_bg_hidden_object',
   title: '寻物大作战',
   startPicture: 'btn_start',
@@ -170,7 +170,7 @@ export const hiddenStartScene = startScene({
 });
 
 export const dressupStartScene = startScene({
-  sceneName: 'Start',
+  sceneName: SceneName.Start,
   background: 'start_bg_dress_up',
   title: '美美换装屋',
   startPicture: 'btn_start',

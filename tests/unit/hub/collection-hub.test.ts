@@ -42,6 +42,14 @@ describe('first hub visit', () => {
     expect(label(game)).toBe('7');
     expect(game.get(SIGN_IN).active).toBe(false);
   });
+
+  it('a negative stored stamina shows 0, and the stamina video mends it to 5', () => {
+    game = openHub({ store: returningPlayer({ Tili: '-5' }) });
+    expect(label(game)).toBe('0');
+    hubOf(game).onTiliBtnBack();
+    expect(game.store.getItem('Tili')).toBe('5');
+    expect(label(game)).toBe('5');
+  });
 });
 
 describe('game buttons', () => {

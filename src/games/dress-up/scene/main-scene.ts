@@ -3,6 +3,8 @@
  * figure `Body` in front of both, and the closing view `Endbg` on top. The controller `GameMgr`
  * sits on `Canvas`.
  */
+
+import { SceneName } from '../../../core/scene-names';
 import {
   canvas,
   comp,
@@ -75,5 +77,5 @@ export function dressupMainScene(): SceneData {
     stepSound: sound('dressup-step'),
     finaleSound: sound('dressup-finale'),
   });
-  return scene('Main', [canvas([bg, end, figure(), closingView()], [mgr])]);
+  return scene(SceneName.Main, [canvas([bg, end, figure(), closingView()], [mgr])]);
 }

@@ -8,7 +8,7 @@
  * | `lx_<level>_l<k>`, `lx_<level>_r<k>` | 250 × 250 | item cards: left on sky blue, right on warm yellow |
  */
 
-import { roundRectPath } from '../../../art/brush';
+import { beginRoundRect } from '../../../art/draw';
 import { palette } from '../../../art/palette';
 import type { PictureRecipe } from '../../../art/picture';
 import { alpha, tint } from '../../../art/tone';
@@ -95,10 +95,10 @@ const backdrop = screenPicture(LINE_BG, (ctx, w, h) => {
     hillY: h * 0.86,
   });
   const b = LINE_BOARD;
-  roundRectPath(ctx, b.x + 6, b.y + 16, b.width, b.height, 60);
+  beginRoundRect(ctx, b.x + 6, b.y + 16, b.width, b.height, 60);
   ctx.fillStyle = palette.shadow;
   ctx.fill();
-  roundRectPath(ctx, b.x, b.y, b.width, b.height, 60);
+  beginRoundRect(ctx, b.x, b.y, b.width, b.height, 60);
   ctx.fillStyle = alpha(palette.white, 0.78);
   ctx.fill();
   ctx.lineWidth = 8;

@@ -9,6 +9,7 @@
  */
 
 import { palette } from '../../../art/palette';
+import { SceneName } from '../../../core/scene-names';
 import {
   canvas,
   comp,
@@ -28,7 +29,7 @@ import { homeButton } from '../../../ui/home-button-node';
 import { fromLeft, fromTop } from '../../../ui/layout';
 import { backButton, background } from '../../../ui/widgets';
 import { ITEM_SIZE, LINE_BG, LINE_BOARD, LINE_LEVELS, lineItemPicture } from '../art';
-import { LINE_SCENE, LXMgr } from '../LineGame';
+import { LXMgr } from '../LineGame';
 import { lxLevel1 } from '../LineLevel';
 import { type LineEdition, lineTitle, winView } from './win-view';
 
@@ -102,7 +103,7 @@ function levelNode(level: number): NodeData {
 
 function lxScene(edition: LineEdition): SceneData {
   const levels = [1, 2, 3, 4, 5];
-  return scene(LINE_SCENE, [
+  return scene(SceneName.lxScene, [
     canvas(
       [
         background(LINE_BG),

@@ -1,13 +1,13 @@
 /** The collection edition's organizing scene `ShouNaScene`, ending in the result panel. */
+
+import { SceneName } from '../../../core/scene-names';
 import { canvas, comp, nodeRef, type SceneData, scene, sound } from '../../../engine';
 import { level18 } from '../level18';
 import { HINT_NODE, hintHand, ITEM_NODE, itemNode, room } from './wardrobe-area';
 import { levelBackButton, WANCHENG, wanchengNode } from './wardrobe-panels';
 
-export const SHOUNA_SCENE = 'ShouNaScene';
-
 export function shouNaScene(): SceneData {
-  return scene(SHOUNA_SCENE, [
+  return scene(SceneName.ShouNaScene, [
     canvas(
       [...room(), itemNode(), hintHand(), levelBackButton('Canvas'), wanchengNode('Canvas', true)],
       [

@@ -32,8 +32,8 @@ export const PAGE_W = 500;
 export const PAGE_H = 562;
 const BOOK_Y = 250;
 const TRAY_Y = -500;
-const END_PANEL_Y = -560;
-const END_PANEL_SCALE = 0.7;
+const END_PANEL_Y = -500;
+const END_PANEL_SCALE = 0.8;
 /** Where the hand's fingertip lies from the hand picture's centre. */
 const FINGERTIP = { x: -43, y: 79 };
 const HAND_Y = BOOK_Y - 40 - FINGERTIP.y;

@@ -10,6 +10,7 @@
 
 import { STICKER_HUB_BOOK } from '../../../art/book';
 import { BezierRender } from '../../../art/page-curl/bezier-render';
+import { SceneName } from '../../../core/scene-names';
 import {
   Animation,
   Button,
@@ -341,7 +342,7 @@ function signInPanel(): NodeData {
 // ---- the scene ---------------------------------------------------------------------------------
 
 export function mainUIScene(): SceneData {
-  return scene('MainUI', [
+  return scene(SceneName.MainUI, [
     canvas(
       [
         background('hub_collection_bg'),
