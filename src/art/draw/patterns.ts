@@ -54,7 +54,11 @@ export function drawDots(
   ctx.beginPath();
   let row = 0;
   for (let yy = y + gap / 2; yy < y + h + gap; yy += gap, row++) {
-    for (let xx = x + (row % 2 ? gap : gap / 2); xx < x + w + gap; xx += gap) circlePath(ctx, xx, yy, r);
+    for (let xx = x + (row % 2 ? gap : gap / 2); xx < x + w + gap; xx += gap) {
+      // A dot the edge would cut is left out: cut on a backdrop's edge, it runs on as a streak.
+      if (xx - r < x || xx + r > x + w || yy - r < y || yy + r > y + h) continue;
+      circlePath(ctx, xx, yy, r);
+    }
   }
   ctx.fill();
   ctx.restore();
@@ -163,7 +167,15 @@ export function drawSparkles(
   size = 22,
 ): void {
   const rand = seededRandom(seed);
+  // Kept a sparkle's reach inside the area, so none is cut by (and runs on from) its edge.
+  const m = Math.min(size * 1.3, w / 2, h / 2);
   for (let i = 0; i < count; i++) {
-    drawSparkle(ctx, x + rand() * w, y + rand() * h, size * (0.5 + rand() * 0.8), colour);
+    drawSparkle(
+      ctx,
+      x + m + rand() * (w - 2 * m),
+      y + m + rand() * (h - 2 * m),
+      size * (0.5 + rand() * 0.8),
+      colour,
+    );
   }
 }

@@ -95,6 +95,8 @@ export abstract class ZhaochaLevel extends CountdownLevel {
 
   /** Shows the result, unless one is shown already: kind 1 wins, anything else loses. */
   public showLevelPanel(kind: number): void {
+    // The level is decided: the countdown stops, so it does not run on behind the panel.
+    this.stopCountdown();
     const mgr = ZCMgr.Instance;
     const tips = mgr?.Tips;
     if (!mgr || !tips || tips.active) return;
