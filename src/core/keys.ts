@@ -72,8 +72,6 @@ export const SavedKey = {
   setqiandaotig: 'setqiandaotig',
 } as const;
 
-export type SavedKeyName = (typeof SavedKey)[keyof typeof SavedKey];
-
 /** The category level keys are the level numbers themselves. */
 export const FIRST_CATEGORY_LEVEL = 1;
 export const LAST_CATEGORY_LEVEL = 23;

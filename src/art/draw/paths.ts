@@ -140,28 +140,6 @@ export function boltPath(ctx: Ctx, cx: number, cy: number, size: number): void {
   );
 }
 
-/** A soft irregular blob: a circle of radius `r` whose edge swells `wobble` (0..1) over `lobes` bumps. */
-export function blobPath(
-  ctx: Ctx,
-  cx: number,
-  cy: number,
-  r: number,
-  wobble = 0.12,
-  lobes = 5,
-  phase = 0,
-): void {
-  const steps = 64;
-  for (let i = 0; i <= steps; i++) {
-    const a = (i / steps) * Math.PI * 2;
-    const rr = r * (1 + wobble * Math.sin(a * lobes + phase));
-    const x = cx + Math.cos(a) * rr;
-    const y = cy + Math.sin(a) * rr;
-    if (i === 0) ctx.moveTo(x, y);
-    else ctx.lineTo(x, y);
-  }
-  ctx.closePath();
-}
-
 /** Flat-bottomed cloud parts for `paintUnion`, `w` wide, resting on `baseY`. */
 export function cloudParts(cx: number, baseY: number, w: number): PathBuilder[] {
   const h = w * 0.28;

@@ -1,7 +1,7 @@
 /** Small painted shapes: star, heart, bolt, cloud, sparkle and the rim light. */
 import { palette } from '../palette';
 import { type Ctx, type PaintStyle, paint, paintUnion, setLine } from './paint';
-import { boltPath, cloudParts, heartPath, starPath } from './paths';
+import { cloudParts, heartPath, starPath } from './paths';
 
 // ---------------------------------------------------------------------------------------------
 // Painters: shapes with the house outline and shadow
@@ -12,10 +12,6 @@ export function drawStar(ctx: Ctx, cx: number, cy: number, r: number, style: Pai
 
 export function drawHeart(ctx: Ctx, cx: number, cy: number, size: number, style: PaintStyle = {}): void {
   paint(ctx, (c) => heartPath(c, cx, cy, size), { fill: palette.coral, ...style });
-}
-
-export function drawBolt(ctx: Ctx, cx: number, cy: number, size: number, style: PaintStyle = {}): void {
-  paint(ctx, (c) => boltPath(c, cx, cy, size), { fill: palette.sun, ...style });
 }
 
 export function drawCloud(ctx: Ctx, cx: number, baseY: number, w: number, style: PaintStyle = {}): void {

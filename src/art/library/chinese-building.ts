@@ -103,19 +103,6 @@ export function palaceWall(ctx: Ctx, w: number, h: number): void {
   box(ctx, -w / 2, -18, w, 18, lib.stone, 0, PEN_THIN);
 }
 
-/** A round moon gate in a wall, `r` its radius. */
-export function moonGate(ctx: Ctx, r: number): void {
-  box(ctx, -r * 1.6, -r * 2.3, r * 3.2, r * 2.3, lib.wallPale, 2);
-  box(ctx, -r * 1.7, -r * 2.45, r * 3.4, 18, lib.roof, 6);
-  disc(ctx, 0, -r * 1.1, r, tint(p.grass, 0.3));
-  ctx.save();
-  ctx.beginPath();
-  ctx.arc(0, -r * 1.1, r - 4, 0, Math.PI * 2);
-  ctx.clip();
-  disc(ctx, -r * 0.3, -r * 0.5, r * 0.6, p.grassDeep, 0);
-  ctx.restore();
-}
-
 /** An arched stone bridge `w` wide with a railing. */
 export function archBridge(ctx: Ctx, w: number): void {
   const h = w * 0.26;

@@ -57,8 +57,6 @@ export interface Figure {
 
 /** Head centre and radius at scale 1, relative to the feet. */
 export const HEAD = { x: 0, y: -150, r: 40 } as const;
-/** The right hand (viewer's right) when the arms are held out or up. */
-export const HAND_OUT = { x: 66, y: -86 } as const;
 export const HAND_UP = { x: 58, y: -190 } as const;
 
 function body(ctx: Ctx, f: Figure): void {
@@ -251,12 +249,6 @@ export const figure =
   (f: Figure): Painter =>
   (ctx) =>
     drawFigure(ctx, f);
-
-/** Where the head of a figure placed at (x, y) with scale `s` is, for props worn on the face. */
-export function headAt(x: number, y: number, s = 1, kid = false): { x: number; y: number } {
-  const k = kid ? 0.72 : 1;
-  return { x: x + HEAD.x * s * k, y: y + HEAD.y * s * k };
-}
 
 /** A figure drawn so that its head sits on the origin: for goofs that are a whole small figure. */
 export function headOn(f: Painter, s = 1): Painter {

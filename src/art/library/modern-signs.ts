@@ -7,7 +7,7 @@
 import { palette as p } from '../palette';
 import { tint } from '../tone';
 import { lib } from './colours';
-import { arc, band, box, type Ctx, cbox, disc, line, type Painter, PEN_THIN, poly, text } from './pen';
+import { arc, band, box, cbox, disc, line, type Painter, PEN_THIN, poly, text } from './pen';
 
 /** A fixed pattern of modules, the same on every load. */
 const QR = [
@@ -187,9 +187,3 @@ export const trafficGlove: Painter = (ctx) => {
   for (const x of [-12, -4, 4, 12]) band(ctx, [x, -20, x, -40], 6, p.white);
   band(ctx, [-18, -2, -28, -16], 6, p.white);
 };
-
-export function drawStreetSign(ctx: Ctx, label: string): void {
-  band(ctx, [0, 0, 0, -120], 8, lib.metalDeep);
-  cbox(ctx, 0, -130, 110, 36, p.skyDeep, 4);
-  text(ctx, label, 0, -130, 18, p.white);
-}

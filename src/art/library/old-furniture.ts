@@ -6,7 +6,7 @@
 import { palette as p } from '../palette';
 import { shade, tint } from '../tone';
 import { lib } from './colours';
-import { arc, band, box, type Ctx, cbox, curve, disc, line, oval, PEN_THIN, poly } from './pen';
+import { band, box, type Ctx, cbox, curve, disc, line, oval, PEN_THIN, poly } from './pen';
 
 /** A room: wall to `floorY`, floor below, a skirting line. */
 export function room(
@@ -147,20 +147,6 @@ export function standingLantern(ctx: Ctx): void {
   line(ctx, [-25, -150, 25, -150], 3, p.woodDeep);
   poly(ctx, [-34, -182, 34, -182, 0, -200], lib.roof);
   oval(ctx, 0, -2, 28, 8, p.woodDeep, PEN_THIN);
-}
-
-export function teaSet(ctx: Ctx): void {
-  ctx.beginPath();
-  ctx.arc(0, -22, 22, Math.PI * 0.9, Math.PI * 2.1);
-  ctx.closePath();
-  ctx.fillStyle = p.white;
-  ctx.fill();
-  ctx.lineWidth = PEN_THIN;
-  ctx.strokeStyle = p.ink;
-  ctx.stroke();
-  line(ctx, [20, -26, 36, -38], 5);
-  arc(ctx, -22, -24, 10, Math.PI * 0.5, Math.PI * 1.5, 4);
-  for (const x of [-50, 50]) box(ctx, x - 10, -16, 20, 16, p.white, 4, PEN_THIN);
 }
 
 export function drum(ctx: Ctx): void {

@@ -148,18 +148,6 @@ export const spiderWeb: Painter = (ctx) => {
   disc(ctx, 20, 24, 6, p.ink, 0);
 };
 
-/** A ship in a glass bottle, a craft ornament. */
-export const shipInBottle: Painter = (ctx) => {
-  ctx.save();
-  ctx.globalAlpha = 0.9;
-  box(ctx, -50, -22, 86, 44, tint(p.sky, 0.6), 20);
-  ctx.restore();
-  box(ctx, 34, -10, 20, 20, tint(p.sky, 0.6), 4, PEN_THIN);
-  cbox(ctx, 56, 0, 8, 14, p.wood, 2, 2);
-  poly(ctx, [-30, 8, 14, 8, 6, 16, -24, 16], p.woodDeep, 2);
-  poly(ctx, [-8, 6, -8, -16, 8, 6], p.white, 2);
-};
-
 export const waterPistol: Painter = (ctx) => {
   box(ctx, -46, -24, 86, 26, p.buttonGreen, 10);
   box(ctx, 34, -18, 20, 12, p.sun, 4, PEN_THIN);

@@ -10,17 +10,6 @@ import { arc, band, box, type Ctx, cbox, curve, disc, line, oval, PEN_THIN, poly
 
 const BRICK = tint(p.coralDeep, 0.35);
 
-/** A brick wall filling (x, y, w, h). */
-export function brickWall(ctx: Ctx, x: number, y: number, w: number, h: number): void {
-  ctx.fillStyle = BRICK;
-  ctx.fillRect(x, y, w, h);
-  for (let r = 0, yy = y; yy < y + h; yy += 34, r++) {
-    line(ctx, [x, yy, x + w, yy], 2, shade(BRICK, 0.25));
-    for (let xx = x + (r % 2) * 40; xx < x + w; xx += 80)
-      line(ctx, [xx, yy, xx, yy + 34], 2, shade(BRICK, 0.25));
-  }
-}
-
 /** A whitewashed wall with a lower green band, as old rooms had. */
 export function paintedWall(ctx: Ctx, w: number, floorY: number): void {
   ctx.fillStyle = tint(p.sun, 0.85);

@@ -78,9 +78,6 @@ export const PART_RULES: Readonly<Record<string, PartRule>> = {
   硬盘: { flag: 'isYP', dragLook: 'BDyingpan', fittedLook: 'BDyingpan', returnLook: 'yingpan' },
 };
 
-/** Every part's node name, in the order the scene lays their slots out. */
-export const PART_NAMES: readonly string[] = Object.keys(PART_RULES);
-
 export function partRule(name: string): PartRule | null {
   // Own entries only; Object.hasOwn is newer than the oldest WebView the game runs on.
   return Object.prototype.propertyIsEnumerable.call(PART_RULES, name) ? PART_RULES[name]! : null;

@@ -8,8 +8,6 @@ import { callFunc, delayTime, director, log, sequence } from '../../engine';
 
 /** The tip node `warning` shows. */
 export const VIDEO_TIP_PATH = 'Canvas/vdTip';
-/** The platform version from which its more-games dialog exists. */
-export const MORE_GAME_MIN_VERSION = '1.33.0';
 const TIP_SECONDS = 3;
 
 /** Compares dotted versions part by part as integers, padding the shorter with "0": 1, -1 or 0. */
