@@ -23,20 +23,19 @@
 import type { PictureRecipe } from '../../../art/picture';
 import { backdropPictures } from './backdrop';
 import { BOARD_SIZE, boardPictures, CPU_SIZE, DISK_SIZE, PSU_SIZE } from './board';
-import { cardPictures, GPU_SIZE, RAM_SIZE } from './cards';
+import { expansionCardPictures, GPU_SIZE, RAM_SIZE } from './cards';
 import { CASE_SIZE, casePictures, LID_SIZE, TRAY_SIZE } from './case';
-import { COOLER_SIZE, coolingPictures, FAN_SIZE, PUMP_AT } from './cooling';
+import { CASE_FAN_SIZE, COOLER_SIZE, coolingPictures, PUMP_AT } from './cooling';
 import { slotPictures } from './slots';
-import { DONE_SIZE, HAND_SIZE, TIP_CARD_SIZE, tipPictures } from './tip';
+import { HAND_SIZE, TIP_CARD_SIZE, TIP_DONE_SIZE, tipPictures } from './tip';
 
 export {
   BOARD_SIZE,
+  CASE_FAN_SIZE,
   CASE_SIZE,
   COOLER_SIZE,
   CPU_SIZE,
   DISK_SIZE,
-  DONE_SIZE,
-  FAN_SIZE,
   GPU_SIZE,
   HAND_SIZE,
   LID_SIZE,
@@ -44,6 +43,7 @@ export {
   PUMP_AT,
   RAM_SIZE,
   TIP_CARD_SIZE,
+  TIP_DONE_SIZE,
   TRAY_SIZE,
 };
 
@@ -52,7 +52,7 @@ export const assemblyPictures: readonly PictureRecipe[] = [
   ...casePictures,
   ...boardPictures,
   ...coolingPictures,
-  ...cardPictures,
+  ...expansionCardPictures,
   ...slotPictures,
   ...tipPictures,
 ];

@@ -15,7 +15,7 @@ import { drawLid } from './case';
 import { drawCooler } from './cooling';
 
 export const TIP_CARD_SIZE = { width: 760, height: 620 } as const;
-export const DONE_SIZE = { width: 320, height: 320 } as const;
+export const TIP_DONE_SIZE = { width: 320, height: 320 } as const;
 export const HAND_SIZE = { width: 240, height: 264 } as const;
 
 function small(
@@ -86,7 +86,7 @@ function drawDone(ctx: Ctx, w: number, h: number): void {
 
 export const tipPictures = [
   definePicture('asm_tip_card', TIP_CARD_SIZE.width, TIP_CARD_SIZE.height, drawTipCard),
-  definePicture('asm_done', DONE_SIZE.width, DONE_SIZE.height, drawDone),
+  definePicture('asm_done', TIP_DONE_SIZE.width, TIP_DONE_SIZE.height, drawDone),
   // The pointing hand of the sticker book, so every hint in the collection looks alike.
   definePicture('asm_hand_hint', HAND_SIZE.width, HAND_SIZE.height, handHint),
 ];

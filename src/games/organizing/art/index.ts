@@ -29,7 +29,7 @@ import { jewelPictures } from './jewels';
 import { wardrobePictures } from './wardrobe';
 
 export { DRESS_SIZE, SHOES_SIZE, SKIRT_SIZE, TOP_SIZE } from './clothes';
-export { CROWN_SIZE, EARRING_SIZE, FAN_SIZE, POUCH_SIZE } from './jewels';
+export { CROWN_SIZE, EARRING_SIZE, FOLDING_FAN_SIZE, POUCH_SIZE } from './jewels';
 export {
   CLOSED_BOX_SIZE,
   DOOR_SIZE,

@@ -36,7 +36,7 @@ export function hintHand(): NodeData {
   ]);
 }
 
-export function room(): NodeData[] {
+export function wardrobeRoom(): NodeData[] {
   return [
     background('wr_room'),
     node('门1', { x: -DOOR_X, y: WARDROBE_AT.y, ...DOOR_SIZE }, [], [sprite('wr_door_left', 'custom')]),

@@ -7,7 +7,7 @@ import {
   CROWN_SIZE,
   DRESS_SIZE,
   EARRING_SIZE,
-  FAN_SIZE,
+  FOLDING_FAN_SIZE,
   POUCH_SIZE,
   SHOES_SIZE,
   SKIRT_SIZE,
@@ -89,7 +89,7 @@ export const PIECE_PLACES: readonly PiecePlace[] = [
   ...kind(
     '扇子',
     'wr_fan',
-    FAN_SIZE,
+    FOLDING_FAN_SIZE,
     [
       [-275, 190],
       [-105, 190],
