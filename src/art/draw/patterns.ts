@@ -2,6 +2,7 @@
  * Backgrounds and patterns: sunburst, dots, stripes, hills, confetti and sparkles, seeded so a
  * picture is the same every time.
  */
+import { seededRandom } from '../../core/seeded-random';
 import { OUTLINE } from '../palette';
 import { type Ctx, type PaintStyle, paint } from './paint';
 import { capsulePath, circlePath } from './paths';
@@ -9,18 +10,6 @@ import { drawSparkle } from './shapes';
 
 // ---------------------------------------------------------------------------------------------
 // Backgrounds and decoration
-
-/** A small deterministic random source (mulberry32), so scattered decoration is the same every load. */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Wedge rays in one colour fanning out from (cx, cy) over what is already drawn. */
 export function drawSunburst(

@@ -18,11 +18,7 @@ import {
 import { GameHarness } from '../../../src/engine/testing';
 
 /** Scenes whose finger-driven moves are still silent, with what they wait for. */
-const NOT_YET: Record<string, string> = {
-  EatLevel1: 'the feeding push sound',
-  EatLevel2: 'the feeding push sound',
-  EatLevel3: 'the feeding push sound',
-};
+const NOT_YET: Record<string, string> = {};
 
 /** Touches the rules keep silent: a miss on the spot game's picture has no penalty, mark or sound. */
 const SILENT_BY_RULE = new Set(['zcScene: Canvas/level1/img']);
