@@ -16,6 +16,7 @@ import {
   nextFrames,
   openHubFromStart,
   openPage,
+  pacedFrames,
   RETURNING_PLAYER,
   rectOf,
   savedScript,
@@ -50,23 +51,9 @@ async function toCss(page: Page, x: number, y: number): Promise<{ x: number; y: 
   return { x: c.x + (x + 540) * k, y: c.y + c.height / 2 - y * k };
 }
 
-/**
- * `seconds` of game time a frame at a time, each after the display's next frame: the physics
- * worker's answer to a frame's steps comes between two frames, so a run of frames in one go
- * would leave the world where it was.
- */
-async function play(page: Page, seconds: number): Promise<void> {
-  const frames = Math.max(1, Math.round(seconds * 60));
-  for (let i = 0; i < frames; i++) {
-    await page.evaluate(
-      () =>
-        new Promise<void>((done) => {
-          window.__game!.step(1, false);
-          requestAnimationFrame(() => done());
-        }),
-    );
-  }
-  await page.evaluate(() => window.__game!.draw());
+/** `seconds` of game time, a frame per display frame (the physics worker answers between them). */
+function play(page: Page, seconds: number): Promise<void> {
+  return pacedFrames(page, Math.max(1, Math.round(seconds * 60)));
 }
 
 /**
