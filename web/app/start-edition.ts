@@ -7,7 +7,13 @@ import type { PictureRecipe } from '../../src/art/picture';
 import { renderPicture } from '../../src/art/render-recipe';
 import { findSoundRecipe } from '../../src/editions/sounds';
 import { addPartGate, type EditionDefinition, pictures, setLabelFontFamily } from '../../src/engine';
-import { BrowserGame, type BrowserGameOptions, type DrawnPicture, loadFonts } from '../../src/engine/browser';
+import {
+  BrowserGame,
+  type BrowserGameOptions,
+  type DrawnPicture,
+  loadFonts,
+  preparePicturesAhead,
+} from '../../src/engine/browser';
 import { toAudioBuffer } from '../../src/sounds/to-audio-buffer';
 import { registerOfflineWorkerAfter } from './offline-worker';
 import { parsePageOptions } from './page-options';
@@ -64,7 +70,11 @@ export async function startEdition(
     ...extra,
   }).then(
     (game) => {
-      if (hub) registerOfflineWorkerAfter(hub);
+      if (hub) {
+        registerOfflineWorkerAfter(hub);
+        // The start-up screens hold the player a while: the hub's pictures are drawn meanwhile.
+        preparePicturesAhead(game, hub, edition.scenes[hub]);
+      }
       return game;
     },
     (e: unknown) => {

@@ -13,6 +13,7 @@ import { clock } from '../core/clock';
 import { director } from '../core/Director';
 import { lifecycle } from '../core/lifecycle';
 import { log } from '../core/log';
+import { physicsThread } from '../core/physics-thread';
 import { screenArea } from '../core/screen';
 import { bootEdition, DESIGN_HEIGHT, DESIGN_WIDTH, type EditionDefinition } from '../runtime';
 import { fitScreen, textureScale } from './fit';
@@ -52,6 +53,8 @@ export interface BrowserGameOptions {
    * however busy the machine is.
    */
   clock?: 'frame' | 'manual';
+  /** Runs the physics world in the page's thread instead of the physics worker (always on the manual clock). */
+  physicsInPage?: boolean;
 }
 
 /** The frame time of the manual clock, in seconds: the physics world's step. */
@@ -89,6 +92,9 @@ export class BrowserGame {
   private raf = 0;
   private last = -1;
   private frameErrors = 0;
+  /** A frame begun and not yet ended (waiting for the physics worker), and its first half's ms. */
+  private frameOpen = false;
+  private beginMs = 0;
   private resizePending = false;
   private readonly input: PointerInput;
 
@@ -157,8 +163,10 @@ export class BrowserGame {
     audioEngine.use(audio);
     audio.unlockOn(window);
     director.renderer = renderer;
-    // The calendar (sign-in days) then moves with the stepped time, like every timer.
+    // The calendar (sign-in days) then moves with the stepped time, like every timer; and each
+    // stepped frame has its physics step at once instead of a worker's answer frames later.
     if (manual) clock.setDate(new Date());
+    if (manual || opts.physicsInPage) physicsThread.inPage = true;
 
     game.layout();
     game.listen();
@@ -222,18 +230,41 @@ export class BrowserGame {
   };
 
   private runFrame(dt: number): void {
+    this.endFrame();
     if (this.resizePending) this.layout();
     const t0 = performance.now();
+    this.guarded(() => director.beginTick(dt));
+    this.beginMs = performance.now() - t0;
+    const answered = this.manualClock ? null : director.systemsAnswered();
+    this.frameOpen = true;
+    if (!answered) {
+      this.endFrame();
+      return;
+    }
+    // The physics worker steps meanwhile; the frame ends with its answer, or, should that come
+    // after the next animation frame, there without it (drawn from the last complete step).
+    answered.then(this.endFrame);
+  }
+
+  /** Ends the open frame, if any: the rest of the tick and the drawing. */
+  private readonly endFrame = (): void => {
+    if (!this.frameOpen) return;
+    this.frameOpen = false;
+    const t0 = performance.now();
+    this.guarded(() => director.endTick());
+    this.lastTickMs = this.beginMs + performance.now() - t0;
+    this.onFrameEnd?.(this.lastTickMs);
+  };
+
+  private guarded(run: () => void): void {
     try {
-      director.tick(dt);
+      run();
     } catch (e) {
       // Component errors are logged by the runtime; this is the loop's own safety net.
       if (this.frameErrors++ < MAX_REPORTED_FRAME_ERRORS) {
         log.print(`[runtime] frame failed: ${(e as Error)?.stack ?? e}`);
       }
     }
-    this.lastTickMs = performance.now() - t0;
-    this.onFrameEnd?.(this.lastTickMs);
   }
 
   /** Fits the canvas to the mount element and tells the renderer the new scale. */

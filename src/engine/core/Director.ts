@@ -30,6 +30,10 @@ export interface FrameSystem {
   beginFrame?(): void;
   /** Runs after the updates and before actions. */
   step(dt: number): void;
+  /** Runs when the frame goes on after the steps (for a system whose step ran elsewhere). */
+  afterStep?(): void;
+  /** While its step runs elsewhere: settles when the answer is in. */
+  answered?(): Promise<void> | null;
   /** A new scene replaced the old one (destroyed by now); its components have not loaded yet. */
   sceneChanged?(root: Node): void;
   /** The director was reset: the scene is gone and the frame lists are empty. */
@@ -131,6 +135,16 @@ export class Director {
     };
   }
 
+  /** Settles when every system that steps elsewhere has answered this frame's step; null when none waits. */
+  public systemsAnswered(): Promise<void> | null {
+    let waits: Promise<void>[] | null = null;
+    for (const s of this.systems) {
+      const p = s.answered?.();
+      if (p) (waits ??= []).push(p);
+    }
+    return waits ? Promise.all(waits).then(() => undefined) : null;
+  }
+
   /** Runs `fn` at the start of the next frame, on the main loop. */
   public post(fn: () => void): void {
     this.nextTasks.push(fn);
@@ -165,6 +179,15 @@ export class Director {
   }
 
   public tick(dt: number): void {
+    this.beginTick(dt);
+    this.endTick();
+  }
+
+  /**
+   * The frame up to and with the systems' steps. A page may end it later (`endTick`), when a
+   * system that steps elsewhere (the physics worker) has answered: `systemsAnswered`.
+   */
+  public beginTick(dt: number): void {
     this.frameCount++;
     this.deltaTime = dt;
     this.totalTime += dt;
@@ -177,6 +200,12 @@ export class Director {
     lifecycle.runStarts();
     lifecycle.runUpdates(dt);
     for (let i = 0; i < this.systems.length; i++) this.systems[i].step(dt);
+  }
+
+  /** The rest of the frame begun by `beginTick`: actions, late updates, the scene change, drawing. */
+  public endTick(): void {
+    const dt = this.deltaTime;
+    for (let i = 0; i < this.systems.length; i++) this.systems[i].afterStep?.();
     lifecycle.actions.tick(dt);
     lifecycle.runLateUpdates(dt);
     lifecycle.flushDestroyed();

@@ -1,8 +1,9 @@
 /**
  * Starts the physics worker in a page. Its script is a file of the build (same origin, no blob:
- * or eval), fetched when the first physics scene opens. Resolves to null where the page asks for
- * physics in its own thread (`?physics=main`), and rejects where the worker cannot run the module.
+ * or eval), fetched when the first physics scene opens. Resolves to null where the page asked for
+ * physics in its own thread (`physicsThread.inPage`), and rejects where the worker cannot run the module.
  */
+import { physicsThread } from '../core/physics-thread';
 import { hasWasmSimd } from './liquidfun';
 import { PhysicsWorkerConnection } from './workerConnection';
 import type { FromWorker, PhysicsChannel, ToWorker } from './workerProtocol';
@@ -11,7 +12,7 @@ import type { FromWorker, PhysicsChannel, ToWorker } from './workerProtocol';
 const READY_TIMEOUT_MS = 15_000;
 
 export function startPhysicsWorker(): Promise<PhysicsWorkerConnection | null> {
-  if (new URLSearchParams(location.search).get('physics') === 'main') return Promise.resolve(null);
+  if (physicsThread.inPage) return Promise.resolve(null);
   return new Promise((resolve, reject) => {
     let worker: Worker;
     try {

@@ -95,6 +95,7 @@ export class LiquidBox2dTest001 extends Component {
       surface.on(NodeEvent.TOUCH_START, this.onDown, this);
       surface.on(NodeEvent.TOUCH_MOVE, this.onMove, this);
       surface.on(NodeEvent.TOUCH_END, this.onEnd, this);
+      surface.on(NodeEvent.TOUCH_CANCEL, this.onEnd, this);
     } else {
       log.print('LiquidBox2dTest - 001: no canvas to touch');
     }

@@ -45,18 +45,27 @@ describe('step 1: stickers on the tube', () => {
     expect(game.logs.some((l) => Number(l) === Math.hypot(dx, dy))).toBe(true);
   });
 
-  it('picked up it grows to 1.1 and follows the finger; a cancelled touch leaves it there, big and still draggable', () => {
-    game = toStickers(openShow());
-    const sticker = game.get(`${STRIP}/tz5`);
-    const from = game.pointOf(sticker);
-    game.press(sticker).move({ x: from.x + 40, y: from.y + 300 });
-    expect(sticker.scale).toBe(1.1);
-    game.cancel();
-    expect(sticker.scale).toBe(1.1);
-    expect(sticker.parent).toBe(game.get(STRIP));
-    dropAt(sticker, nearTube(10, 10));
-    expect(sticker.parent).toBe(game.get(TUBE));
-  });
+  it.each([
+    ['far from the tube goes back to its slot', 400, 'strip'],
+    ['over the tube stays on it', 0, 'tube'],
+  ] as const)(
+    'picked up it grows to 1.1 and follows the finger; a cancelled drag %s, at scale 1',
+    (_c, d, lands) => {
+      game = toStickers(openShow());
+      const sticker = game.get(`${STRIP}/tz5`);
+      const home = { x: sticker.x, y: sticker.y };
+      game.press(sticker).move(nearTube(d, d));
+      expect(sticker.scale).toBe(1.1);
+      game.cancel();
+      expect(sticker.scale).toBe(1);
+      if (lands === 'strip') {
+        expect(sticker.parent).toBe(game.get(STRIP));
+        expect({ x: sticker.x, y: sticker.y }).toEqual(home);
+      } else {
+        expect(sticker.parent).toBe(game.get(TUBE));
+      }
+    },
+  );
 
   it('next: the tip says choose, the strips swap in 1.5 s after it, and stickers left in the strip stay put', () => {
     game = toStickers(openShow());

@@ -9,6 +9,7 @@
  * lowest and highest pieces run `SKY_MARGIN` further, for the taller screens that show more
  * above and below the design screen.
  */
+
 import {
   type Ctx,
   circlePath,
@@ -17,11 +18,11 @@ import {
   drawSparkle,
   paint,
   roundRectPath,
-  seededRandom,
 } from '../../../art/draw';
 import { palette } from '../../../art/palette';
 import { definePicture, type PictureRecipe } from '../../../art/picture';
 import { shade, tint } from '../../../art/tone';
+import { seededRandom } from '../../../core/seeded-random';
 
 export const SKY_WIDTH = 1080;
 export const SKY_MARGIN = 440;

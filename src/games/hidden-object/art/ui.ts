@@ -30,7 +30,7 @@ import { arc, disc, line, place } from '../../../art/library/pen';
 import { kite } from '../../../art/library/toys-and-games';
 import { OUTLINE, palette as p } from '../../../art/palette';
 import { definePicture, type PictureRecipe } from '../../../art/picture';
-import { shade, tint } from '../../../art/tone';
+import { alpha, shade, tint } from '../../../art/tone';
 import { screenPicture } from '../../../art/ui/scenery';
 
 function galleryBackdrop(ctx: Ctx, w: number, h: number): void {
@@ -45,7 +45,11 @@ function selectBackground(ctx: Ctx, w: number, h: number): void {
     fill: tint(p.night, 0.15),
     outline: null,
   });
-  paint(ctx, (c) => roundRectPath(c, -OUTLINE, 1720, w + OUTLINE * 2, h, 0), { fill: p.nightDeep });
+  // The back button's band lets the rays through: a tall phone runs its bottom row on downwards,
+  // and a solid band there left the rays stopping short above a flat block.
+  paint(ctx, (c) => roundRectPath(c, -OUTLINE, 1720, w + OUTLINE * 2, h, 0), {
+    fill: alpha(p.nightDeep, 0.55),
+  });
 }
 
 function gameBackground(ctx: Ctx, w: number, h: number): void {

@@ -10,6 +10,7 @@ import { level01 } from '../level01';
 export function level1Prefab(): NodeData {
   return levelPrefab({
     name: '1',
+    wornOut: true,
     background: 'lv1_bg',
     level: comp(level01, { audio_BtnClick: sound('kernel-pop') }),
     pieces: CORN_KERNELS.map((k, i) =>
