@@ -150,28 +150,6 @@ export async function nextFrames(page: Page, count = 3): Promise<void> {
   await page.waitForFunction((n) => window.__game!.frames() >= n, now + count, { timeout: 30_000 });
 }
 
-/**
- * `count` more frames, one per display frame on the manual clock: what a worker answers between
- * two frames (the physics worker's steps) lands as it does for a player, where a run of frames in
- * one go would leave the world where it was. Display clock: waited for, as `nextFrames`.
- */
-export async function pacedFrames(page: Page, count: number): Promise<void> {
-  if (!isManual(page)) {
-    await nextFrames(page, count);
-    return;
-  }
-  for (let i = 0; i < count; i++) {
-    await page.evaluate(
-      () =>
-        new Promise<void>((done) => {
-          window.__game!.step(1, false);
-          requestAnimationFrame(() => done());
-        }),
-    );
-  }
-  await page.evaluate(() => window.__game!.draw());
-}
-
 /** `seconds` of game time: run at once on the manual clock (the last frame drawn), waited for on the display's. */
 export async function advance(page: Page, seconds: number): Promise<void> {
   if (isManual(page)) {

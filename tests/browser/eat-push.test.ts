@@ -16,7 +16,6 @@ import {
   nextFrames,
   openHubFromStart,
   openPage,
-  pacedFrames,
   RETURNING_PLAYER,
   rectOf,
   savedScript,
@@ -51,11 +50,6 @@ async function toCss(page: Page, x: number, y: number): Promise<{ x: number; y: 
   return { x: c.x + (x + 540) * k, y: c.y + c.height / 2 - y * k };
 }
 
-/** `seconds` of game time, a frame per display frame (the physics worker answers between them). */
-function play(page: Page, seconds: number): Promise<void> {
-  return pacedFrames(page, Math.max(1, Math.round(seconds * 60)));
-}
-
 /**
  * Behind the candy, then a hard, fast drag down and to the right, through the table and the
  * ramp: candy and spoon stay above the table, the push is heard, no food had to be brought back.
@@ -71,18 +65,18 @@ async function hardPush(page: Page, shot: string): Promise<void> {
       start.x + ((behind.x - start.x) * i) / 10,
       start.y + ((behind.y - start.y) * i) / 10,
     );
-    await play(page, 1 / 60);
+    await nextFrames(page, 1);
   }
-  await play(page, 2.2);
+  await advance(page, 2.2);
   const through = await toCss(page, 200, -900);
   for (let i = 1; i <= 3; i++) {
     await page.mouse.move(
       behind.x + ((through.x - behind.x) * i) / 3,
       behind.y + ((through.y - behind.y) * i) / 3,
     );
-    await play(page, 1 / 60);
+    await nextFrames(page, 1);
   }
-  await play(page, 2.5);
+  await advance(page, 2.5);
   const candy = await node(page, 'Canvas/food');
   const spoon = await node(page, 'Canvas/mesh');
   await screenshot(page, shot);
@@ -130,7 +124,7 @@ describe('EatLevel2 on a phone', () => {
     expect(goal.opacity).toBe(255);
 
     await hardPush(page, 'eat-push-hard-390');
-    await play(page, 1);
+    await advance(page, 1);
     expect((await node(page, 'Canvas/goal')).active).toBe(false);
     expect(errors).toEqual([]);
     await context.close();

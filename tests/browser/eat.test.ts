@@ -28,7 +28,6 @@ import {
   type OpenedPage,
   openHubFromStart,
   openPage,
-  pacedFrames,
   RETURNING_PLAYER,
   rectOf,
   savedScript,
@@ -193,7 +192,7 @@ describe('EatLevel1 from the collection hub', () => {
     expect(colouredShare(shot, wall)).toBeLessThan(0.1);
 
     // The particles move (the blob settles and turns), and the points follow them.
-    await pacedFrames(page, 60);
+    await nextFrames(page, 60);
     const later = await screenshot(page, 'eat-blob-later');
     const around = { x: where.x - 20, y: where.y - 20, width: where.width + 40, height: where.height + 40 };
     expect(changedShare(shot, later, around)).toBeGreaterThan(0.05);
