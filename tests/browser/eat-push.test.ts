@@ -4,10 +4,12 @@
  * interstitial and shows once it is closed; a hard push of the candy at the table and the ramp
  * leaves it on the table (the spoon stops there too), is heard, and retires the goal line.
  * The same push on a 360 × 640 phone at DPR 2, the level opened straight from the test hook.
- * Screenshots: eat-push-covered-390, eat-push-hard-390, eat-push-hard-360.
+ * Left alone there, a hand shows the push.
+ * Screenshots: eat-push-covered-390, eat-push-hard-390, eat-hint-360, eat-push-hard-360.
  */
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { IDLE_HINT_SECONDS } from '../../src/games/feeding/FeedingHints';
 import { TABLE_TOP } from '../../src/games/feeding/scene/layouts';
 import {
   advance,
@@ -144,6 +146,10 @@ describe('EatLevel2 on a phone', () => {
     await waitFor(page, () => window.__game!.logs().some((l) => l.startsWith('blob mesh')));
     await nextFrames(page, 30);
     expect((await node(page, 'Canvas/goal')).active).toBe(true);
+    // Left alone, a hand shows the push.
+    await advance(page, IDLE_HINT_SECONDS + 1);
+    expect((await node(page, 'Canvas/hint')).opacity).toBeGreaterThan(150);
+    await screenshot(page, 'eat-hint-360');
     await hardPush(page, 'eat-push-hard-360');
     expect(errors).toEqual([]);
     await context.close();
