@@ -36,7 +36,8 @@ const BLUR = 1;
  * The narrow features of a line of pixels: stretches of at most `NARROW` px that stand out from
  * the same ground on both sides. A line between two different grounds (a hill's outline running
  * on as the horizon) is not one, nor is a band of a fine pattern of two colours (rays near their
- * centre), whose grounds are as narrow and which repeats beyond them. Each is "from–to".
+ * centre), which repeats beyond its grounds and has a ground as narrow as itself on one side.
+ * Each is "from–to".
  */
 function streaks(line: readonly Rgb[]): string[] {
   const runs: { start: number; end: number }[] = [];
@@ -58,7 +59,7 @@ function streaks(line: readonly Rgb[]): string[] {
     const again = [solid[k - 2], solid[k + 2]].some(
       (r) => r && colourDistance(r.colour, run.colour) <= APART,
     );
-    if (narrow(before) && narrow(after) && again) continue;
+    if ((narrow(before) || narrow(after)) && again) continue;
     found.push(`${run.start}–${run.end}`);
   }
   return found;
@@ -98,7 +99,8 @@ async function streaksAt(page: Page, side: Side): Promise<string[]> {
   const inner = streaks(await lineAlong(page, side, 12, true)).map((r) => r.split('–').map(Number));
   return outside.filter((r) => {
     const [from, to] = r.split('–').map(Number) as [number, number];
-    return !inner.some(([a, b]) => Math.abs(a! - from) <= 3 && Math.abs(b! - to) <= 3);
+    // A few px of give: a line meeting the edge at a slant is a little lower or higher inside.
+    return !inner.some(([a, b]) => Math.abs(a! - from) <= 6 && Math.abs(b! - to) <= 6);
   });
 }
 

@@ -4,10 +4,12 @@
  * interstitial and shows once it is closed; a hard push of the candy at the table and the ramp
  * leaves it on the table (the spoon stops there too), is heard, and retires the goal line.
  * The same push on a 360 × 640 phone at DPR 2, the level opened straight from the test hook.
- * Screenshots: eat-push-covered-390, eat-push-hard-390, eat-push-hard-360.
+ * Left alone there, a hand shows the push.
+ * Screenshots: eat-push-covered-390, eat-push-hard-390, eat-hint-360, eat-push-hard-360.
  */
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { IDLE_HINT_SECONDS } from '../../src/games/feeding/FeedingHints';
 import { TABLE_TOP } from '../../src/games/feeding/scene/layouts';
 import {
   advance,
@@ -51,25 +53,6 @@ async function toCss(page: Page, x: number, y: number): Promise<{ x: number; y: 
 }
 
 /**
- * `seconds` of game time a frame at a time, each after the display's next frame: the physics
- * worker's answer to a frame's steps comes between two frames, so a run of frames in one go
- * would leave the world where it was.
- */
-async function play(page: Page, seconds: number): Promise<void> {
-  const frames = Math.max(1, Math.round(seconds * 60));
-  for (let i = 0; i < frames; i++) {
-    await page.evaluate(
-      () =>
-        new Promise<void>((done) => {
-          window.__game!.step(1, false);
-          requestAnimationFrame(() => done());
-        }),
-    );
-  }
-  await page.evaluate(() => window.__game!.draw());
-}
-
-/**
  * Behind the candy, then a hard, fast drag down and to the right, through the table and the
  * ramp: candy and spoon stay above the table, the push is heard, no food had to be brought back.
  */
@@ -84,18 +67,18 @@ async function hardPush(page: Page, shot: string): Promise<void> {
       start.x + ((behind.x - start.x) * i) / 10,
       start.y + ((behind.y - start.y) * i) / 10,
     );
-    await play(page, 1 / 60);
+    await nextFrames(page, 1);
   }
-  await play(page, 2.2);
+  await advance(page, 2.2);
   const through = await toCss(page, 200, -900);
   for (let i = 1; i <= 3; i++) {
     await page.mouse.move(
       behind.x + ((through.x - behind.x) * i) / 3,
       behind.y + ((through.y - behind.y) * i) / 3,
     );
-    await play(page, 1 / 60);
+    await nextFrames(page, 1);
   }
-  await play(page, 2.5);
+  await advance(page, 2.5);
   const candy = await node(page, 'Canvas/food');
   const spoon = await node(page, 'Canvas/mesh');
   await screenshot(page, shot);
@@ -143,7 +126,7 @@ describe('EatLevel2 on a phone', () => {
     expect(goal.opacity).toBe(255);
 
     await hardPush(page, 'eat-push-hard-390');
-    await play(page, 1);
+    await advance(page, 1);
     expect((await node(page, 'Canvas/goal')).active).toBe(false);
     expect(errors).toEqual([]);
     await context.close();
@@ -163,6 +146,10 @@ describe('EatLevel2 on a phone', () => {
     await waitFor(page, () => window.__game!.logs().some((l) => l.startsWith('blob mesh')));
     await nextFrames(page, 30);
     expect((await node(page, 'Canvas/goal')).active).toBe(true);
+    // Left alone, a hand shows the push.
+    await advance(page, IDLE_HINT_SECONDS + 1);
+    expect((await node(page, 'Canvas/hint')).opacity).toBeGreaterThan(150);
+    await screenshot(page, 'eat-hint-360');
     await hardPush(page, 'eat-push-hard-360');
     expect(errors).toEqual([]);
     await context.close();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type Node, Sprite, type Vec2 } from '../../../src/engine';
+import { Label, type Node, Sprite, type Vec2 } from '../../../src/engine';
 import type { GameHarness } from '../../../src/engine/testing';
 import { CHOOSE_TIP } from '../../../src/games/fireworks/FireworksShow';
 import { CHOICES, ctrl, openShow, STRIP, TUBE, toChoosing, toFiring, toStickers } from './fixture';
@@ -157,5 +157,14 @@ describe('step 3: lighting', () => {
     expect(game.get('Canvas/fireBtn').active).toBe(false);
     expect(game.get('Canvas/bg/yinxian_bg/yinxian/huohua').active).toBe(true);
     expect(game.audio.played.map((p) => [p.clip, p.loop])).toEqual([['fuse-hiss', true]]);
+  });
+});
+
+describe('the opening tip', () => {
+  it('fits on one line: its characters, each an em wide, are no wider than the label', () => {
+    game = openShow();
+    const tip = game.get('Canvas/tip/tiplab');
+    const label = tip.getComponent(Label)!;
+    expect([...label.string].length * label.fontSize).toBeLessThanOrEqual(tip.width);
   });
 });
