@@ -212,6 +212,9 @@ export function compileApp(say) {
     classes,
     ...sources,
   ]);
+  // The compile-only declarations must never be dexed: the phone's framework has the real classes.
+  if (existsSync(join(classes, 'android')))
+    throw new ToolError('framework declarations were compiled into the app');
   run('java', ['-jar', DX_JAR, '--dex', `--output=${join(dex, 'classes.dex')}`, classes]);
   const bytes = readFileSync(join(dex, 'classes.dex'));
   for (const name of ['Lcom/touchtoybox/host/AndroidHost;', 'Landroid/webkit/JavascriptInterface;']) {

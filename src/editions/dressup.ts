@@ -3,7 +3,7 @@
 import { uiPictures } from '../art/ui';
 import { SceneName } from '../core/scene-names';
 import { EditionPart, partScenes } from '../engine';
-import { dressupStartScene } from '../startup/scene/start';
+import { dressupStartScene } from '../startup/scene/dressup-start';
 import { defineEdition } from './define';
 
 // Each game's code and pictures download when it is first opened.

@@ -39,7 +39,7 @@ import { whirr } from '../games/toys/sounds/whirr';
 import { whirrLoop } from '../games/toys/sounds/whirr-loop';
 import { musicCategory, musicHub, musicThemes } from '../sounds/music/hub-music';
 import type { SoundRecipe } from '../sounds/recipe';
-import { click } from '../sounds/recipes/click';
+import { clickSound } from '../sounds/recipes/click';
 import { coin } from '../sounds/recipes/coin';
 import { ding } from '../sounds/recipes/ding';
 import { failure } from '../sounds/recipes/failure';
@@ -98,7 +98,7 @@ export type { SoundRecipe } from '../sounds/recipe';
  * - "music-hub", "music-category", "music-themes": soft background loops of a few bars, one per hub.
  */
 export const soundRecipes: readonly SoundRecipe[] = [
-  click,
+  clickSound,
   tap,
   pop,
   pump,

@@ -38,6 +38,15 @@ function messageOf(e: unknown): string {
   return (e as Error)?.message ?? String(e);
 }
 
+/** Runs `action`; an exception is logged ("异常信息：" and its message) and the game goes on. */
+function logFailure(action: () => void): void {
+  try {
+    action();
+  } catch (e) {
+    log.print('异常信息：' + messageOf(e));
+  }
+}
+
 function jsonOf(value: unknown): string {
   try {
     return JSON.stringify(value) ?? String(value);
@@ -121,14 +130,12 @@ export class BannerAd extends Component {
 
   /** Asks the quick-game runtime to put the game's icon on the desktop. */
   public createIcon(): void {
-    try {
+    logFailure(() => {
       quickGameAdService().installShortcut({
         success: () => log.print('创建桌面图标成功'),
         fail: (err) => log.print('创建桌面图标失败:', jsonOf(err)),
       });
-    } catch (e) {
-      log.print('异常信息：' + messageOf(e));
-    }
+    });
   }
 
   // ---- banner -------------------------------------------------------------------------------------
@@ -161,15 +168,8 @@ export class BannerAd extends Component {
   }
 
   public destroyBannerAd(): void {
-    try {
-      if (this.bannerAd) {
-        this.bannerAd.destroy();
-        this.bannerAd = null;
-      }
-    } catch (e) {
-      this.bannerAd = null;
-      log.print('异常信息：' + messageOf(e));
-    }
+    logFailure(() => this.bannerAd?.destroy());
+    this.bannerAd = null;
   }
 
   // ---- rewarded video -----------------------------------------------------------------------------
@@ -185,7 +185,7 @@ export class BannerAd extends Component {
   }
 
   private collectionVideo(onEnded: () => void): void {
-    try {
+    logFailure(() => {
       log.print('视频1');
       this.destroyVideoAd();
       log.print('视频2');
@@ -206,9 +206,7 @@ export class BannerAd extends Component {
           log.print('播放中途退出，不下发游戏奖励');
         }
       });
-    } catch (e) {
-      log.print('异常信息：' + messageOf(e));
-    }
+    });
   }
 
   /**
@@ -218,7 +216,7 @@ export class BannerAd extends Component {
   public CreateVideo(kind: number): void {
     if (!this.gateOpen()) return;
     this.videoRewardKind = kind;
-    try {
+    logFailure(() => {
       if (this.videoAd) {
         this.videoAd.load();
         return;
@@ -239,9 +237,7 @@ export class BannerAd extends Component {
           log.print('播放中途退出，不下发游戏奖励');
         }
       });
-    } catch (e) {
-      log.print('异常信息：' + messageOf(e));
-    }
+    });
   }
 
   private listenToVideo(video: RewardedVideoAdObject, onClose: (res: AdCloseResult) => void): void {
@@ -265,15 +261,8 @@ export class BannerAd extends Component {
   }
 
   public destroyVideoAd(): void {
-    try {
-      if (this.videoAd) {
-        this.videoAd.destroy();
-        this.videoAd = null;
-      }
-    } catch (e) {
-      this.videoAd = null;
-      log.print('异常信息：' + messageOf(e));
-    }
+    logFailure(() => this.videoAd?.destroy());
+    this.videoAd = null;
   }
 
   // ---- native ad ----------------------------------------------------------------------------------
@@ -281,7 +270,7 @@ export class BannerAd extends Component {
   /** Loads a native ad and shows it in a fresh "Oppo_YuanShengAD" node under "Canvas". */
   public nativeLoad(): void {
     if (!this.gateOpen()) return;
-    try {
+    logFailure(() => {
       log.print('加载原生广告');
       this.destroyNativeAd();
       const ad = quickGameAdService().createNativeAd({ adUnitId: this.nativePlacement(), style: {} });
@@ -292,9 +281,7 @@ export class BannerAd extends Component {
         log.print('广告数据拉取失败:', err?.errMsg, err?.errCode);
       });
       ad.load();
-    } catch (e) {
-      log.print('异常信息：' + messageOf(e));
-    }
+    });
   }
 
   private onNativeLoaded(res: NativeAdLoadResult): void {
@@ -349,24 +336,20 @@ export class BannerAd extends Component {
 
   /** Stops listening for native ad loads. */
   public destroyNativeAd(): void {
-    try {
+    logFailure(() => {
       this.nativeAd?.offLoad();
-    } catch (e) {
-      log.print('异常信息：' + messageOf(e));
-    }
+    });
   }
 
   /** Stops listening on the custom ad, destroys it and forgets it. */
   public DestroyCuseton(): void {
-    try {
+    logFailure(() => {
       if (this.customAd) {
         this.customAd.offLoad();
         this.customAd.offError();
         this.customAd.destroy();
       }
-    } catch (e) {
-      log.print('异常信息：' + messageOf(e));
-    }
+    });
     this.customAd = null;
   }
 

@@ -6,5 +6,3 @@
  */
 export const HUB_MASK_PATH = 'Canvas/GameNode/mask';
 export const LEVEL_NODE_PATH = 'Canvas/GameNode/LevelNode';
-/** Log prefix for a resource prefab that cannot be loaded, followed by its name. */
-export const MISSING_PREFAB = '预设不存在  ';

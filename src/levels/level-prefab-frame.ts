@@ -28,8 +28,11 @@ import {
   onClick,
   picture,
   Sprite,
+  sound,
 } from '../engine';
+import { image, label } from '../ui/widgets';
 import { levelRowByPrefab } from './level-table';
+import { WornOutCheer } from './WornOutCheer';
 
 export const LEVEL_BACKGROUND = 'level_frame_bg';
 /** Where the level's own nodes go, centred on the stage of the background picture. */
@@ -60,6 +63,8 @@ export interface LevelPrefabOptions {
    * of tubes).
    */
   readonly pieces?: readonly NodeData[];
+  /** Adds the cheer a level plays once it is used up (`PuzzleLevel.cheerWornOut`), under `content`. */
+  readonly wornOut?: boolean;
   /** Adds "分数：" and the `score` label, reading "0"; by default for the levels that keep a score (6, 8, 10, 13, 15). */
   readonly score?: boolean;
 }
@@ -115,6 +120,27 @@ function scorePlaque(): NodeData {
   );
 }
 
+export const WORN_OUT_PRAISE = '真棒！都玩完啦！';
+const CHEER_STARS = 10;
+
+/** The used-up cheer, hidden until played: sunburst, stars, praise (see `WornOutCheer`). */
+function wornOutCheer(): NodeData {
+  return node(
+    'cheer',
+    { active: false },
+    [
+      image('rays', 'result_sunburst', { scale: 0.9 }),
+      node(
+        'stars',
+        {},
+        Array.from({ length: CHEER_STARS }, (_, i) => image(`star${i + 1}`, 'result_star')),
+      ),
+      label('praise', WORN_OUT_PRAISE, { width: 960, fontSize: 100, outline: 'ink', outlineWidth: 8 }),
+    ],
+    [comp(WornOutCheer, { sound: sound('success'), back: nodeRef('back') })],
+  );
+}
+
 export function levelPrefab(o: LevelPrefabOptions): NodeData {
   const component = componentName(o.level.type);
   return node(
@@ -128,7 +154,7 @@ export function levelPrefab(o: LevelPrefabOptions): NodeData {
         [comp(Sprite, { spriteFrame: picture(o.background ?? LEVEL_BACKGROUND), sizeMode: 'custom' })],
       ),
       ...(o.pieces ?? []),
-      node(LEVEL_CONTENT, { y: STAGE_Y }, o.content ?? []),
+      node(LEVEL_CONTENT, { y: STAGE_Y }, [...(o.content ?? []), ...(o.wornOut ? [wornOutCheer()] : [])]),
       backButton('.', component, 'back', true),
       // The editor's copy of the button, kept beside it and never shown.
       backButton('.', component, 'back copy', false),

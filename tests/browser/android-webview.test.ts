@@ -38,6 +38,13 @@ const SAFE_AREA_SCRIPT: string = JSON.parse(
 /** Runs before the page: a host object like the app's, and a record of policy violations. */
 const IN_APP = `
   window.__violations = [];
+  window.__workerRegistrations = [];
+  if (navigator.serviceWorker) {
+    navigator.serviceWorker.register = (url) => {
+      window.__workerRegistrations.push(String(url));
+      return Promise.reject(new Error('recorded'));
+    };
+  }
   document.addEventListener('securitypolicyviolation', (e) => {
     window.__violations.push(e.violatedDirective + ' ' + e.blockedURI);
   });
@@ -162,6 +169,12 @@ describe('the editions under the Android app policy', () => {
       await nextFrames(page, 20);
       await screenshot(page, `android-app-${edition}-hub`);
       expect(served.some((p) => p.endsWith('registerSW.js') || p.endsWith('/sw.js'))).toBe(false);
+      // The hub is where a browser page registers its offline worker; the app's page does not.
+      expect(
+        await page.evaluate(
+          () => (window as unknown as { __workerRegistrations: string[] }).__workerRegistrations,
+        ),
+      ).toEqual([]);
       expect(await violations(page)).toEqual([]);
       expect(errors).toEqual([]);
       await context.close();

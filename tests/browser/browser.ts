@@ -55,6 +55,7 @@ export async function openPage(browser: Browser, path: string, opts: OpenOptions
       hasTouch: opts.hasTouch ?? false,
     }));
   const page = await context.newPage();
+  page.setDefaultTimeout(BROWSER_TIMEOUT);
   const errors: string[] = [];
   const requests: string[] = [];
   page.on('console', (m) => {
@@ -81,8 +82,11 @@ export function isManual(page: Page): boolean {
   return new URL(page.url()).searchParams.get('clock') === 'manual';
 }
 
-/** Real time allowed for what the browser does on its own (downloads, decoding, audio start). */
-const BROWSER_TIMEOUT = 60_000;
+/**
+ * Real time allowed for what the browser does on its own (downloads, decoding, drawing): a guard
+ * against a page that hangs, generous because software WebGL on a shared machine can be slow.
+ */
+const BROWSER_TIMEOUT = 180_000;
 
 /**
  * Until `predicate(arg)` holds in the page. Manual clock: the game is stepped frame by frame, a
@@ -126,9 +130,14 @@ export async function waitFor<A>(
   for (;;) {
     const r = await page.evaluate(look);
     if (r === 'held') return;
-    if (r === 'late' || Date.now() > until) {
+    if (r === 'late') {
       throw new Error(
         `not within ${seconds} s of game time: ${predicate.toString()} (${JSON.stringify(arg)})`,
+      );
+    }
+    if (Date.now() > until) {
+      throw new Error(
+        `the page did not get there in ${BROWSER_TIMEOUT / 1000} s of real time: ${predicate.toString()} (${JSON.stringify(arg)})`,
       );
     }
   }

@@ -5,11 +5,18 @@
  */
 import { director } from '../../src/engine';
 
+/**
+ * The Android app's own address (scripts/android-page.mjs): there the app serves every file
+ * itself, and a worker's fetches would pass by it to the network, so none registers.
+ */
+const ANDROID_APP_ORIGIN = 'https://appassets.androidplatform.net';
+
 /** Seconds after the first scene that the worker registers even without the hub. */
 const IDLE_FALLBACK_MS = 8000;
 
 export function registerOfflineWorkerAfter(hub: string): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  if (location.origin === ANDROID_APP_ORIGIN) return;
   let done = false;
   const register = () => {
     if (done) return;

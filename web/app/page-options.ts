@@ -4,7 +4,8 @@
  * host) and, on a test page (`?test=1`), the test hook with its stand-ins: a texture budget
  * (`&texture-budget=<MB>`), a phone's notch and gesture bar (`&safe-top=<px>&safe-bottom=<px>`), a
  * clock the test steps itself (`&clock=manual`) and the seconds between interstitials the
- * simulated host shows (`&ad-interval=<s>`).
+ * simulated host shows (`&ad-interval=<s>`). Any page may keep physics in its own thread instead
+ * of the physics worker (`?physics=main`, a benchmark's figure from before the worker).
  */
 import type { BrowserGameOptions } from '../../src/engine/browser';
 
@@ -15,7 +16,7 @@ export interface PageOptions {
   /** Seconds between interstitials the simulated host shows (its default otherwise). */
   adIntervalSeconds?: number;
   /** What `BrowserGame.boot` is handed for the address. */
-  boot: Pick<BrowserGameOptions, 'testHook' | 'textureBudget' | 'safeArea' | 'clock'>;
+  boot: Pick<BrowserGameOptions, 'testHook' | 'textureBudget' | 'safeArea' | 'clock' | 'physicsInPage'>;
 }
 
 function positive(v: string | null): number | null {
@@ -39,6 +40,7 @@ export function parsePageOptions(search: string): PageOptions {
     host: host === 'sim' || host === 'web' ? host : null,
     boot: { testHook: test },
   };
+  if (q.get('physics') === 'main') options.boot.physicsInPage = true;
   if (!test) return options;
   const interval = nonNegative(q.get('ad-interval'));
   if (interval !== undefined) options.adIntervalSeconds = interval;

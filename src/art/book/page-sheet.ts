@@ -5,7 +5,7 @@ import { OUTLINE, palette } from '../palette';
 
 export const PAGE_WIDTH = 800;
 export const PAGE_HEIGHT = 900;
-export const THIN = OUTLINE * 0.7;
+export const PAGE_THIN = OUTLINE * 0.7;
 /** Paper margin around the printed scene. */
 const MARGIN = 30;
 const INNER_W = PAGE_WIDTH - 2 * MARGIN;
@@ -22,7 +22,7 @@ export function pageSheet(ctx: Ctx, scene: (ctx: Ctx, w: number, h: number) => v
   scene(ctx, INNER_W, INNER_H);
   ctx.restore();
   beginRoundRect(ctx, MARGIN, MARGIN, INNER_W, INNER_H, 22);
-  fillAndStroke(ctx, null, THIN);
+  fillAndStroke(ctx, null, PAGE_THIN);
   // gutter: darker bands towards the spine on the left
   for (let i = 0; i < 4; i++) {
     ctx.fillStyle = `rgba(59, 42, 74, ${0.07 - i * 0.015})`;

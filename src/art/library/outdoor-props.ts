@@ -22,7 +22,7 @@ import { shade, tint } from '../tone';
 
 const THIN = OUTLINE * 0.7;
 
-export function cloud(ctx: Ctx, x: number, y: number, scale = 1): void {
+export function outdoorCloud(ctx: Ctx, x: number, y: number, scale = 1): void {
   drawAt(
     ctx,
     x,
@@ -47,7 +47,7 @@ export function cloud(ctx: Ctx, x: number, y: number, scale = 1): void {
 }
 
 /** A round sun with short rounded rays; `face` adds eyes and a smile. */
-export function sun(ctx: Ctx, x: number, y: number, r: number, face = true): void {
+export function outdoorSun(ctx: Ctx, x: number, y: number, r: number, face = true): void {
   drawAt(ctx, x, y, () => {
     for (let i = 0; i < 12; i++) {
       drawAt(
@@ -110,7 +110,7 @@ export function roundBird(ctx: Ctx, x: number, y: number, body: string, flip = f
 }
 
 /** A five-petal flower on a stem that starts at (x, y) and rises `h`. */
-export function flower(ctx: Ctx, x: number, y: number, h: number, petal: string, r = 12): void {
+export function outdoorFlower(ctx: Ctx, x: number, y: number, h: number, petal: string, r = 12): void {
   strokeLine(ctx, x, y, x, y - h, 6, c.leafDeep);
   drawAt(
     ctx,

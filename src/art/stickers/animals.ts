@@ -271,7 +271,7 @@ export function pig(ctx: Ctx): void {
   drawCheeks(ctx, 0, 6, 70, 7);
 }
 
-export function chick(ctx: Ctx): void {
+export function chickSticker(ctx: Ctx): void {
   for (const x of [-14, 14])
     strokePolyline(ctx, [x, 44, x, 56, x - 8, 60, x, 56, x + 8, 60], 4, palette.orange);
   beginEllipse(ctx, 0, 4, 46, 44);

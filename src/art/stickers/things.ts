@@ -25,7 +25,7 @@ import { sceneryColours as c } from '../scenery-colours';
 import { tint } from '../tone';
 import { L, S } from './line-widths';
 
-export function kite(ctx: Ctx): void {
+export function kiteSticker(ctx: Ctx): void {
   ctx.beginPath();
   ctx.moveTo(0, 30);
   ctx.quadraticCurveTo(-34, 52, -10, 80);

@@ -13,6 +13,7 @@ import { clock } from '../core/clock';
 import { director } from '../core/Director';
 import { lifecycle } from '../core/lifecycle';
 import { log } from '../core/log';
+import { physicsThread } from '../core/physics-thread';
 import { screenArea } from '../core/screen';
 import { bootEdition, DESIGN_HEIGHT, DESIGN_WIDTH, type EditionDefinition } from '../runtime';
 import { fitScreen, textureScale } from './fit';
@@ -52,6 +53,8 @@ export interface BrowserGameOptions {
    * however busy the machine is.
    */
   clock?: 'frame' | 'manual';
+  /** Runs the physics world in the page's thread instead of the physics worker (always on the manual clock). */
+  physicsInPage?: boolean;
 }
 
 /** The frame time of the manual clock, in seconds: the physics world's step. */
@@ -160,8 +163,10 @@ export class BrowserGame {
     audioEngine.use(audio);
     audio.unlockOn(window);
     director.renderer = renderer;
-    // The calendar (sign-in days) then moves with the stepped time, like every timer.
+    // The calendar (sign-in days) then moves with the stepped time, like every timer; and each
+    // stepped frame has its physics step at once instead of a worker's answer frames later.
     if (manual) clock.setDate(new Date());
+    if (manual || opts.physicsInPage) physicsThread.inPage = true;
 
     game.layout();
     game.listen();

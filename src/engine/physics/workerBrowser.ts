@@ -1,9 +1,9 @@
 /**
  * Starts the physics worker in a page. Its script is a file of the build (same origin, no blob:
- * or eval), fetched when the first physics scene opens. Resolves to null where the page asks for
- * physics in its own thread (`?physics=main`, and the tests' manual clock `?clock=manual`, whose
- * frames run back to back in one call), and rejects where the worker cannot run the module.
+ * or eval), fetched when the first physics scene opens. Resolves to null where the page asked for
+ * physics in its own thread (`physicsThread.inPage`), and rejects where the worker cannot run the module.
  */
+import { physicsThread } from '../core/physics-thread';
 import { hasWasmSimd } from './liquidfun';
 import { PhysicsWorkerConnection } from './workerConnection';
 import type { FromWorker, PhysicsChannel, ToWorker } from './workerProtocol';
@@ -12,17 +12,14 @@ import type { FromWorker, PhysicsChannel, ToWorker } from './workerProtocol';
 const READY_TIMEOUT_MS = 15_000;
 
 export function startPhysicsWorker(): Promise<PhysicsWorkerConnection | null> {
-  const query = new URLSearchParams(location.search);
-  // The manual clock runs many frames in one call: no answer could come between them.
-  if (query.get('physics') === 'main' || query.get('clock') === 'manual') return Promise.resolve(null);
+  if (physicsThread.inPage) return Promise.resolve(null);
   return new Promise((resolve, reject) => {
     let worker: Worker;
     try {
-      // Written out twice: the build finds a worker only in this literal form. A classic worker
-      // (the build makes it one script), so that WebViews without module workers run it too.
+      // Written out twice: the build finds a worker only in this literal form.
       worker = hasWasmSimd()
-        ? new Worker(new URL('./physics-simd.worker.ts', import.meta.url))
-        : new Worker(new URL('./physics.worker.ts', import.meta.url));
+        ? new Worker(new URL('./physics-simd.worker.ts', import.meta.url), { type: 'module' })
+        : new Worker(new URL('./physics.worker.ts', import.meta.url), { type: 'module' });
     } catch (e) {
       reject(e);
       return;

@@ -32,12 +32,16 @@ import {
   resultRestart,
 } from '../../ui/result-actions';
 import { BLOB_MATERIAL } from './blob-material';
-import { lerp, writeBlobPositions, writeBlobTexCoords } from './blob-mesh';
+import { anyPointInBox, lerp, writeBlobPositions, writeBlobTexCoords } from './blob-mesh';
 import { FingerDrive } from './FingerDrive';
 import { handmanager } from './HandLine';
+import { SpoonPush } from './SpoonPush';
 
 const ORIGIN: Readonly<Vec2> = { x: 0, y: 0 };
 const POINT_SIZE = 4;
+/** How near the spoon's box a particle counts as touched, px; and how far a frame's move must go. */
+const BLOB_TOUCH_MARGIN = 3;
+const SPOON_MOVING_PX = 0.5;
 
 /**
  * The blob's particles, one program-wide slot: none before a blob is built and after its level
@@ -76,6 +80,9 @@ export class LiquidBox2dTest001 extends Component {
   private system: WorldParticleSystem | null = null;
   private positions: ParticleReader | null = null;
   private meshBuilt = false;
+  private spoonX = 0;
+  private spoonY = 0;
+  private spoonOnBlob = false;
   private readonly toMesh = mat2d();
   private readonly point = vec2();
 
@@ -88,6 +95,7 @@ export class LiquidBox2dTest001 extends Component {
       surface.on(NodeEvent.TOUCH_START, this.onDown, this);
       surface.on(NodeEvent.TOUCH_MOVE, this.onMove, this);
       surface.on(NodeEvent.TOUCH_END, this.onEnd, this);
+      surface.on(NodeEvent.TOUCH_CANCEL, this.onEnd, this);
     } else {
       log.print('LiquidBox2dTest - 001: no canvas to touch');
     }
@@ -152,6 +160,22 @@ export class LiquidBox2dTest001 extends Component {
     writeBlobPositions(particles, n, this.meshSpace(), mesh.positions);
     mesh.count = n;
     mesh.markDirty();
+    this.watchSpoonOnBlob(particles, n);
+  }
+
+  /** A moving spoon that reaches the blob pushes it: heard once as it meets it. */
+  private watchSpoonOnBlob(particles: Float32Array, n: number): void {
+    const item = handmanager.Instance?.isValid ? handmanager.Instance.mesh : null;
+    if (!item?.isValid) return;
+    const p = item.getWorldPosition(this.point);
+    const moved = Math.abs(p.x - this.spoonX) + Math.abs(p.y - this.spoonY) > SPOON_MOVING_PX;
+    this.spoonX = p.x;
+    this.spoonY = p.y;
+    const hw = item.width / 2 + BLOB_TOUCH_MARGIN;
+    const hh = item.height / 2 + BLOB_TOUCH_MARGIN;
+    const touching = anyPointInBox(particles, n, p.x - hw, p.y - hh, p.x + hw, p.y + hh);
+    if (touching && moved && !this.spoonOnBlob) item.getComponent(SpoonPush)?.pushedBlob();
+    this.spoonOnBlob = touching;
   }
 
   public onDown(e: TouchEvent): void {

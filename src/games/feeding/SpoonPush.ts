@@ -5,7 +5,10 @@ import { FOOD_TAG } from './collision';
 /** Seconds between two push sounds: food rocking against the spoon does not rattle. */
 const PUSH_SOUND_GAP = 0.3;
 
-/** On the spoon: a contact with food is a push, heard as a soft "boop" and counted for the hints. */
+/**
+ * On the spoon: running into food or the blob is a push, heard as a soft "boop" and counted for
+ * the hints.
+ */
 export class SpoonPush extends Component {
   /** Contacts of the spoon with food so far. */
   public pushes = 0;
@@ -17,7 +20,15 @@ export class SpoonPush extends Component {
   }
 
   onBeginContact(_contact: unknown, _self: Collider, other: Collider): void {
-    if (other.tag !== FOOD_TAG) return;
+    if (other.tag === FOOD_TAG) this.push();
+  }
+
+  /** The spoon ran into the blob (its particles report no contacts: the level watches them). */
+  public pushedBlob(): void {
+    this.push();
+  }
+
+  private push(): void {
     this.pushes++;
     if (this.time < this.quietUntil) return;
     this.quietUntil = this.time + PUSH_SOUND_GAP;

@@ -9,6 +9,7 @@
  */
 import { currentInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
+import { MISSING_PREFAB } from '../../core/log-texts';
 import {
   assetManager,
   Component,
@@ -19,8 +20,6 @@ import {
   registerComponent,
   storage,
 } from '../../engine';
-
-export const MISSING_PREFAB = '预设不存在  ';
 
 const current = currentInstance<LevelLoader>();
 

@@ -3,7 +3,7 @@ import type { NodeData, PartContents } from '../../engine';
 import { levelPrefabsOf } from '../../levels/level-table';
 import { balloonPumpPictures } from './art/balloon-pump';
 import { balloonPictures } from './art/balloons';
-import { cardPictures } from './art/cards';
+import { memoryCardPictures } from './art/cards';
 import { spinnerPictures } from './art/spinner';
 import { touchToyPictures } from './art/touch-toys';
 import { level03Prefab } from './scene/balloon-pump';
@@ -34,6 +34,6 @@ export const contents: PartContents = {
     ...balloonPumpPictures,
     ...balloonPictures,
     ...spinnerPictures,
-    ...cardPictures,
+    ...memoryCardPictures,
   ],
 };

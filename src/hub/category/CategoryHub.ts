@@ -15,6 +15,7 @@
 
 import { lazyInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
+import { MISSING_PREFAB } from '../../core/log-texts';
 import {
   assetManager,
   Component,
@@ -31,7 +32,6 @@ import {
 } from '../../engine';
 import { callHost, showInterstitial } from '../../host/bridge';
 import { registerCategoryHub } from '../../levels/category-hub-port';
-import { MISSING_PREFAB } from '../../levels/hub-paths';
 import { showNetworkNotice } from '../../ui/network-notice';
 import { HidePanel } from '../../ui/privacy/ConsentPanel';
 import {

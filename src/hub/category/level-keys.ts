@@ -8,14 +8,14 @@
  *   anything else              open with the hub mask, write nothing (so "4", "17", "23" stay "0")
  */
 import { CATEGORY_LEVEL_KEYS } from '../../core/keys';
-import { hasValue, type KeyValueStore, readIsOne, writeJson } from '../../core/saved-state';
+import { hasValue, readIsOne, type SavedStore, writeJson } from '../../core/saved-state';
 import { levelKeysOpening } from '../../levels/level-table';
 
 const FIRST_TIME_WITHOUT_MASK = levelKeysOpening('withoutMask');
 const MARKED_WHEN_OPENED = levelKeysOpening('marked');
 
 /** Hub load: every level key that is absent or empty gets JSON 0. */
-export function initLevelKeys(store: KeyValueStore): void {
+export function initLevelKeys(store: SavedStore): void {
   for (const key of CATEGORY_LEVEL_KEYS) if (!hasValue(store, key)) writeJson(store, key, 0);
 }
 
@@ -25,7 +25,7 @@ export interface LevelOpening {
 }
 
 /** Applies the key rule for level button `name` and says how to show the level. */
-export function openLevelKey(store: KeyValueStore, name: string): LevelOpening {
+export function openLevelKey(store: SavedStore, name: string): LevelOpening {
   if (readIsOne(store, name)) return { mask: true };
   if (FIRST_TIME_WITHOUT_MASK.has(name)) {
     writeJson(store, name, 1);

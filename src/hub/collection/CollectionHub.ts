@@ -20,6 +20,7 @@ import {
   log,
   type Node,
   registerComponent,
+  type ScrollView,
   scaleTo,
   sequence,
   storage,
@@ -53,6 +54,17 @@ const logLine: LogLine = (line) => log.print(line);
 
 const current = currentInstance<MainUIMgr>();
 
+/**
+ * Where the game list was scrolled when the player left the hub for a game, so the hub opens
+ * there again on the way back. Kept for the visit only: a new visit starts at the top.
+ */
+let keptListOffset: { x: number; y: number } | null = null;
+
+/** Forgets the kept list position (tests start each visit afresh). */
+export function forgetHubListOffset(): void {
+  keptListOffset = null;
+}
+
 export class MainUIMgr extends Component {
   /** The hub that loaded last; it stays set (and may be destroyed) after the hub is left. */
   /** The MainUIMgr that loaded last; null before the first load. */
@@ -65,6 +77,8 @@ export class MainUIMgr extends Component {
   public SignInUI: Node | null = null;
   /** The day boxes, day 1 to day 7; each has a child "kuang". */
   public QianDao: Node[] = [];
+  /** The scrolling list of game tiles, whose place is kept while the player is in a game. */
+  public gameList: ScrollView | null = null;
 
   /**
    * Set while a game is requested, so a second press meanwhile charges nothing; released when
@@ -87,6 +101,7 @@ export class MainUIMgr extends Component {
   }
 
   public start(): void {
+    if (keptListOffset) this.gameList?.scrollToOffset(keptListOffset.x, keptListOffset.y);
     if (!readFlag(storage, SavedKey.QD)) this.SigInOnClick();
   }
 
@@ -128,6 +143,7 @@ export class MainUIMgr extends Component {
         this.leaving = false;
       },
     );
+    if (this.leaving && this.gameList) keptListOffset = this.gameList.getScrollOffset();
     showInterstitial();
   }
 

@@ -25,6 +25,8 @@ describe('the page address read once at start', () => {
     ['?host=phone', { host: null, boot: { testHook: false } }],
     ['?ad-interval=5', { host: null, boot: { testHook: false } }],
     ['?test=1&host=sim&ad-interval=0', { host: 'sim', adIntervalSeconds: 0, boot: { testHook: true } }],
+    ['?physics=main', { host: null, boot: { testHook: false, physicsInPage: true } }],
+    ['?test=1&physics=worker', { host: null, boot: { testHook: true } }],
     ['?test=1&host=sim&clock=manual', { host: 'sim', boot: { testHook: true, clock: 'manual' } }],
   ])('%s', (search, expected) => {
     expect(parsePageOptions(search)).toEqual(expected);

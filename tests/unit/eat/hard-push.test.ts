@@ -139,12 +139,15 @@ const foodCases: FoodCase[] = [
   { scene: 'EatLevel2', food: 'food', against: 'left wall', at: [-480, -540], dir: [-1, 0] },
   { scene: 'EatLevel2', food: 'food', against: 'right wall', at: [480, -540], dir: [1, 0] },
   { scene: 'EatLevel2', food: 'food', against: 'creature', at: [180, -200], dir: [1, 0.2] },
+  { scene: 'EatLevel2', food: 'food', against: 'ceiling', at: [-200, 880], dir: [0, 1], run: 300 },
   { scene: 'EatLevel3', food: 'food', against: 'shelf', at: [150, 215], dir: [0, -1] },
   { scene: 'EatLevel3', food: 'food', against: 'shelf', at: [200, 80], dir: [0, 1], run: 220 },
   { scene: 'EatLevel3', food: 'food', against: 'right wall', at: [480, 240], dir: [1, 0], run: 200 },
   { scene: 'EatLevel3', food: 'food copy', against: 'phy_wall', at: [100, -545], dir: [0, -1] },
   { scene: 'EatLevel3', food: 'food copy', against: 'left wall', at: [-490, -545], dir: [-1, 0] },
   { scene: 'EatLevel3', food: 'food copy', against: 'creature', at: [-150, -545], dir: [-1, 0] },
+  { scene: 'EatLevel3', food: 'food', against: 'ceiling', at: [-200, 880], dir: [0, 1], run: 300 },
+  { scene: 'EatLevel3', food: 'food copy', against: 'right wall', at: [480, -545], dir: [1, 0] },
 ];
 
 describe.each(WORLDS)('food slammed by the spoon at its top speed, physics in %s', (where) => {

@@ -227,3 +227,16 @@ describe('rewards', () => {
     expect(game.hasLog('findgame.AddTimeBack: no level is shown')).toBe(true);
   });
 });
+
+describe('the button bar', () => {
+  it('keeps every caption clear of the bottom edge of a phone of the design shape (360 × 640)', () => {
+    game = openLevel('kcj');
+    const level = game.get(levelPath('kcj'));
+    // At 360 CSS px across, 24 design px are 8 CSS px: room for the letters' feet.
+    for (const button of ['back', 'TipsBtn', 'addtime']) {
+      const caption = level.getChildByName(button)!.getChildByName('caption')!;
+      const box = caption.getBoundingBoxToWorld();
+      expect(box.y, `${button} caption`).toBeGreaterThanOrEqual(24);
+    }
+  });
+});

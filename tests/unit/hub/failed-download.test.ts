@@ -135,6 +135,22 @@ describe('a game whose download fails once', () => {
     expect(g.scene).toBe('zcScene');
   });
 
+  it('category hub: the sticker book chooser opens the book on the next tap', async () => {
+    game = start(categoryHubEdition, 'mianscence');
+    const g = game;
+    giveConsent(g);
+    const hub = g.comp('Canvas', MainCtrl);
+    hub.onTZLevel(null, '2');
+    await network(g);
+    g.frame();
+    expect(g.get(LEVELS).children).toHaveLength(0);
+    expect(noticeShown(g)).toBe(true);
+    hub.onTZLevel(null, '2');
+    await network(g);
+    g.frame();
+    expect(g.get(LEVELS).children.map((c) => c.name)).toEqual(['tiezhi']);
+  });
+
   it('dress-up start screen: the wardrobe opens on the next tap', async () => {
     game = start(dressupEdition, 'Start');
     game.tap('Canvas/StartBtn');

@@ -98,7 +98,8 @@ describe('the bulb levels', () => {
     for (let i = 1; i <= 12; i++) game.tap(`${root}/content/bulb${i}`);
     for (let i = 1; i <= 12; i++) game.tap(`${root}/content/bulb${i}`);
     expect(score(root)).toBe('12');
-    expect(played(game)).toHaveLength(12);
+    // Twelve breaks, then the cheer's fanfare once; the second round is silent.
+    expect(played(game)).toEqual([...Array(12).fill('glass-break@0.3'), 'success@1']);
   });
 
   it('level 8 shows the popped look over the whole one, once per bubble', () => {

@@ -18,11 +18,10 @@ import {
 import { GameHarness } from '../../../src/engine/testing';
 
 /** Scenes whose finger-driven moves are still silent, with what they wait for. */
-const NOT_YET: Record<string, string> = {
-  EatLevel1: 'the feeding push sound',
-  EatLevel2: 'the feeding push sound',
-  EatLevel3: 'the feeding push sound',
-};
+const NOT_YET: Record<string, string> = {};
+
+/** Touches the rules keep silent: a miss on the spot game's picture has no penalty, mark or sound. */
+const SILENT_BY_RULE = new Set(['zcScene: Canvas/level1/img']);
 
 let game: GameHarness | null = null;
 afterEach(() => {
@@ -88,7 +87,8 @@ it.each(Object.values(editions).map((e) => [e.id, e]))(
         // A node under another one (a locked sticker, a hidden page) is not the finger's.
         if (!reached) continue;
         dragged++;
-        if (audioEngine.playedCount === before) quiet.push(`${name}: ${path}`);
+        const where = `${name}: ${path}`;
+        if (audioEngine.playedCount === before && !SILENT_BY_RULE.has(where)) quiet.push(where);
       }
     }
     expect(quiet).toEqual([]);

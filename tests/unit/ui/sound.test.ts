@@ -79,6 +79,21 @@ describe('every feeding drag makes a sound', () => {
     // The meal is heard when the food reaches the mouth, the win when the panel shows.
     expect(heard().indexOf('eat-munch')).toBeLessThan(heard().indexOf('success'));
   });
+
+  it('pushing the blob alone is heard too', () => {
+    game = GameHarness.start({ edition: editions.collection, scene: 'EatLevel1', android: true });
+    game.advance(1);
+    const cherry = game.get('Canvas/food');
+    const from = { x: cherry.x, y: cherry.y };
+    // Down onto the pudding, far from the cherry.
+    steer(game, [
+      [-300, 150],
+      [-40, -150],
+      [-40, -420],
+    ]);
+    expect(game.audio.played.map((p) => p.clip)).toContain('eat-push');
+    expect(Math.hypot(cherry.x - from.x, cherry.y - from.y)).toBeLessThan(5);
+  });
 });
 
 describe('the sound switch', () => {

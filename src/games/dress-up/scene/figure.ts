@@ -109,7 +109,7 @@ function feet(): NodeData {
   ]);
 }
 
-export function figure(): NodeData {
+export function figureNodes(): NodeData {
   return node(
     'Body',
     { x: FIGURE_AT.x, y: FIGURE_AT.y },

@@ -58,7 +58,8 @@ function tip(): NodeData[] {
       sizeMode: 'custom',
       sprite: { type: 'sliced', sliceBorder: 80 },
       children: [
-        label('tiplab', START_TIP, { y: -40, width: 760, height: 200, fontSize: 56, overflow: 'shrink' }),
+        // One line: at 56 the tip wrapped between 烟 and 花.
+        label('tiplab', START_TIP, { y: -40, width: 800, height: 200, fontSize: 44, overflow: 'shrink' }),
       ],
     }),
   ];

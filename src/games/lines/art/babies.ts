@@ -22,7 +22,7 @@ function beak(ctx: Ctx, x: number, y: number, size: number): void {
   fillAndStroke(ctx, palette.orange, S);
 }
 
-export function chick(ctx: Ctx): void {
+export function babyChick(ctx: Ctx): void {
   for (const x of [-18, 18]) strokeLine(ctx, x, 62, x, 84, 6, palette.orangeDeep);
   beginEllipse(ctx, 0, 20, 62, 56);
   fillAndStroke(ctx, palette.sun, L);
@@ -112,7 +112,7 @@ export function kitten(ctx: Ctx): void {
   drawCheeks(ctx, 0, -4, 60, 7);
 }
 
-export function cat(ctx: Ctx): void {
+export function motherCat(ctx: Ctx): void {
   catShape(ctx, palette.orange, 46, 62);
   for (const x of [-20, 0, 20]) strokeLine(ctx, x, 58, x + 4, 80, 5, palette.orangeDeep);
 }

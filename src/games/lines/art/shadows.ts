@@ -22,7 +22,7 @@ import { tint } from '../../../art/tone';
 
 const L = OUTLINE;
 
-export function apple(ctx: Ctx): void {
+export function appleShadow(ctx: Ctx): void {
   drawApple(ctx, 0, 8, 210);
 }
 
@@ -37,7 +37,7 @@ export function star(ctx: Ctx): void {
   drawSmile(ctx, 0, 26, 14, 3.5);
 }
 
-export function fish(ctx: Ctx): void {
+export function fishShadow(ctx: Ctx): void {
   beginPolygon(ctx, [50, 0, 94, -40, 86, 0, 94, 40]);
   fillAndStroke(ctx, palette.orangeDeep, L);
   beginPolygon(ctx, [-14, -40, 10, -72, 30, -38]);

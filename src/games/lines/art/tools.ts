@@ -74,7 +74,7 @@ export function nail(ctx: Ctx): void {
   drawGlint(ctx, -6, -40, 6, 60);
 }
 
-export function toothbrush(ctx: Ctx): void {
+export function toothbrushTool(ctx: Ctx): void {
   ctx.save();
   ctx.rotate(-0.5);
   beginRoundRect(ctx, -96, -12, 150, 24, 12);

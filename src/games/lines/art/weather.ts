@@ -16,7 +16,7 @@ import { shade, tint } from '../../../art/tone';
 const L = OUTLINE;
 const S = OUTLINE * 0.6;
 
-export function sun(ctx: Ctx): void {
+export function sunnyWeather(ctx: Ctx): void {
   for (let i = 0; i < 10; i++) {
     const a = (i * Math.PI * 2) / 10;
     strokeLine(ctx, Math.cos(a) * 62, Math.sin(a) * 62, Math.cos(a) * 92, Math.sin(a) * 92, 14, palette.ink);

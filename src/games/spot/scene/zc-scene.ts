@@ -147,7 +147,6 @@ function levelNode(level: LevelLayout): NodeData {
         foundSound: sound('ding'),
         winSound: sound('success'),
         loseSound: sound('failure'),
-        missSound: sound('tap'),
         ...Object.fromEntries(level.markers.map((m) => [m, nodeRef(`${base}/img/${m}`)])),
       } as never),
     ],

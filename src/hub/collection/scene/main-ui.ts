@@ -360,6 +360,7 @@ export function mainUIScene(): SceneData {
           tiliLabel: compRef('Canvas/top/tili/tiliLabel', Label),
           TiliTips: nodeRef('Canvas/tilitips'),
           SignInUI: nodeRef('Canvas/qiandao'),
+          gameList: compRef('Canvas/LevelScrollView', ScrollView),
           QianDao: DAYS.map((d) =>
             nodeRef(`Canvas/qiandao/panel/${d === SIGN_IN_DAYS ? 'day7' : `Day${d}`}`),
           ),

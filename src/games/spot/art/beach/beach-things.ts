@@ -142,7 +142,7 @@ export function sandcastle(ctx: Ctx): void {
   );
 }
 
-export function crab(ctx: Ctx, x: number, y: number, holding: boolean): void {
+export function beachCrab(ctx: Ctx, x: number, y: number, holding: boolean): void {
   drawAt(ctx, x, y, () => {
     for (const side of [-1, 1]) {
       for (let i = 0; i < 3; i++)
@@ -224,7 +224,7 @@ export function beachThings(ctx: Ctx): void {
       t,
     );
   }
-  crab(ctx, 880, 1230, false);
+  beachCrab(ctx, 880, 1230, false);
   // a surfboard stuck in the sand
   drawAt(
     ctx,

@@ -19,7 +19,7 @@ import { palette } from '../../../../art/palette';
 import { sceneryColours as c } from '../../../../art/scenery-colours';
 import { tint } from '../../../../art/tone';
 import type { OddThing } from '../scene';
-import { crab } from './beach-things';
+import { beachCrab } from './beach-things';
 import { THIN } from './scenery';
 
 // ---- the odd things ----
@@ -116,7 +116,7 @@ function snowman(ctx: Ctx): void {
 }
 
 function crabWithIceCream(ctx: Ctx): void {
-  crab(ctx, -6, 14, true);
+  beachCrab(ctx, -6, 14, true);
   // the right claw holds a cone
   drawAt(
     ctx,

@@ -10,7 +10,7 @@ import {
   fillAndStroke,
   strokeLine,
 } from '../../../../art/draw';
-import { cloud, farBird, sun, waves } from '../../../../art/library/outdoor-props';
+import { farBird, outdoorCloud, outdoorSun, waves } from '../../../../art/library/outdoor-props';
 import { OUTLINE, palette } from '../../../../art/palette';
 import { sceneryColours as c } from '../../../../art/scenery-colours';
 import { shade, tint } from '../../../../art/tone';
@@ -24,10 +24,10 @@ const SHORE = 800;
 export function sky(ctx: Ctx): void {
   ctx.fillStyle = palette.sky;
   ctx.fillRect(0, 0, W, HORIZON);
-  sun(ctx, 830, 120, 60, false);
-  cloud(ctx, 470, 90, 0.8);
-  cloud(ctx, 660, 300, 0.6);
-  cloud(ctx, 150, 320, 0.55);
+  outdoorSun(ctx, 830, 120, 60, false);
+  outdoorCloud(ctx, 470, 90, 0.8);
+  outdoorCloud(ctx, 660, 300, 0.6);
+  outdoorCloud(ctx, 150, 320, 0.55);
   farBird(ctx, 350, 200, 1);
   farBird(ctx, 400, 230, 0.7);
   farBird(ctx, 880, 330, 0.8);

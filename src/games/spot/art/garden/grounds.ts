@@ -12,7 +12,14 @@ import {
   fillAndStroke,
   strokeLine,
 } from '../../../../art/draw';
-import { bush, butterfly, flower, stepStone, tuft, tulip } from '../../../../art/library/outdoor-props';
+import {
+  bush,
+  butterfly,
+  outdoorFlower,
+  stepStone,
+  tuft,
+  tulip,
+} from '../../../../art/library/outdoor-props';
 import { OUTLINE, palette } from '../../../../art/palette';
 import { sceneryColours as c } from '../../../../art/scenery-colours';
 import { shade, tint } from '../../../../art/tone';
@@ -46,7 +53,7 @@ export function lawn(ctx: Ctx): void {
     [560, 905, palette.white],
     [950, 960, palette.white],
   ] as const) {
-    flower(ctx, x, y, 26, col, 9);
+    outdoorFlower(ctx, x, y, 26, col, 9);
   }
 }
 
@@ -88,7 +95,7 @@ export function pond(ctx: Ctx): void {
     ctx.closePath();
     fillAndStroke(ctx, c.leaf, 4);
   }
-  flower(ctx, 150, 1096, 4, palette.pink, 8);
+  outdoorFlower(ctx, 150, 1096, 4, palette.pink, 8);
   // a duck
   drawAt(ctx, 250, 1070, () => {
     ctx.beginPath();
@@ -120,7 +127,7 @@ export function flowerBedFlowers(ctx: Ctx): void {
   const colours = [palette.coral, palette.violet, palette.sun, palette.pink];
   for (const [i, x] of [730, 770, 848, 886, 924, 960].entries()) {
     if (i % 2 === 0) tulip(ctx, x, 930, 70 + (i % 3) * 12, colours[i % colours.length]!);
-    else flower(ctx, x, 930, 60 + (i % 3) * 10, colours[(i + 1) % colours.length]!, 11);
+    else outdoorFlower(ctx, x, 930, 60 + (i % 3) * 10, colours[(i + 1) % colours.length]!, 11);
   }
 }
 

@@ -12,7 +12,7 @@ import {
   strokeLine,
   strokePolyline,
 } from '../../../../art/draw';
-import { apple, cloud, farBird, roundBird, sun } from '../../../../art/library/outdoor-props';
+import { apple, farBird, outdoorCloud, outdoorSun, roundBird } from '../../../../art/library/outdoor-props';
 import { OUTLINE, palette } from '../../../../art/palette';
 import { sceneryColours as c } from '../../../../art/scenery-colours';
 import { shade, tint } from '../../../../art/tone';
@@ -28,10 +28,10 @@ export const PENCIL_X = 480;
 export function sky(ctx: Ctx): void {
   ctx.fillStyle = palette.sky;
   ctx.fillRect(0, 0, W, 700);
-  sun(ctx, 880, 110, 62);
-  cloud(ctx, 170, 110, 1);
-  cloud(ctx, 640, 70, 0.75);
-  cloud(ctx, 820, 300, 0.6);
+  outdoorSun(ctx, 880, 110, 62);
+  outdoorCloud(ctx, 170, 110, 1);
+  outdoorCloud(ctx, 640, 70, 0.75);
+  outdoorCloud(ctx, 820, 300, 0.6);
   farBird(ctx, 420, 120, 1);
   farBird(ctx, 470, 150, 0.8);
   roundBird(ctx, 720, 200, palette.sun);

@@ -1,6 +1,6 @@
 /** The space and party pages. */
 
-import { THIN } from '../../../../art/book/page-sheet';
+import { PAGE_THIN } from '../../../../art/book/page-sheet';
 import {
   beginCircle,
   beginEllipse,
@@ -58,7 +58,7 @@ export function space(ctx: Ctx, w: number, h: number): void {
   // the earth far away
   drawAt(ctx, 600, 300, () => {
     beginCircle(ctx, 0, 0, 70);
-    fillAndStroke(ctx, palette.skyDeep, THIN);
+    fillAndStroke(ctx, palette.skyDeep, PAGE_THIN);
     ctx.save();
     beginCircle(ctx, 0, 0, 70);
     ctx.clip();
@@ -84,7 +84,7 @@ export function space(ctx: Ctx, w: number, h: number): void {
   ctx.lineTo(w, h);
   ctx.lineTo(0, h);
   ctx.closePath();
-  fillAndStroke(ctx, palette.stonePale, THIN);
+  fillAndStroke(ctx, palette.stonePale, PAGE_THIN);
   for (const [x, y, rx] of [
     [120, 770, 60],
     [420, 800, 44],
@@ -122,7 +122,7 @@ export function party(ctx: Ctx, w: number, h: number): void {
   }
   // window with a night sky
   beginRoundRect(ctx, 470, 200, 200, 200, 14);
-  fillAndStroke(ctx, palette.white, THIN);
+  fillAndStroke(ctx, palette.white, PAGE_THIN);
   beginRoundRect(ctx, 484, 214, 172, 172, 8);
   fillAndStroke(ctx, palette.night, 4);
   beginStar(ctx, 530, 260, 12, 5);
@@ -133,19 +133,19 @@ export function party(ctx: Ctx, w: number, h: number): void {
   // floor and a table with a cloth
   ctx.fillStyle = palette.wood;
   ctx.fillRect(0, 620, w, h - 620);
-  strokeLine(ctx, 0, 620, w, 620, THIN);
+  strokeLine(ctx, 0, 620, w, 620, PAGE_THIN);
   for (let y = 680; y < h; y += 60) strokeLine(ctx, 0, y, w, y, 3, palette.woodDeep);
   drawAt(ctx, 370, 640, () => {
     beginRoundRect(ctx, -230, 0, 460, 30, 10);
-    fillAndStroke(ctx, palette.white, THIN);
+    fillAndStroke(ctx, palette.white, PAGE_THIN);
     ctx.beginPath();
     ctx.moveTo(-230, 24);
     for (let i = 0; i < 10; i++) ctx.quadraticCurveTo(-207 + i * 46, 70, -184 + i * 46, 24);
     ctx.closePath();
-    fillAndStroke(ctx, palette.pink, THIN);
+    fillAndStroke(ctx, palette.pink, PAGE_THIN);
     for (const x of [-190, 170]) {
       beginRoundRect(ctx, x, 60, 20, 130, 6);
-      fillAndStroke(ctx, palette.woodDeep, THIN);
+      fillAndStroke(ctx, palette.woodDeep, PAGE_THIN);
     }
     // cups and plates on the table
     for (const x of [-150, 150]) {

@@ -1,6 +1,6 @@
 /** The park, aquarium and farm pages. */
 
-import { THIN } from '../../../../art/book/page-sheet';
+import { PAGE_THIN } from '../../../../art/book/page-sheet';
 import {
   beginCircle,
   beginEllipse,
@@ -14,7 +14,15 @@ import {
   strokeLine,
   strokePolyline,
 } from '../../../../art/draw';
-import { bush, cloud, flower, sun, tuft, tulip, waves } from '../../../../art/library/outdoor-props';
+import {
+  bush,
+  outdoorCloud,
+  outdoorFlower,
+  outdoorSun,
+  tuft,
+  tulip,
+  waves,
+} from '../../../../art/library/outdoor-props';
 import { OUTLINE, palette } from '../../../../art/palette';
 import { sceneryColours as c } from '../../../../art/scenery-colours';
 import { tint } from '../../../../art/tone';
@@ -22,17 +30,17 @@ import { tint } from '../../../../art/tone';
 export function park(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = palette.sky;
   ctx.fillRect(0, 0, w, h);
-  sun(ctx, 620, 110, 56);
-  cloud(ctx, 150, 120, 0.8);
-  cloud(ctx, 430, 210, 0.55);
+  outdoorSun(ctx, 620, 110, 56);
+  outdoorCloud(ctx, 150, 120, 0.8);
+  outdoorCloud(ctx, 430, 210, 0.55);
   // hills and a tree on each side
   beginEllipse(ctx, 120, 560, 340, 140);
-  fillAndStroke(ctx, palette.grassDeep, THIN);
+  fillAndStroke(ctx, palette.grassDeep, PAGE_THIN);
   beginEllipse(ctx, 620, 580, 380, 160);
-  fillAndStroke(ctx, tint(palette.grassDeep, 0.2), THIN);
+  fillAndStroke(ctx, tint(palette.grassDeep, 0.2), PAGE_THIN);
   ctx.fillStyle = palette.grass;
   ctx.fillRect(0, 600, w, h - 600);
-  strokeLine(ctx, 0, 600, w, 600, THIN);
+  strokeLine(ctx, 0, 600, w, 600, PAGE_THIN);
   // a winding path
   ctx.beginPath();
   ctx.moveTo(300, 600);
@@ -42,13 +50,13 @@ export function park(ctx: Ctx, w: number, h: number): void {
   ctx.quadraticCurveTo(600, 800, 460, 740);
   ctx.quadraticCurveTo(360, 700, 380, 600);
   ctx.closePath();
-  fillAndStroke(ctx, c.path, THIN);
+  fillAndStroke(ctx, c.path, PAGE_THIN);
   for (const [x, trunk] of [
     [70, 140],
     [660, 120],
   ] as const) {
     beginRoundRect(ctx, x - 16, 600 - trunk, 32, trunk + 20, 10);
-    fillAndStroke(ctx, c.bark, THIN);
+    fillAndStroke(ctx, c.bark, PAGE_THIN);
     paintDiscs(
       ctx,
       [
@@ -57,15 +65,15 @@ export function park(ctx: Ctx, w: number, h: number): void {
         [x + 54, 600 - trunk - 20, 46],
       ],
       c.leaf,
-      THIN,
+      PAGE_THIN,
     );
   }
   // a bench, flowers and tufts
   drawAt(ctx, 560, 660, () => {
     beginRoundRect(ctx, -80, -40, 160, 16, 6);
-    fillAndStroke(ctx, palette.coral, THIN);
+    fillAndStroke(ctx, palette.coral, PAGE_THIN);
     beginRoundRect(ctx, -80, -14, 160, 16, 6);
-    fillAndStroke(ctx, palette.coral, THIN);
+    fillAndStroke(ctx, palette.coral, PAGE_THIN);
     for (const x of [-66, 54]) {
       beginRoundRect(ctx, x, 0, 12, 34, 4);
       fillAndStroke(ctx, palette.night, 4);
@@ -79,7 +87,7 @@ export function park(ctx: Ctx, w: number, h: number): void {
     [690, 750, palette.white],
     [200, 810, palette.coral],
   ] as const) {
-    flower(ctx, x, y, 40, col, 10);
+    outdoorFlower(ctx, x, y, 40, col, 10);
   }
   for (const [x, y] of [
     [170, 720],
@@ -111,7 +119,7 @@ export function aquarium(ctx: Ctx, w: number, h: number): void {
   ctx.lineTo(w, h);
   ctx.lineTo(0, h);
   ctx.closePath();
-  fillAndStroke(ctx, c.sand, THIN);
+  fillAndStroke(ctx, c.sand, PAGE_THIN);
   for (const [x, hgt, col] of [
     [60, 260, c.leaf],
     [110, 200, c.leafDeep],
@@ -137,9 +145,9 @@ export function aquarium(ctx: Ctx, w: number, h: number): void {
       [260, 780, 40],
     ],
     palette.stone,
-    THIN,
+    PAGE_THIN,
   );
-  paintDiscs(ctx, [[560, 780, 44]], palette.stoneDeep, THIN);
+  paintDiscs(ctx, [[560, 780, 44]], palette.stoneDeep, PAGE_THIN);
   // coral
   drawAt(ctx, 420, 760, () => {
     strokePolyline(ctx, [0, 20, 0, -60, -30, -100], 22, palette.ink);
@@ -150,12 +158,12 @@ export function aquarium(ctx: Ctx, w: number, h: number): void {
   // a treasure chest
   drawAt(ctx, 320, 790, () => {
     beginRoundRect(ctx, -56, -20, 112, 60, 8);
-    fillAndStroke(ctx, palette.woodDeep, THIN);
+    fillAndStroke(ctx, palette.woodDeep, PAGE_THIN);
     ctx.beginPath();
     ctx.moveTo(-56, -20);
     ctx.quadraticCurveTo(0, -70, 56, -20);
     ctx.closePath();
-    fillAndStroke(ctx, palette.wood, THIN);
+    fillAndStroke(ctx, palette.wood, PAGE_THIN);
     beginRoundRect(ctx, -10, -24, 20, 28, 4);
     fillAndStroke(ctx, palette.gold, 4);
   });
@@ -183,13 +191,13 @@ export function aquarium(ctx: Ctx, w: number, h: number): void {
 export function farm(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = palette.sky;
   ctx.fillRect(0, 0, w, h);
-  sun(ctx, 110, 110, 52);
-  cloud(ctx, 420, 100, 0.7);
+  outdoorSun(ctx, 110, 110, 52);
+  outdoorCloud(ctx, 420, 100, 0.7);
   beginEllipse(ctx, 400, 560, 520, 140);
-  fillAndStroke(ctx, tint(palette.grassDeep, 0.25), THIN);
+  fillAndStroke(ctx, tint(palette.grassDeep, 0.25), PAGE_THIN);
   ctx.fillStyle = palette.grass;
   ctx.fillRect(0, 540, w, h - 540);
-  strokeLine(ctx, 0, 540, w, 540, THIN);
+  strokeLine(ctx, 0, 540, w, 540, PAGE_THIN);
   // the red barn on the right
   drawAt(ctx, 590, 540, () => {
     beginRoundRect(ctx, -110, -190, 220, 190, 6);
@@ -197,11 +205,11 @@ export function farm(ctx: Ctx, w: number, h: number): void {
     beginPolygon(ctx, [-130, -180, -80, -270, 80, -270, 130, -180]);
     fillAndStroke(ctx, palette.coralDeep, OUTLINE);
     beginRoundRect(ctx, -50, -110, 100, 110, 4);
-    fillAndStroke(ctx, palette.white, THIN);
+    fillAndStroke(ctx, palette.white, PAGE_THIN);
     strokeLine(ctx, -50, -110, 50, 0, 6);
     strokeLine(ctx, 50, -110, -50, 0, 6);
     beginRoundRect(ctx, -26, -236, 52, 40, 6);
-    fillAndStroke(ctx, palette.white, THIN);
+    fillAndStroke(ctx, palette.white, PAGE_THIN);
     beginRoundRect(ctx, -16, -228, 32, 26, 4);
     fillAndStroke(ctx, palette.sunPale, 4);
   });
@@ -221,7 +229,7 @@ export function farm(ctx: Ctx, w: number, h: number): void {
     ctx.quadraticCurveTo(-80, -80, 0, -84);
     ctx.quadraticCurveTo(80, -80, 80, 40);
     ctx.closePath();
-    fillAndStroke(ctx, palette.sun, THIN);
+    fillAndStroke(ctx, palette.sun, PAGE_THIN);
     for (const [x, y] of [
       [-40, -20],
       [10, -50],
@@ -232,7 +240,7 @@ export function farm(ctx: Ctx, w: number, h: number): void {
     }
   });
   beginEllipse(ctx, 560, 770, 150, 48);
-  fillAndStroke(ctx, c.water, THIN);
+  fillAndStroke(ctx, c.water, PAGE_THIN);
   beginEllipse(ctx, 530, 760, 76, 15);
   ctx.fillStyle = c.waterPale;
   ctx.fill();
