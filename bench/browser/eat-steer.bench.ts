@@ -3,8 +3,9 @@
  * SwiftShader's raster stays small) with the main thread slowed 4× (a mid-range phone), while a scripted finger
  * steers the spoon as a player does: down behind the cherry, then sweeping along the table through
  * the pudding and back, a move every 16 ms. Each frame's task is the page's animation-frame
- * callbacks, timed by a wrapper put round requestAnimationFrame before the page's scripts run: the
- * game's whole tick (input, physics, updates, view sync and draw calls), in any build.
+ * callbacks, timed by a wrapper put round requestAnimationFrame before the page's scripts run, plus
+ * the workers' message handlers that run before the next frame (a frame that waited for the physics
+ * worker ends there): the game's whole tick (input, physics, updates, view sync and draw calls).
  * Prints frames, median and p95 frame task, frames over 16.7 ms, and where the time of all frames
  * and of the slow ones goes (physics steps, view sync, draw calls, the rest), and the page's long
  * tasks (PerformanceObserver). Goals: p95 ≤ 12 ms and no task over 50 ms, with the load beside.
@@ -52,6 +53,25 @@ const TIME_FRAMES = `
       window.__frameParts[window.__frameTasks.length - 1] = window.__game ? window.__game.frameTimes() : null;
       frameAt = now;
     }
+  });
+  // A frame waiting for the physics worker ends in the worker's message task: its time is the frame's too.
+  const onmessage = Object.getOwnPropertyDescriptor(Worker.prototype, 'onmessage');
+  Object.defineProperty(Worker.prototype, 'onmessage', {
+    get() { return onmessage.get.call(this); },
+    set(fn) {
+      onmessage.set.call(this, fn && function (e) {
+        const t0 = performance.now();
+        try {
+          return fn.call(this, e);
+        } finally {
+          const last = window.__frameTasks.length - 1;
+          if (last >= 0) {
+            window.__frameTasks[last] += performance.now() - t0;
+            window.__frameParts[last] = window.__game ? window.__game.frameTimes() : null;
+          }
+        }
+      });
+    },
   });
 `;
 

@@ -235,15 +235,10 @@ export class BrowserGame {
     const t0 = performance.now();
     this.guarded(() => director.beginTick(dt));
     this.beginMs = performance.now() - t0;
-    const answered = this.manualClock ? null : director.systemsAnswered();
     this.frameOpen = true;
-    if (!answered) {
-      this.endFrame();
-      return;
-    }
     // The physics worker steps meanwhile; the frame ends with its answer, or, should that come
     // after the next animation frame, there without it (drawn from the last complete step).
-    answered.then(this.endFrame);
+    if (this.manualClock || !director.whenSystemsAnswer(this.endFrame)) this.endFrame();
   }
 
   /** Ends the open frame, if any: the rest of the tick and the drawing. */

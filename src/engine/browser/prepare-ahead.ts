@@ -1,8 +1,8 @@
 /**
  * Draws a scene's pictures ahead, in the page's idle time, and puts them on the GPU, so that the
  * tap that opens the scene only builds it: the start screen prepares the hub while the player
- * reads it. One picture per idle slice, never more than one at a time; whatever is not ready when
- * the scene opens is drawn then, as without this. Stops when the scene opens or when asked.
+ * reads it. Pictures are drawn while an idle slice lasts, one at least every 100 ms; whatever is
+ * not ready when the scene opens is drawn then, as without this. Stops when the scene opens or when asked.
  */
 import { partOf } from '../assets/EditionPart';
 
@@ -35,7 +35,7 @@ export function picturesOf(data: SceneData): string[] {
 type IdleCallback = (deadline: { timeRemaining(): number }) => void;
 const idle: (fn: IdleCallback) => void =
   typeof requestIdleCallback === 'function'
-    ? (fn) => requestIdleCallback(fn, { timeout: 500 })
+    ? (fn) => requestIdleCallback(fn, { timeout: 100 })
     : (fn) => setTimeout(() => fn({ timeRemaining: () => 8 }), 50);
 
 /** Idle time a slice must have left to start a picture: most pictures take less to draw. */
@@ -62,10 +62,14 @@ export function preparePicturesAhead(
     try {
       if (!queue) {
         queue = picturesOf(make());
-      } else if (deadline.timeRemaining() >= MIN_IDLE_MS) {
-        const name = queue.shift();
-        const source = name ? game.textures.source(name) : null;
-        if (source) game.pixi.texture.initSource(source);
+      } else {
+        // As many as the idle time holds; one when the slice comes late (a busy page has no idle time).
+        let first = true;
+        while (queue.length > 0 && (first || deadline.timeRemaining() >= MIN_IDLE_MS)) {
+          first = false;
+          const source = game.textures.source(queue.shift()!);
+          if (source) game.pixi.texture.initSource(source);
+        }
       }
     } catch (e) {
       log.print(`[runtime] preparing "${scene}" ahead failed: ${(e as Error)?.message ?? e}`);

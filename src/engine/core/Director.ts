@@ -32,8 +32,8 @@ export interface FrameSystem {
   step(dt: number): void;
   /** Runs when the frame goes on after the steps (for a system whose step ran elsewhere). */
   afterStep?(): void;
-  /** While its step runs elsewhere: settles when the answer is in. */
-  answered?(): Promise<void> | null;
+  /** While its step runs elsewhere: calls `fn` when the answer is in, and says whether it will. */
+  whenAnswered?(fn: () => void): boolean;
   /** A new scene replaced the old one (destroyed by now); its components have not loaded yet. */
   sceneChanged?(root: Node): void;
   /** The director was reset: the scene is gone and the frame lists are empty. */
@@ -135,14 +135,17 @@ export class Director {
     };
   }
 
-  /** Settles when every system that steps elsewhere has answered this frame's step; null when none waits. */
-  public systemsAnswered(): Promise<void> | null {
-    let waits: Promise<void>[] | null = null;
-    for (const s of this.systems) {
-      const p = s.answered?.();
-      if (p) (waits ??= []).push(p);
-    }
-    return waits ? Promise.all(waits).then(() => undefined) : null;
+  /**
+   * Calls `fn` once every system that steps elsewhere has answered this frame's step, and says
+   * whether one waits; false (and no call) when none does.
+   */
+  public whenSystemsAnswer(fn: () => void): boolean {
+    let waiting = 0;
+    const one = () => {
+      if (--waiting === 0) fn();
+    };
+    for (const s of this.systems) if (s.whenAnswered?.(one)) waiting++;
+    return waiting > 0;
   }
 
   /** Runs `fn` at the start of the next frame, on the main loop. */

@@ -125,10 +125,10 @@ export class PhysicsSystem implements FrameSystem {
     this.takeAnswer(false);
   }
 
-  /** While a batch is out in the worker: settles when its answer is in. */
-  answered(): Promise<void> | null {
+  /** While a batch is out in the worker: calls `fn` when its answer is in. */
+  whenAnswered(fn: () => void): boolean {
     const world = this.current;
-    return world instanceof RemoteWorld ? world.answered() : null;
+    return world instanceof RemoteWorld && world.whenAnswered(fn);
   }
 
   private takeAnswer(late: boolean): void {

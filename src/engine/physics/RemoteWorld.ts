@@ -146,7 +146,6 @@ export class RemoteWorld<Tag = unknown> implements WorldLike<Tag> {
   private callCount = 0;
   private inFlight = false;
   private answer: Stepped | null = null;
-  private answerPromise: Promise<void> | null = null;
   private wake: (() => void) | null = null;
   /** Buffers of the answer being drawn: handed back with the step after the next answer arrives. */
   private drawn: Stepped | null = null;
@@ -302,19 +301,20 @@ export class RemoteWorld<Tag = unknown> implements WorldLike<Tag> {
   heard(m: Stepped): void {
     if (!this.alive || m.world !== this.id) return;
     this.answer = m;
-    const wake = this.wake;
-    this.wake = null;
-    this.answerPromise = null;
-    wake?.();
+    this.wakeUp();
   }
 
-  /** While a batch is out and unanswered: settles when its answer comes in (or the world goes). */
-  answered(): Promise<void> | null {
-    if (!this.alive || !this.inFlight || this.answer) return null;
-    this.answerPromise ??= new Promise<void>((resolve) => {
-      this.wake = resolve;
-    });
-    return this.answerPromise;
+  /** While a batch is out and unanswered: calls `fn` when its answer comes in (or the world goes). */
+  whenAnswered(fn: () => void): boolean {
+    if (!this.alive || !this.inFlight || this.answer) return false;
+    this.wake = fn;
+    return true;
+  }
+
+  private wakeUp(): void {
+    const wake = this.wake;
+    this.wake = null;
+    wake?.();
   }
 
   /**
@@ -362,8 +362,7 @@ export class RemoteWorld<Tag = unknown> implements WorldLike<Tag> {
     this.systems.clear();
     this.answer = this.drawn = null;
     this.spare.length = 0;
-    this.wake?.();
-    this.wake = this.answerPromise = null;
+    this.wakeUp();
   }
 
   private giveBack(m: Stepped): void {
