@@ -11,7 +11,14 @@ import type { OutputBundle } from 'rolldown';
 import { defineConfig, type Plugin, type PluginOption, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { WEB as PAGE_POLICY } from './scripts/content-policy.mjs';
-import { asciiCharacters, collectCharacters, cutWithFallback, fontManifest } from './scripts/game-font.mjs';
+import {
+  asciiCharacters,
+  collectCharacters,
+  cutWithFallback,
+  FALLBACK_FAMILY,
+  FONT_FAMILY,
+  fontManifest,
+} from './scripts/game-font.mjs';
 import { appIconSvg } from './web/app/app-icon';
 
 export const PAGES = [
@@ -109,6 +116,7 @@ function loadingOrder(bundle: OutputBundle): { initial: Set<string>; later: Set<
  * game font lacks in either cut comes from the fallback face, cut the same way.
  */
 function gameFont(page: string): Plugin {
+  let startFiles: string[] = [];
   return {
     name: 'game-font',
     apply: 'build',
@@ -135,8 +143,63 @@ function gameFont(page: string): Plugin {
         fileName: 'fonts/font.json',
         source: fontManifest(files, fallbackFiles),
       });
+      startFiles = [...start.files, ...start.fallbackFiles].map((f) => `fonts/${f.file}`);
+    },
+    // After the page's HTML is in the bundle.
+    writeBundle: {
+      order: 'post',
+      handler(options) {
+        if (startFiles.length > 0 && options.dir)
+          preloadFontStart(resolve(options.dir, 'index.html'), startFiles);
+      },
     },
   };
+}
+
+/**
+ * The landing page is plain HTML in the device's fonts, but its edition names are Chinese: they
+ * come from the game font, cut to the page's own characters, so a device without a CJK font shows
+ * letters rather than boxes. The cut's faces are written into the page as @font-face rules.
+ */
+function landingFont(page: string): Plugin {
+  return {
+    name: 'landing-font',
+    apply: 'build',
+    enforce: 'post',
+    async generateBundle(_options, bundle) {
+      if (page !== 'index') return;
+      const html = bundle['index.html'];
+      if (html?.type !== 'asset') return;
+      const chars = new Set<string>();
+      collectCharacters(String(html.source), chars);
+      const cut = await cutWithFallback(chars);
+      const faces = [
+        ...cut.files.map((f) => ({ ...f, family: FONT_FAMILY })),
+        ...cut.fallbackFiles.map((f) => ({ ...f, family: FALLBACK_FAMILY })),
+      ];
+      for (const f of faces) this.emitFile({ type: 'asset', fileName: `fonts/${f.file}`, source: f.data });
+      const rules = faces
+        .map(
+          (f) =>
+            `@font-face{font-family:"${f.family}";src:url(./fonts/${f.file}) format("woff2");unicode-range:${f.unicodeRange};font-display:swap}`,
+        )
+        .join('');
+      html.source = String(html.source).replace('</head>', `<style>${rules}</style></head>`);
+    },
+  };
+}
+
+/**
+ * The page fetches the font's start files and their manifest as soon as it reads its head, beside
+ * the main script, instead of after the script has run and read the manifest.
+ */
+function preloadFontStart(htmlPath: string, files: string[]): void {
+  const links = [
+    '<link rel="preload" href="./fonts/font.json" as="fetch" crossorigin>',
+    ...files.map((f) => `<link rel="preload" href="./${f}" as="font" type="font/woff2" crossorigin>`),
+  ];
+  const html = readFileSync(htmlPath, 'utf8');
+  writeFileSync(htmlPath, html.replace('</title>', `</title>\n    ${links.join('\n    ')}`));
 }
 
 /** The editions install as web apps and play offline after their first visit. */
@@ -161,8 +224,9 @@ function installableApp(page: string): PluginOption[] {
     icon,
     VitePWA({
       registerType: 'autoUpdate',
-      // A script file, not an inline script: the page's policy runs no inline code.
-      injectRegister: 'script-defer',
+      // The page registers it itself once the hub is shown (web/app/offline-worker.ts), so that
+      // its precache does not compete with the start-up downloads.
+      injectRegister: false,
       manifest: {
         name: app.name,
         short_name: app.short,
@@ -260,7 +324,13 @@ export default defineConfig((): UserConfig => {
       chunkSizeWarningLimit: 4096,
       rolldownOptions: { input: pageHtml(page) },
     },
-    plugins: [contentSecurityPolicy(page), gameFont(page), ...installableApp(page), sizeRecord(page)],
+    plugins: [
+      contentSecurityPolicy(page),
+      gameFont(page),
+      landingFont(page),
+      ...installableApp(page),
+      sizeRecord(page),
+    ],
     logLevel: 'warn',
   };
 });

@@ -2,7 +2,8 @@
  * The edition's index.html as the Android app ships it: the page's policy swapped for the one old
  * WebViews understand (the app adds the strict one as a header where the WebView knows it; see
  * scripts/content-policy.mjs), and no service worker registration: inside the app a worker's
- * fetches would pass by the app's own routes and go to the network.
+ * fetches would pass by the app's own routes and go to the network (the page's own registration,
+ * web/app/offline-worker.ts, skips the app's address; a registration tag is taken out here).
  */
 import { APP_PAGE, WEB } from './content-policy.mjs';
 

@@ -9,13 +9,13 @@
  * The tests run the platform-free classes with no android.jar at run time: only the
  * @JavascriptInterface annotation is taken from it, so a tested class that touched any other
  * Android class would fail to load. The page's list of host methods comes from src/host/ and is
- * passed to the tests, which hold the Java list and the compiled AndroidHost against it.
+ * passed to the tests (src/host/bridge.ts), which hold the Java list and the compiled AndroidHost against it.
  */
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { HOST_METHODS } from '../src/host/sim/SimulatedHost.ts';
+import { HOST_METHODS } from '../src/host/bridge.ts';
 import {
   apkPath,
   BUILD,

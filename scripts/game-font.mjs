@@ -29,6 +29,9 @@ const FALLBACK_FACE = {
   family: FALLBACK_FAMILY,
   css: '@fontsource/noto-sans-sc/700.css',
   prefix: 'fallback-font',
+  // The whole simplified set in one file, beside the stylesheet's pieces: it has every character
+  // the pieces split between them, so a handful of rare ones come out in one file.
+  whole: '@fontsource/noto-sans-sc/files/noto-sans-sc-chinese-simplified-700-normal.woff2',
 };
 const require = createRequire(import.meta.url);
 
@@ -120,10 +123,30 @@ async function cut(root) {
  */
 export async function cutFont(chars, { suffix = '', later = false, fallback = false } = {}) {
   const face = fallback ? FALLBACK_FACE : GAME_FACE;
-  const pieces = await packagedPieces(face);
+  const pieces = (await packagedPieces(face)).map((piece, i) => ({ ...piece, i }));
+  if (face.whole) pieces.push({ path: require.resolve(face.whole), spans: [], i: 'sc' });
+  if (fallback && chars.size > 0) {
+    // The fallback holds a handful of characters: the pieces that have glyphs for most of them
+    // come first, and may serve them beyond their own range, so they share as few files as can be
+    // (each file costs its tables again).
+    const held = new Map();
+    for (const piece of pieces) {
+      const has = await mappedCodePoints(await readFile(piece.path));
+      held.set(piece, [...chars].filter((ch) => has.has(ch.codePointAt(0))).length);
+      piece.spans = [
+        ...piece.spans,
+        ...[...chars]
+          .map((ch) => ch.codePointAt(0))
+          .filter((c) => has.has(c))
+          .map((c) => [c, c]),
+      ];
+    }
+    pieces.sort((a, b) => held.get(b) - held.get(a) || a.i - b.i);
+  }
   const files = [];
   const covered = new Set();
-  for (const [i, piece] of pieces.entries()) {
+  for (const piece of pieces) {
+    const { i } = piece;
     const wanted = [...chars]
       .map((ch) => ch.codePointAt(0))
       .filter((c) => inSpans(piece.spans, c) && !covered.has(c));

@@ -3,6 +3,7 @@
  * can derive a rim or a highlight without adding a palette entry for every use.
  * Works on "#rgb" and "#rrggbb"; anything else (rgba(), names) is returned unchanged.
  */
+import { palette } from './palette';
 
 function parseHex(colour: string): [number, number, number] | null {
   const hex = colour.startsWith('#') ? colour.slice(1) : '';
@@ -33,12 +34,12 @@ export function mix(from: string, to: string, t: number): string {
 
 /** Towards white by `t`. */
 export function tint(colour: string, t: number): string {
-  return mix(colour, '#ffffff', t);
+  return mix(colour, palette.white, t);
 }
 
 /** Towards the outline plum by `t`, which keeps shades warm instead of muddy grey. */
 export function shade(colour: string, t: number): string {
-  return mix(colour, '#3b2a4a', t);
+  return mix(colour, palette.ink, t);
 }
 
 /** The same colour with an alpha, as an rgba() text. */

@@ -1,15 +1,21 @@
 /**
  * Which edition is running. Each edition is its own build target (its own page); shared
- * components ask here where their behaviour differs between editions.
+ * components ask here where their behaviour differs between editions. The edition's boot step
+ * sets it; a runtime reset puts it back to the default first.
  */
+import { onRuntimeReset } from '../engine';
+
 export type EditionId = 'collection' | 'category' | 'hidden' | 'dressup';
 
-let current: EditionId = 'collection';
-const bootHooks: (() => void)[] = [];
+const DEFAULT_EDITION: EditionId = 'collection';
+let current: EditionId = DEFAULT_EDITION;
+
+onRuntimeReset(() => {
+  current = DEFAULT_EDITION;
+});
 
 export function setCurrentEdition(id: EditionId): void {
   current = id;
-  for (const fn of bootHooks) fn();
 }
 
 export function currentEdition(): EditionId {
@@ -18,12 +24,4 @@ export function currentEdition(): EditionId {
 
 export function isEdition(id: EditionId): boolean {
   return current === id;
-}
-
-/**
- * Runs `fn` whenever an edition boots. Process-wide state (current instances, flags) clears
- * here, so a new run never sees what an earlier run in the same process left behind.
- */
-export function onEditionBoot(fn: () => void): void {
-  bootHooks.push(fn);
 }

@@ -3,13 +3,13 @@
  * by the hubs' toggle.
  */
 import { SavedKey } from './keys';
-import { type KeyValueStore, readFlag, writeFlag } from './saved-state';
+import { readFlag, type SavedStore, writeFlag } from './saved-state';
 
-export function readSoundOff(store: KeyValueStore): boolean {
+export function readSoundOff(store: SavedStore): boolean {
   return readFlag(store, SavedKey.SoundOff);
 }
 
-export function writeSoundOff(store: KeyValueStore, off: boolean): void {
+export function writeSoundOff(store: SavedStore, off: boolean): void {
   if (off) writeFlag(store, SavedKey.SoundOff);
   else store.setItem(SavedKey.SoundOff, 'false');
 }

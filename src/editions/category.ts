@@ -1,10 +1,12 @@
 /** The category edition: its scene table and bundles. */
 
 import { uiPictures } from '../art/ui';
+import { SceneName } from '../core/scene-names';
 import { EditionPart, partPrefabs, partScenes } from '../engine';
 import { spotLevelPictures } from '../games/spot/art';
 import { categoryHubPictures } from '../hub/category/art';
 import { mianscenceScene } from '../hub/category/scene/mianscence';
+import { levelPrefabsOf } from '../levels/level-table';
 import { jkzgScene } from '../startup/scene/health-notice';
 import { loadingScene } from '../startup/scene/loading';
 import { categoryStartScene } from '../startup/scene/start';
@@ -26,47 +28,25 @@ const stickerPart = new EditionPart('sticker', () =>
 );
 const toysPart = new EditionPart('toys', () => import('../games/toys/part').then((m) => m.contents));
 
-/** The numbered level prefabs of the touch-toy part. */
-const TOY_LEVELS = [
-  '1',
-  '2',
-  '3',
-  '5',
-  '6',
-  '7',
-  '8',
-  '9',
-  '10',
-  '11',
-  '12',
-  '13',
-  '14',
-  '15',
-  '19',
-  '20',
-  '21',
-  '22',
-];
-
 export const categoryEdition = defineEdition({
   id: 'category',
   title: '分类版',
-  firstScene: 'JKZG',
+  firstScene: SceneName.JKZG,
   scenes: {
     JKZG: jkzgScene,
     Loading: loadingScene,
     StartScene: categoryStartScene,
     mianscence: mianscenceScene,
-    ...partScenes(categoryLinesPart, ['lxScene']),
-    ...partScenes(categorySpotPart, ['zcScene']),
+    ...partScenes(categoryLinesPart, [SceneName.lxScene]),
+    ...partScenes(categorySpotPart, [SceneName.zcScene]),
   },
   bundles: {
     resources: {
       prefabs: {
         ...partPrefabs(stickerPart, ['tiezhi']),
-        ...partPrefabs(assemblyPart, ['ZJ']),
-        ...partPrefabs(organizingPart, ['18']),
-        ...partPrefabs(toysPart, TOY_LEVELS),
+        ...partPrefabs(assemblyPart, levelPrefabsOf('assembly')),
+        ...partPrefabs(organizingPart, levelPrefabsOf('organizing')),
+        ...partPrefabs(toysPart, levelPrefabsOf('toys')),
       },
     },
     img: {},

@@ -2,6 +2,7 @@
 
 import { hubBookRecipes } from '../art/book/recipes';
 import { uiPictures } from '../art/ui';
+import { SceneName } from '../core/scene-names';
 import { EditionPart, partScenes } from '../engine';
 import { hubPreviewPictures } from '../hub/collection/art/previews';
 import { mainUIScene } from '../hub/collection/scene/main-ui';
@@ -34,19 +35,19 @@ const stickerPart = new EditionPart('sticker', () =>
 export const collectionEdition = defineEdition({
   id: 'collection',
   title: '合集版',
-  firstScene: 'Loading',
+  firstScene: SceneName.Loading,
   scenes: {
     Loading: loadingScene,
     StartScene: collectionStartScene,
     MainUI: mainUIScene,
-    ...partScenes(stickerPart, ['tiezhiScene']),
-    ...partScenes(collectionLinesPart, ['lxScene']),
-    ...partScenes(magicPart, ['Fuck']),
-    ...partScenes(collectionSpotPart, ['zcScene']),
-    ...partScenes(fireworksPart, ['yhScene']),
-    ...partScenes(eatPart, ['EatLevel1', 'EatLevel2', 'EatLevel3']),
-    ...partScenes(assemblyPart, ['ZhuangJiScene']),
-    ...partScenes(organizingPart, ['ShouNaScene']),
+    ...partScenes(stickerPart, [SceneName.tiezhiScene]),
+    ...partScenes(collectionLinesPart, [SceneName.lxScene]),
+    ...partScenes(magicPart, [SceneName.Fuck]),
+    ...partScenes(collectionSpotPart, [SceneName.zcScene]),
+    ...partScenes(fireworksPart, [SceneName.yhScene]),
+    ...partScenes(eatPart, [SceneName.EatLevel1, SceneName.EatLevel2, SceneName.EatLevel3]),
+    ...partScenes(assemblyPart, [SceneName.ZhuangJiScene]),
+    ...partScenes(organizingPart, [SceneName.ShouNaScene]),
   },
   bundles: {
     sprites_2: {},

@@ -11,6 +11,7 @@ import {
   type SceneData,
   storage,
 } from '../engine';
+import { showNetworkNoticeOnFailedScenes } from '../ui/network-notice';
 import { findSoundRecipe, soundRecipes } from './sounds';
 
 export interface EditionOptions {
@@ -37,6 +38,7 @@ export function defineEdition(options: EditionOptions): EditionDefinition {
       setCurrentEdition(options.id);
       Button.pressSound = 'click';
       audioEngine.setMuted(readSoundOff(storage));
+      showNetworkNoticeOnFailedScenes();
     },
   };
 }

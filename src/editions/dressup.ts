@@ -1,8 +1,9 @@
 /** The dressup edition: its scene table and bundles. */
 
 import { uiPictures } from '../art/ui';
+import { SceneName } from '../core/scene-names';
 import { EditionPart, partScenes } from '../engine';
-import { dressupStartScene } from '../startup/scene/start';
+import { dressupStartScene } from '../startup/scene/dressup-start';
 import { defineEdition } from './define';
 
 // Each game's code and pictures download when it is first opened.
@@ -13,10 +14,10 @@ const dressupPart = new EditionPart('dressup', () =>
 export const dressupEdition = defineEdition({
   id: 'dressup',
   title: '换装版',
-  firstScene: 'Start',
+  firstScene: SceneName.Start,
   scenes: {
     Start: dressupStartScene,
-    ...partScenes(dressupPart, ['Main']),
+    ...partScenes(dressupPart, [SceneName.Main]),
   },
   pictures: uiPictures,
 });

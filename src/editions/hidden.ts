@@ -1,6 +1,7 @@
 /** The hidden edition: its scene table and bundles. */
 
 import { uiPictures } from '../art/ui';
+import { SceneName } from '../core/scene-names';
 import { EditionPart, partPrefabs, partScenes } from '../engine';
 import { hiddenPictures } from '../games/hidden-object/art';
 import { selectLevelScene } from '../hub/select/scene/select-level';
@@ -18,13 +19,13 @@ const hiddenGamePart = new EditionPart('hidden', () =>
 export const hiddenEdition = defineEdition({
   id: 'hidden',
   title: '找物版',
-  firstScene: 'Loading',
+  firstScene: SceneName.Loading,
   scenes: {
     Loading: hiddenLoadingScene,
     StartScene: hiddenStartScene,
     // The theme pages show every picture, so the pictures come at start; the game downloads later.
     SelectLevel: selectLevelScene,
-    ...partScenes(hiddenGamePart, ['GameScene']),
+    ...partScenes(hiddenGamePart, [SceneName.GameScene]),
   },
   bundles: {
     resources: {

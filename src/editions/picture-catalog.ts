@@ -15,7 +15,7 @@ import { spotScenePictures } from '../games/spot/art/scene-pictures';
 import { stickerPictures } from '../games/stickers/art';
 import { balloonPumpPictures } from '../games/toys/art/balloon-pump';
 import { balloonPictures } from '../games/toys/art/balloons';
-import { cardPictures } from '../games/toys/art/cards';
+import { memoryCardPictures } from '../games/toys/art/cards';
 import { spinnerPictures } from '../games/toys/art/spinner';
 import { touchToyPictures } from '../games/toys/art/touch-toys';
 import { categoryHubPictures } from '../hub/category/art';
@@ -40,6 +40,6 @@ export const allPictures: readonly PictureRecipe[] = [
   ...balloonPumpPictures,
   ...balloonPictures,
   ...spinnerPictures,
-  ...cardPictures,
+  ...memoryCardPictures,
   ...hiddenPictures,
 ];

@@ -6,6 +6,9 @@ import { dressupColour } from '../games/dress-up/sounds/dressup-colour';
 import { dressupFinale } from '../games/dress-up/sounds/dressup-finale';
 import { dressupPick } from '../games/dress-up/sounds/dressup-pick';
 import { dressupStep } from '../games/dress-up/sounds/dressup-step';
+import { eatMunch } from '../games/feeding/sounds/eat-munch';
+import { eatPush } from '../games/feeding/sounds/eat-push';
+import { eatReturn } from '../games/feeding/sounds/eat-return';
 import { burst } from '../games/fireworks/sounds/burst';
 import { fuseHiss } from '../games/fireworks/sounds/fuse-hiss';
 import { launch } from '../games/fireworks/sounds/launch';
@@ -36,7 +39,7 @@ import { whirr } from '../games/toys/sounds/whirr';
 import { whirrLoop } from '../games/toys/sounds/whirr-loop';
 import { musicCategory, musicHub, musicThemes } from '../sounds/music/hub-music';
 import type { SoundRecipe } from '../sounds/recipe';
-import { click } from '../sounds/recipes/click';
+import { clickSound } from '../sounds/recipes/click';
 import { coin } from '../sounds/recipes/coin';
 import { ding } from '../sounds/recipes/ding';
 import { failure } from '../sounds/recipes/failure';
@@ -90,10 +93,12 @@ export type { SoundRecipe } from '../sounds/recipe';
  * - "lid-slide": the computer case's lid sliding open or shut.
  * - "assembled": the computer complete (start-up chime).
  * - "tidy": a piece of clothing put away in the wardrobe.
+ * - "eat-push", "eat-munch", "eat-return": the feeding spoon nudging food, food reaching the
+ *   mouth, food that fell out of reach popping back to its place.
  * - "music-hub", "music-category", "music-themes": soft background loops of a few bars, one per hub.
  */
 export const soundRecipes: readonly SoundRecipe[] = [
-  click,
+  clickSound,
   tap,
   pop,
   pump,
@@ -140,6 +145,9 @@ export const soundRecipes: readonly SoundRecipe[] = [
   lidSlide,
   assembled,
   tidy,
+  eatPush,
+  eatMunch,
+  eatReturn,
   musicHub,
   musicCategory,
   musicThemes,

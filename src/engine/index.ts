@@ -9,6 +9,7 @@ export {
   addPartGate,
   EditionPart,
   type PartContents,
+  PartUnavailableError,
   partOf,
   partPrefab,
   partPrefabs,

@@ -6,7 +6,7 @@
  */
 
 import { lazyInstance } from '../core/current-instance';
-import { currentEdition, isEdition, onEditionBoot } from '../core/edition';
+import { currentEdition, isEdition } from '../core/edition';
 import {
   assetManager,
   Component,
@@ -15,6 +15,7 @@ import {
   instantiate,
   log,
   Node,
+  onRuntimeReset,
   Prefab,
   registerComponent,
   type SpriteFrame,
@@ -35,6 +36,15 @@ import { isReleaseGateOpen } from './release-gate';
 
 function messageOf(e: unknown): string {
   return (e as Error)?.message ?? String(e);
+}
+
+/** Runs `action`; an exception is logged ("异常信息：" and its message) and the game goes on. */
+function logFailure(action: () => void): void {
+  try {
+    action();
+  } catch (e) {
+    log.print('异常信息：' + messageOf(e));
+  }
 }
 
 function jsonOf(value: unknown): string {
@@ -120,14 +130,12 @@ export class BannerAd extends Component {
 
   /** Asks the quick-game runtime to put the game's icon on the desktop. */
   public createIcon(): void {
-    try {
+    logFailure(() => {
       quickGameAdService().installShortcut({
         success: () => log.print('创建桌面图标成功'),
         fail: (err) => log.print('创建桌面图标失败:', jsonOf(err)),
       });
-    } catch (e) {
-      log.print('异常信息：' + messageOf(e));
-    }
+    });
   }
 
   // ---- banner -------------------------------------------------------------------------------------
@@ -160,15 +168,8 @@ export class BannerAd extends Component {
   }
 
   public destroyBannerAd(): void {
-    try {
-      if (this.bannerAd) {
-        this.bannerAd.destroy();
-        this.bannerAd = null;
-      }
-    } catch (e) {
-      this.bannerAd = null;
-      log.print('异常信息：' + messageOf(e));
-    }
+    logFailure(() => this.bannerAd?.destroy());
+    this.bannerAd = null;
   }
 
   // ---- rewarded video -----------------------------------------------------------------------------
@@ -184,7 +185,7 @@ export class BannerAd extends Component {
   }
 
   private collectionVideo(onEnded: () => void): void {
-    try {
+    logFailure(() => {
       log.print('视频1');
       this.destroyVideoAd();
       log.print('视频2');
@@ -205,9 +206,7 @@ export class BannerAd extends Component {
           log.print('播放中途退出，不下发游戏奖励');
         }
       });
-    } catch (e) {
-      log.print('异常信息：' + messageOf(e));
-    }
+    });
   }
 
   /**
@@ -217,7 +216,7 @@ export class BannerAd extends Component {
   public CreateVideo(kind: number): void {
     if (!this.gateOpen()) return;
     this.videoRewardKind = kind;
-    try {
+    logFailure(() => {
       if (this.videoAd) {
         this.videoAd.load();
         return;
@@ -238,9 +237,7 @@ export class BannerAd extends Component {
           log.print('播放中途退出，不下发游戏奖励');
         }
       });
-    } catch (e) {
-      log.print('异常信息：' + messageOf(e));
-    }
+    });
   }
 
   private listenToVideo(video: RewardedVideoAdObject, onClose: (res: AdCloseResult) => void): void {
@@ -264,15 +261,8 @@ export class BannerAd extends Component {
   }
 
   public destroyVideoAd(): void {
-    try {
-      if (this.videoAd) {
-        this.videoAd.destroy();
-        this.videoAd = null;
-      }
-    } catch (e) {
-      this.videoAd = null;
-      log.print('异常信息：' + messageOf(e));
-    }
+    logFailure(() => this.videoAd?.destroy());
+    this.videoAd = null;
   }
 
   // ---- native ad ----------------------------------------------------------------------------------
@@ -280,7 +270,7 @@ export class BannerAd extends Component {
   /** Loads a native ad and shows it in a fresh "Oppo_YuanShengAD" node under "Canvas". */
   public nativeLoad(): void {
     if (!this.gateOpen()) return;
-    try {
+    logFailure(() => {
       log.print('加载原生广告');
       this.destroyNativeAd();
       const ad = quickGameAdService().createNativeAd({ adUnitId: this.nativePlacement(), style: {} });
@@ -291,9 +281,7 @@ export class BannerAd extends Component {
         log.print('广告数据拉取失败:', err?.errMsg, err?.errCode);
       });
       ad.load();
-    } catch (e) {
-      log.print('异常信息：' + messageOf(e));
-    }
+    });
   }
 
   private onNativeLoaded(res: NativeAdLoadResult): void {
@@ -348,24 +336,20 @@ export class BannerAd extends Component {
 
   /** Stops listening for native ad loads. */
   public destroyNativeAd(): void {
-    try {
+    logFailure(() => {
       this.nativeAd?.offLoad();
-    } catch (e) {
-      log.print('异常信息：' + messageOf(e));
-    }
+    });
   }
 
   /** Stops listening on the custom ad, destroys it and forgets it. */
   public DestroyCuseton(): void {
-    try {
+    logFailure(() => {
       if (this.customAd) {
         this.customAd.offLoad();
         this.customAd.offError();
         this.customAd.destroy();
       }
-    } catch (e) {
-      log.print('异常信息：' + messageOf(e));
-    }
+    });
     this.customAd = null;
   }
 
@@ -375,4 +359,4 @@ export class BannerAd extends Component {
   }
 }
 registerComponent('BannerAd', BannerAd);
-onEditionBoot(() => BannerAd.resetCurrent());
+onRuntimeReset(() => BannerAd.resetCurrent());

@@ -23,6 +23,7 @@ import { showInterstitial } from '../host/bridge';
 import { categoryHub } from './category-hub-port';
 import { HUB_MASK_PATH } from './hub-paths';
 import { levelRow } from './level-table';
+import { WornOutCheer } from './WornOutCheer';
 
 export abstract class PuzzleLevel extends Component {
   /** The level's number, 1–24; picks its row of the level table. */
@@ -47,6 +48,12 @@ export abstract class PuzzleLevel extends Component {
 
   public playClick(): number {
     return this.playSound(this.audio_BtnClick);
+  }
+
+  /** The toy is used up: its cheer plays (once), the rules stay as they are. */
+  public cheerWornOut(): void {
+    if (this._closing) return;
+    this.node.getComponentInChildren(WornOutCheer)?.play();
   }
 
   /** The back button. A second press (or one while the level waits to go) changes nothing. */

@@ -4,8 +4,5 @@
  * `LevelNode`. The mask lies between the hub and `LevelNode`, so it blocks the hub but not the
  * level above it.
  */
-export const HUB_SCENE_NAME = 'mianscence';
 export const HUB_MASK_PATH = 'Canvas/GameNode/mask';
 export const LEVEL_NODE_PATH = 'Canvas/GameNode/LevelNode';
-/** Log prefix for a resource prefab that cannot be loaded, followed by its name. */
-export const MISSING_PREFAB = '预设不存在  ';

@@ -13,6 +13,8 @@
  *
  * Paths inside the prefab are relative to its root: `content/...`, `back`, `score`.
  */
+
+import { palette } from '../art/palette';
 import {
   BlockInputEvents,
   Button,
@@ -26,8 +28,11 @@ import {
   onClick,
   picture,
   Sprite,
+  sound,
 } from '../engine';
+import { image, label } from '../ui/widgets';
 import { levelRowByPrefab } from './level-table';
+import { WornOutCheer } from './WornOutCheer';
 
 export const LEVEL_BACKGROUND = 'level_frame_bg';
 /** Where the level's own nodes go, centred on the stage of the background picture. */
@@ -36,7 +41,7 @@ export const LEVEL_SCORE = 'score';
 
 const SCREEN_W = 1080;
 const SCREEN_H = 1920;
-const INK = '#3b2a4a';
+const INK = palette.ink;
 /** Centre of the header band (y 0–210 from the top of the background). */
 const HEADER_Y = SCREEN_H / 2 - 100;
 /** Centre of the stage (40, 250, 1000, 1610 from the top left): the height of `content` in the root. */
@@ -58,6 +63,8 @@ export interface LevelPrefabOptions {
    * of tubes).
    */
   readonly pieces?: readonly NodeData[];
+  /** Adds the cheer a level plays once it is used up (`PuzzleLevel.cheerWornOut`), under `content`. */
+  readonly wornOut?: boolean;
   /** Adds "分数：" and the `score` label, reading "0"; by default for the levels that keep a score (6, 8, 10, 13, 15). */
   readonly score?: boolean;
 }
@@ -69,7 +76,7 @@ function backButton(handlerTarget: string, component: string, name: string, acti
     [
       node(
         'Label',
-        { x: 35, y: 11, width: 150, height: 70, color: '#ffffff' },
+        { x: 35, y: 11, width: 150, height: 70, color: palette.white },
         [],
         [comp(Label, { string: '返回', fontSize: 44, outlineColor: INK, outlineWidth: 4 })],
       ),
@@ -96,7 +103,7 @@ function scorePlaque(): NodeData {
       ),
       node(
         LEVEL_SCORE,
-        { x: 105, y: 2, width: 120, height: 60, color: '#ffffff' },
+        { x: 105, y: 2, width: 120, height: 60, color: palette.white },
         [],
         [
           comp(Label, {
@@ -113,6 +120,27 @@ function scorePlaque(): NodeData {
   );
 }
 
+export const WORN_OUT_PRAISE = '真棒！都玩完啦！';
+const CHEER_STARS = 10;
+
+/** The used-up cheer, hidden until played: sunburst, stars, praise (see `WornOutCheer`). */
+function wornOutCheer(): NodeData {
+  return node(
+    'cheer',
+    { active: false },
+    [
+      image('rays', 'result_sunburst', { scale: 0.9 }),
+      node(
+        'stars',
+        {},
+        Array.from({ length: CHEER_STARS }, (_, i) => image(`star${i + 1}`, 'result_star')),
+      ),
+      label('praise', WORN_OUT_PRAISE, { width: 960, fontSize: 100, outline: 'ink', outlineWidth: 8 }),
+    ],
+    [comp(WornOutCheer, { sound: sound('success'), back: nodeRef('back') })],
+  );
+}
+
 export function levelPrefab(o: LevelPrefabOptions): NodeData {
   const component = componentName(o.level.type);
   return node(
@@ -126,7 +154,7 @@ export function levelPrefab(o: LevelPrefabOptions): NodeData {
         [comp(Sprite, { spriteFrame: picture(o.background ?? LEVEL_BACKGROUND), sizeMode: 'custom' })],
       ),
       ...(o.pieces ?? []),
-      node(LEVEL_CONTENT, { y: STAGE_Y }, o.content ?? []),
+      node(LEVEL_CONTENT, { y: STAGE_Y }, [...(o.content ?? []), ...(o.wornOut ? [wornOutCheer()] : [])]),
       backButton('.', component, 'back', true),
       // The editor's copy of the button, kept beside it and never shown.
       backButton('.', component, 'back copy', false),

@@ -4,14 +4,26 @@
  * it. Levels without a prefab (4, 16, 17, 24) are part of the code base but have no hub button.
  */
 
+/** The part whose download holds a level's prefab. */
+export type LevelPart = 'toys' | 'organizing' | 'assembly';
+
+/**
+ * What the hub does with the level's key "<no>" the first time the level opens: show it without
+ * the hub mask and mark it, show it with the mask and mark it, or show it with the mask and leave
+ * the key at 0.
+ */
+export type FirstOpening = 'withoutMask' | 'marked' | 'unmarked';
+
 export interface LevelRow {
   readonly no: number;
   /** Registered name of the level component (none for 16). */
   readonly component: string | null;
   /** Prefab name in the "resources" bundle, which is also the hub button's name. */
   readonly prefab: string | null;
+  readonly part: LevelPart;
   /** Text of the hub's title label for the level; empty for levels the hub has no button for. */
   readonly title: string;
+  readonly firstOpening: FirstOpening;
   /** The level asks the host for the interstitial itself instead of through the hub. */
   readonly directInterstitial?: boolean;
   /** The level does not call the hub's `BgCtrl` hook when it closes. */
@@ -22,19 +34,23 @@ export interface LevelRow {
   readonly keepsScore?: boolean;
 }
 
-const row = (no: number, title: string, extra: Partial<Omit<LevelRow, 'no' | 'title'>> = {}): LevelRow => ({
+type Extra = Partial<Omit<LevelRow, 'no' | 'title'>>;
+
+const row = (no: number, title: string, extra: Extra = {}): LevelRow => ({
   no,
   component: `level${String(no).padStart(2, '0')}`,
   prefab: String(no),
+  part: 'toys',
   title,
+  firstOpening: 'marked',
   ...extra,
 });
 
 export const LEVEL_TABLE: readonly LevelRow[] = [
   row(1, '剥玉米', { directInterstitial: true }),
   row(2, '摘花瓣'),
-  row(3, '吹气球'),
-  row(4, '', { prefab: null }),
+  row(3, '吹气球', { firstOpening: 'withoutMask' }),
+  row(4, '', { prefab: null, firstOpening: 'unmarked' }),
   row(5, '清理种子'),
   row(6, '破坏灯泡', { keepsScore: true }),
   row(7, '计算器'),
@@ -46,15 +62,15 @@ export const LEVEL_TABLE: readonly LevelRow[] = [
   row(13, '破坏灯管', { keepsScore: true }),
   row(14, '开关灯'),
   row(15, '', { keepsScore: true }),
-  { no: 16, component: null, prefab: null, title: '' },
-  row(17, '', { prefab: null }),
-  row(18, '整理衣柜'),
+  row(16, '', { component: null, prefab: null }),
+  row(17, '', { prefab: null, firstOpening: 'unmarked' }),
+  row(18, '整理衣柜', { part: 'organizing' }),
   row(19, '圆珠笔'),
   row(20, '开关'),
-  row(21, '翻牌'),
-  row(22, '黑白块'),
-  { no: 23, component: 'ZJ', prefab: 'ZJ', title: '组装电脑' },
-  row(24, '', { prefab: null, closeDelay: 0.5 }),
+  row(21, '翻牌', { firstOpening: 'withoutMask' }),
+  row(22, '黑白块', { firstOpening: 'withoutMask' }),
+  row(23, '组装电脑', { component: 'ZJ', prefab: 'ZJ', part: 'assembly', firstOpening: 'unmarked' }),
+  row(24, '', { prefab: null, closeDelay: 0.5, firstOpening: 'unmarked' }),
 ];
 
 /** The row of level `no`; throws for a number outside 1–24, which is a fault in the caller. */
@@ -69,25 +85,17 @@ export function levelRowByPrefab(prefab: string): LevelRow | null {
   return LEVEL_TABLE.find((r) => r.prefab === prefab) ?? null;
 }
 
-/** Hub level buttons, in level order: "1", "2", "3", "5" … "14", "18" … "22", "ZJ". */
-export const HUB_LEVEL_BUTTONS: readonly string[] = [
-  '1',
-  '2',
-  '3',
-  '5',
-  '6',
-  '7',
-  '8',
-  '9',
-  '10',
-  '11',
-  '12',
-  '13',
-  '14',
-  '18',
-  '19',
-  '20',
-  '21',
-  '22',
-  'ZJ',
-];
+/** The level prefabs a part holds, in level order. */
+export function levelPrefabsOf(part: LevelPart): string[] {
+  return LEVEL_TABLE.flatMap((r) => (r.part === part && r.prefab !== null ? [r.prefab] : []));
+}
+
+/** The level keys ("<no>") whose level opens the first time as `opening` says. */
+export function levelKeysOpening(opening: FirstOpening): ReadonlySet<string> {
+  return new Set(LEVEL_TABLE.filter((r) => r.firstOpening === opening).map((r) => String(r.no)));
+}
+
+/** Hub level buttons, in level order: the levels with a title ("1", "2", "3", "5" … "22", "ZJ"). */
+export const HUB_LEVEL_BUTTONS: readonly string[] = LEVEL_TABLE.flatMap((r) =>
+  r.title !== '' && r.prefab !== null ? [r.prefab] : [],
+);

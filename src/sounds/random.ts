@@ -1,22 +1,6 @@
-/** A source of uniform numbers in [0, 1). */
-export type Random = () => number;
-
-/**
- * A small seeded generator (mulberry32): the same seed gives the same noise on every device,
- * so a clip renders to the same samples wherever it is built.
- */
-export function seededRandom(seed: number): Random {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import type { RandomSource } from '../core/seeded-random';
 
 /** White noise sample in [-1, 1). */
-export function whiteNoise(random: Random): number {
+export function whiteNoise(random: RandomSource): number {
   return random() * 2 - 1;
 }

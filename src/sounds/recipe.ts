@@ -1,4 +1,4 @@
-import { type Random, seededRandom } from './random';
+import { type RandomSource, seededRandom } from '../core/seeded-random';
 
 /** A clip made by code at load time; `render` gives mono PCM in [-1, 1] at the given rate. */
 export interface SoundRecipe {
@@ -11,7 +11,7 @@ export interface SoundRecipe {
 }
 
 /** Fills `out` with the raw clip. Scale does not matter: the clip is normalised afterwards. */
-export type Synth = (out: Float32Array, sampleRate: number, random: Random) => void;
+export type Synth = (out: Float32Array, sampleRate: number, random: RandomSource) => void;
 
 export interface SoundDesign {
   readonly name: string;

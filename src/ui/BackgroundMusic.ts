@@ -3,10 +3,14 @@
  * the scene closes, so the next scene asking for the same loop carries on without a restart and
  * one asking for another loop takes over.
  */
-import { type AudioClip, audioEngine, Component, registerComponent } from '../engine';
+import { type AudioClip, audioEngine, Component, onRuntimeReset, registerComponent } from '../engine';
 
 /** The loop now playing, kept across scenes. */
 let current: { clip: string; id: number } | null = null;
+// A boot stops every sound, so no loop plays after a reset.
+onRuntimeReset(() => {
+  current = null;
+});
 
 export class BackgroundMusic extends Component {
   public clip: AudioClip | null = null;

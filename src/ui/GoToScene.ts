@@ -9,6 +9,7 @@ export class GoToScene extends Component {
 
   public onLoad(): void {
     this.node.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    this.node.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
   }
 
   public onDestroy(): void {
@@ -18,5 +19,8 @@ export class GoToScene extends Component {
   private onTouchEnd(): void {
     director.loadScene(this.sceneName);
   }
+
+  /** A finger lifted off the target (or taken by the system) is no tap: nothing opens. */
+  private onTouchCancel(): void {}
 }
 registerComponent('GoToScene', GoToScene);

@@ -16,7 +16,9 @@ export class HomeButton extends Component {
       log.print('home: no hub scene set');
       return;
     }
-    this.leaving = director.loadScene(this.hub);
+    this.leaving = director.loadScene(this.hub, undefined, () => {
+      this.leaving = false;
+    });
   }
 }
 registerComponent('HomeButton', HomeButton);

@@ -19,8 +19,11 @@ export function homeButton(hub: string): NodeData {
   });
 }
 
-/** A one-line goal near the top that fades out after a few seconds. */
-export function goalLine(text: string, y = fromTop(260)): NodeData {
+/**
+ * A one-line goal near the top that fades out after a few seconds, or, with `fades` off, stays
+ * for the game to retire.
+ */
+export function goalLine(text: string, y = fromTop(260), fades = true): NodeData {
   const line = label('goal', text, {
     y,
     width: 960,
@@ -29,5 +32,6 @@ export function goalLine(text: string, y = fromTop(260)): NodeData {
     outline: 'ink',
     outlineWidth: 6,
   });
+  if (!fades) return line;
   return { ...line, components: [...(line.components ?? []), comp(FadeAfter, { delay: 3.5, fade: 0.8 })] };
 }

@@ -26,14 +26,15 @@
  *
  * The stamina is always written before the scene is requested, so it is kept whatever happens
  * next. Once an action has requested a scene, further presses on the same panel (a second tap
- * in the same frame) are ignored, so one visit never pays twice.
+ * in the same frame) are ignored, so one visit never pays twice. A scene that could not be
+ * opened releases the panel for another try, which pays nothing more.
  */
 import { SavedKey } from '../core/keys';
 import { addStamina } from '../core/saved-state';
-import { director, log, type Node, storage } from '../engine';
+import { SceneName } from '../core/scene-names';
+import { audioEngine, director, log, type Node, onRuntimeReset, storage } from '../engine';
 import { requestRewardVideo, showInterstitial } from '../host/bridge';
 
-export const HUB_SCENE = 'MainUI';
 /** The double reward's video number in this build, for every game. */
 export const RESULT_VIDEO = 1;
 export const BACK_REWARD = 1;
@@ -41,6 +42,12 @@ export const DOUBLE_REWARD = 2;
 
 /** The scene an action has already asked to leave; it stays current until the end of the frame. */
 let leavingFrom: Node | null = null;
+/** The scene whose panel has paid its stamina, so a try after a failed leave pays nothing more. */
+let paidOn: Node | null = null;
+onRuntimeReset(() => {
+  leavingFrom = null;
+  paidOn = null;
+});
 
 function alreadyLeaving(action: string): boolean {
   const root = director.getScene();
@@ -50,18 +57,37 @@ function alreadyLeaving(action: string): boolean {
 }
 
 function leaveTo(scene: string, onLaunched?: () => void): void {
-  if (director.loadScene(scene, onLaunched)) leavingFrom = director.getScene();
+  const from = director.getScene();
+  const release = () => {
+    if (leavingFrom === from) leavingFrom = null;
+  };
+  if (director.loadScene(scene, onLaunched, release)) leavingFrom = from;
 }
 
+/** The sound of stamina paid. */
+export const REWARD_SOUND = 'coin';
+
+/** Pays the panel shown now, once per visit. */
 function credit(amount: number): void {
+  const panelScene = director.getScene();
+  if (panelScene !== null && panelScene === paidOn) {
+    log.print('result panel: this visit has been paid already');
+    return;
+  }
+  paidOn = panelScene;
+  addTili(amount);
+}
+
+function addTili(amount: number): void {
   addStamina(storage, SavedKey.Tili, amount, (line) => log.print(line));
+  audioEngine.play(REWARD_SOUND);
 }
 
 /** Back (or done): +1 stamina, then the hub, then an interstitial. */
 export function resultBack(): void {
   if (alreadyLeaving('back')) return;
   credit(BACK_REWARD);
-  leaveTo(HUB_SCENE);
+  leaveTo(SceneName.MainUI);
   showInterstitial();
 }
 
@@ -82,7 +108,7 @@ export function resultDoubleReward(videoNumber: number, completion: () => void):
     log.print(
       `playVideoSuccess${videoNumber} came after the result panel was left: +${DOUBLE_REWARD}, no scene change`,
     );
-    credit(DOUBLE_REWARD);
+    addTili(DOUBLE_REWARD);
   });
 }
 
@@ -90,7 +116,7 @@ export function resultDoubleReward(videoNumber: number, completion: () => void):
 export function resultDoubleRewardDone(): void {
   if (alreadyLeaving('double reward')) return;
   credit(DOUBLE_REWARD);
-  leaveTo(HUB_SCENE);
+  leaveTo(SceneName.MainUI);
   showInterstitial();
 }
 
@@ -106,7 +132,7 @@ export function resultRestart(): void {
 /** The plain way back of `Fuck` and `yhScene`: the hub, without stamina or interstitial. */
 export function resultPlainBack(): void {
   if (alreadyLeaving('back')) return;
-  leaveTo(HUB_SCENE);
+  leaveTo(SceneName.MainUI);
 }
 
 /**

@@ -23,7 +23,8 @@
  *
  * Layout (the panel is 900 × 1100, centred on the root; scale and y move it as a whole): title
  * ribbon at y 300, art (stars or picture) between y 220 and -90, centred at y 65, reward row at
- * y -220, buttons at y -370, 230 apart, captioned below. Tree: <name>/dim, <name>/<face>/{rays, panel, title, stars or picture, note},
+ * y -220, buttons at y -370 (in the middle of the seat, y -280, when it holds nothing else), 230 apart
+ * (more for the larger buttons of a scaled-down panel), captioned below. Tree: <name>/dim, <name>/<face>/{rays, panel, title, stars or picture, note},
  * <name>/buttons/{reward, backBtn, doubleBtn/video, restartBtn} (button names configurable).
  */
 import { Animation, comp, type NodeData, type NodeProps, node } from '../engine';
@@ -95,6 +96,11 @@ const TITLE_Y = PANEL_TOP - 250;
 /** Centre of the art seat (y 330 to 640 on the picture). */
 const ART_Y = PANEL_TOP - 485;
 const BUTTON_PITCH = 230;
+/**
+ * An action button's side at full size: its round face (84 % of it) is then 48 CSS px across on a
+ * 360 px wide phone, a finger's touch target. A smaller panel gets larger buttons to make up.
+ */
+const BUTTON_SIZE = 176;
 /** Three stars fill the art seat, the middle one raised and larger; a result_star has radius 80. */
 const STAR_SEATS = [
   { x: -215, y: ART_Y - 10, r: 78 },
@@ -184,16 +190,23 @@ function spinComponent() {
   return comp(Animation, { clips: [SPIN], playOnLoad: true });
 }
 
-function actionButton(name: string, pic: string, x: number, to: ClickTo, caption: string): NodeData {
+function actionButton(
+  name: string,
+  pic: string,
+  at: { x: number; y: number; size: number },
+  to: ClickTo,
+  caption: string,
+): NodeData {
   return pictureButton(name, pic, {
-    x,
-    y: SEAT_Y - 60,
-    width: 160,
-    height: 160,
+    x: at.x,
+    y: at.y,
+    width: at.size,
+    height: at.size,
+    sizeMode: 'custom',
     click: to,
     caption: {
       text: caption,
-      y: -100,
+      y: -Math.round(at.size / 2 + 22),
       width: 220,
       fontSize: 36,
       outline: 'ink',
@@ -211,25 +224,33 @@ export function resultPanel(o: ResultPanelOptions): NodeData {
   const kinds = (['back', 'double', 'restart'] as const).filter((k) => handlers[k]);
   const pictures = { back: o.backPicture ?? 'btn_back', double: 'btn_double', restart: 'btn_restart' };
   const captions = { back: '返回', double: '双倍体力', restart: '再玩一次', ...o.captions };
+  const reward = o.reward === undefined ? (handlers.double ? '+1' : null) : o.reward;
+  const size = Math.ceil(BUTTON_SIZE / Math.min(1, o.scale ?? 1));
+  const pitch = Math.max(BUTTON_PITCH, size + 24);
+  // With nothing above them (no reward row, no note) the buttons sit in the middle of the seat,
+  // which would otherwise show as an empty box over them.
+  const bare = !reward && o.faces.every((f) => !f.note);
+  const y = bare ? SEAT_Y + 30 : SEAT_Y - 60;
   const buttons = kinds.map((k, i) => {
     const b = actionButton(
       names[k],
       pictures[k],
-      rowX(i, kinds.length, BUTTON_PITCH),
+      { x: rowX(i, kinds.length, pitch), y, size },
       to(handlers[k]!),
       captions[k],
     );
     if (k !== 'double') return b;
     // On the face's upper right (round faces are centred 8 px above the picture's centre).
-    const mark = image('video', 'mark_video', { x: 54, y: 62 });
+    const k2 = size / 160;
+    const mark = image('video', 'mark_video', { x: Math.round(54 * k2), y: Math.round(62 * k2) });
     return { ...b, children: [...(b.children ?? []), mark] };
   });
-  const reward = o.reward === undefined ? (handlers.double ? '+1' : null) : o.reward;
   const rewardRow = reward
     ? [
         scorePlaque('reward', {
           picture: 'result_reward_plaque',
-          y: SEAT_Y + 90,
+          // Larger buttons (a scaled-down panel's) push it to the top of the seat.
+          y: SEAT_Y + 90 + Math.min(35, size - BUTTON_SIZE),
           value: { text: reward, x: 30, width: 200, fontSize: 60, height: 84 },
         }),
       ]

@@ -4,7 +4,7 @@
  * turns one into the other.
  */
 import { palette } from '../art/palette';
-import { LOADING_BAR_Y as BAR_SEAT_Y } from '../art/ui/loading';
+import { LOADING_BAR_PICTURE_Y as BAR_SEAT_Y } from '../art/ui/loading';
 import { fromPicture, SCREEN } from './layout';
 
 export { fromPicture };

@@ -11,6 +11,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  advance,
   centre,
   closeCategoryLevel,
   dismissInterstitial,
@@ -163,7 +164,12 @@ describe('PC assembly in the collection edition', () => {
       if (i === 5) await shot(page, 'assembly-half');
     }
     await shot(page, 'assembly-built');
+    // Left open with every part in, the lid gets its hint: the hand sliding down over the case.
+    await advance(page, 4.6);
+    expect((await nodeAt(page, 'Canvas/lidArea/lidHint'))!.activeInHierarchy).toBe(true);
+    await shot(page, 'assembly-lid-hint');
     await swipeLid(page, 'Canvas', 'down');
+    expect((await nodeAt(page, 'Canvas/lidArea/lidHint'))!.active).toBe(false);
     expect((await nodeAt(page, 'Canvas/completeTips'))!.active).toBe(true);
     await shot(page, 'assembly-done');
 

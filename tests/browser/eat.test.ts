@@ -281,8 +281,11 @@ describe('steering', () => {
     await stepFrames(page, context, halfway);
     const midway = await nodeState(page, 'Canvas/mesh');
     const k = (halfway * FRAME_MS) / (2000 - FRAME_MS);
-    expect(Math.abs(midway.x - (leaving.x + (360 - leaving.x) * k))).toBeLessThan(4);
-    expect(Math.abs(midway.y - (leaving.y + (-180 - leaving.y) * k))).toBeLessThan(4);
+    // The spoon is a body: with physics in the worker it shows the last answered step, up to a
+    // frame's travel behind the trail.
+    const slack = 4 + Math.hypot(360 - leaving.x, -180 - leaving.y) * (FRAME_MS / 2000);
+    expect(Math.abs(midway.x - (leaving.x + (360 - leaving.x) * k))).toBeLessThan(slack);
+    expect(Math.abs(midway.y - (leaving.y + (-180 - leaving.y) * k))).toBeLessThan(slack);
     const steer = await screenshot(page, 'eat-steer');
     const spoonAt = centre(await rectOf(page, 'Canvas/mesh'));
     const line = lineShare(steer, p2, spoonAt, LINE_RGB);

@@ -15,7 +15,7 @@ import { editions } from '../../src/editions';
 import { director, editionParts, Label, type Node } from '../../src/engine';
 import { GameHarness } from '../../src/engine/testing';
 import { picturePageCount } from '../../web/test-scenes/pictures-scene';
-import { openPage, savedScript, waitForGame } from './browser';
+import { openPage, savedScript, testPath, waitForGame } from './browser';
 import { CHROMIUM_ARGS } from './chromium.mjs';
 
 /** The font setup Chromium would use, less every font file that covers Chinese, Japanese or Korean. */
@@ -177,7 +177,7 @@ describe('letters with no CJK font on the device', () => {
     for (let n = 0; n < picturePageCount(); n++) {
       const { page, context, errors } = await openPage(
         browser,
-        `test-scenes/?test=1&scene=Pictures&page=${n}`,
+        testPath('test-scenes/', `scene=Pictures&page=${n}`),
         {
           width: 390,
           height: 844,
@@ -202,7 +202,7 @@ describe('letters with no CJK font on the device', () => {
     const edition = editions[id as keyof typeof editions];
     await Promise.all(editionParts(edition).map((p) => p.load()));
     const texts = labelTexts(edition);
-    const { page, context, errors } = await openPage(browser, `${id}/?test=1`, {
+    const { page, context, errors } = await openPage(browser, testPath(`${id}/`), {
       width: 390,
       height: 844,
       initScript: `${RECORD_TEXT}${savedScript(id, { YS: 'true' })}`,

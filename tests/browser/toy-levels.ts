@@ -195,10 +195,10 @@ export const TOY_LEVELS: readonly ToyLevel[] = [
   {
     level: '20',
     ...EASY,
-    silent: true,
     touch: tapOn('content/lamp2'),
     async landed(page, root) {
-      expect(await active(page, `${root}/content/lamp2/2-2`)).toBe(true);
+      expect(await active(page, `${root}/content/lamp2/2-1`)).toBe(true);
+      expect(await active(page, `${root}/content/lamp2/2-2`)).toBe(false);
     },
   },
   {

@@ -22,6 +22,7 @@ const CORRUPT = [
   'abc',
   'NaN',
   '-5',
+  '-1',
   '1e309',
   '123456789012345678901234567890',
   '{"tili":',
@@ -74,7 +75,7 @@ const everyEdition = Object.values(editions).map((e) => ({ id: e.id, edition: e 
 describe('every key corrupt at once', () => {
   it.each(everyEdition)(
     '$id reaches its hub and plays every scene with each corrupt text in every key',
-    ({ edition }) => {
+    async ({ edition }) => {
       const problems: string[] = [];
       for (const value of CORRUPT) {
         const saved = Object.fromEntries(KEYS.map((k) => [k, value]));
@@ -100,8 +101,14 @@ describe('every key corrupt at once', () => {
           g.dispose();
           physics.shutdown();
         }
-        // And a short monkey on the same corrupt store.
-        const report = runMonkey({ edition, store: saved, events: soaking ? 5_000 : 150, seed: 3 });
+        // And a short monkey on the same corrupt store, its game parts failing their first download.
+        const report = await runMonkey({
+          edition,
+          store: saved,
+          events: soaking ? 5_000 : 150,
+          seed: 3,
+          parts: 'fail-once',
+        });
         physics.shutdown();
         problems.push(...report.failures.filter((f) => !f.includes('saved ')));
       }

@@ -16,10 +16,10 @@ beforeAll(async () => {
 afterAll(() => {
   physics.shutdown();
   if (!soaking) return;
-  console.log('scene                          events  entries  scenes seen  failures');
+  console.log('scene                                   events  entries  scenes seen  downloads  failures');
   for (const r of reports) {
     console.log(
-      `${r.scene.padEnd(30)} ${String(r.events).padStart(6)} ${String(r.entries).padStart(8)} ${String(r.scenesSeen.size).padStart(12)} ${String(r.failures.length).padStart(9)}`,
+      `${r.scene.padEnd(39)} ${String(r.events).padStart(6)} ${String(r.entries).padStart(8)} ${String(r.scenesSeen.size).padStart(12)} ${String(r.downloads).padStart(10)} ${String(r.failures.length).padStart(9)}`,
     );
   }
 });
@@ -34,9 +34,9 @@ const pinned = Object.values(editions).flatMap((edition) =>
 describe('the monkey pinned to one scene', () => {
   it.each(pinned)(
     '$id $scene: no failure, no bad saved value, nothing grows between entries',
-    ({ edition, scene }) => {
+    async ({ edition, scene }) => {
       const events = PHYSICS.test(scene) ? MONKEY_PHYSICS_EVENTS : MONKEY_EVENTS;
-      const report = runMonkey({ edition, scene, events, seed: 7 + scene.length * 31 });
+      const report = await runMonkey({ edition, scene, events, seed: 7 + scene.length * 31 });
       physics.shutdown();
       reports.push({ ...report, scene: `${edition.id} ${scene}` });
       expect(report.failures).toEqual([]);
@@ -48,11 +48,29 @@ describe('the monkey pinned to one scene', () => {
 describe('the monkey roaming from the first scene', () => {
   it.each(Object.values(editions).map((e) => ({ id: e.id, edition: e })))(
     '$id: no failure and no bad saved value',
-    ({ id, edition }) => {
-      const report = runMonkey({ edition, events: ROAMING_EVENTS, seed: 99 });
+    async ({ id, edition }) => {
+      const report = await runMonkey({ edition, events: ROAMING_EVENTS, seed: 99 });
       physics.shutdown();
       reports.push({ ...report, scene: `${id} (roaming)` });
       expect(report.failures).toEqual([]);
+    },
+    TEST_TIMEOUT,
+  );
+});
+
+describe('the monkey roaming while game parts download', () => {
+  const runs = Object.values(editions).flatMap((edition) =>
+    (['late', 'fail-once'] as const).map((parts) => ({ id: edition.id, edition, parts })),
+  );
+  it.each(runs)(
+    '$id, parts $parts: no failure, no bad saved value, no request left waiting',
+    async ({ id, edition, parts }) => {
+      const report = await runMonkey({ edition, events: ROAMING_EVENTS, seed: 41, parts });
+      physics.shutdown();
+      reports.push({ ...report, scene: `${id} (roaming, ${parts})` });
+      expect(report.failures).toEqual([]);
+      // The monkey did reach games: their parts were asked for.
+      expect(report.downloads).toBeGreaterThan(0);
     },
     TEST_TIMEOUT,
   );

@@ -1,13 +1,16 @@
 /**
  * A seeded monkey for the headless game: random taps, drags, long presses, second fingers,
- * same-frame double taps, idles and slow frames, with an Android host that answers reward videos
- * and logins on time, twice, late or never. It reports what a player must never meet: component
- * failures, saved values outside their encoding, and scenes that hold more each time they open.
+ * same-frame double taps, idles and slow frames, touches cancelled at every phase (at once, mid
+ * drag, at the lift, mid press, a second finger's), with an Android host that answers reward
+ * videos and logins on time, twice, late or never, and game parts already loaded, arriving late
+ * or failing their first download. It reports what a player must never meet: component
+ * failures, saved values outside their encoding, a scene request left waiting, and scenes that
+ * hold more each time they open.
  */
 import type { EditionDefinition } from '../../src/engine';
-import { audioEngine, director, lifecycle, type Node } from '../../src/engine';
+import { audioEngine, director, editionParts, lifecycle, type Node } from '../../src/engine';
 import { liquidFunIfLoaded, wasmHeapBytes } from '../../src/engine/physics';
-import { GameHarness } from '../../src/engine/testing';
+import { GameHarness, type LateParts, partsNotLoaded, partsSettle } from '../../src/engine/testing';
 import { badSavedValues } from './saved-values';
 
 /** A small deterministic random source of its own, so the game's seeded source is left alone. */
@@ -51,6 +54,8 @@ export interface MonkeyReport {
   entries: number;
   scenesSeen: Set<string>;
   failures: string[];
+  /** Part downloads asked for (late parts only), failed ones included. */
+  downloads: number;
 }
 
 /** More sounds than this at once means finished ones are not being let go. */
@@ -58,6 +63,12 @@ const MAX_SOUNDS = 64;
 // The runtime's own line after a component's error ("异常信息：" alone is also how the game logs
 // errors it expects, such as an ad service that is not there).
 const FAILURE_LINE = /\[runtime\].*(failed|could not)/;
+/** The line of a download the monkey made fail on purpose. */
+const DROPPED_DOWNLOAD = /could not be loaded: net::ERR_CONNECTION_RESET/;
+/** Events between two chances for downloads to arrive, when parts load late. */
+const NETWORK_EVERY = 3;
+/** Chances in a row a scene request may wait for its part before it counts as stuck. */
+const MAX_WAITS = 4;
 const W = 1080;
 const H = 1920;
 const EDGE = 40;
@@ -76,9 +87,28 @@ export interface MonkeyOptions {
   seed: number;
   /** Saved values to start with. */
   store?: Record<string, string>;
+  /**
+   * Game parts: loaded up front (default), downloaded when first opened and arriving some
+   * events later, or the same with each part's first download failing.
+   */
+  parts?: 'loaded' | 'late' | 'fail-once';
 }
 
-export function runMonkey(opts: MonkeyOptions): MonkeyReport {
+export async function runMonkey(opts: MonkeyOptions): Promise<MonkeyReport> {
+  const late: LateParts | null =
+    opts.parts === 'late' || opts.parts === 'fail-once'
+      ? partsNotLoaded(editionParts(opts.edition), { failFirst: opts.parts === 'fail-once' })
+      : null;
+  try {
+    const report = await monkeyRun(opts, late);
+    for (const n of late?.fetches.values() ?? []) report.downloads += n;
+    return report;
+  } finally {
+    await late?.restore();
+  }
+}
+
+async function monkeyRun(opts: MonkeyOptions, late: LateParts | null): Promise<MonkeyReport> {
   const rnd = monkeyRandom(opts.seed);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)]!;
   // Screen points in design pixels (origin lower left, y up), a little past the edges too.
@@ -97,6 +127,7 @@ export function runMonkey(opts: MonkeyOptions): MonkeyReport {
     entries: 1,
     scenesSeen: new Set([game.scene]),
     failures: [],
+    downloads: 0,
   };
   const fail = (what: string) => {
     if (report.failures.length < 20)
@@ -107,6 +138,7 @@ export function runMonkey(opts: MonkeyOptions): MonkeyReport {
   let hostSeen = 0;
   let finger = 1000;
   let frames = 0;
+  let waits = 0;
 
   const step = (dt = 1 / 60) => {
     try {
@@ -115,7 +147,8 @@ export function runMonkey(opts: MonkeyOptions): MonkeyReport {
       fail(`uncaught ${(e as Error)?.stack ?? e}`);
     }
     frames++;
-    for (const line of game.logs) if (FAILURE_LINE.test(line)) fail(`log: ${line}`);
+    for (const line of game.logs)
+      if (FAILURE_LINE.test(line) && !(late && DROPPED_DOWNLOAD.test(line))) fail(`log: ${line}`);
     if (audioEngine.playingCount > MAX_SOUNDS) fail(`${audioEngine.playingCount} sounds playing at once`);
     game.clearLogs();
     // Answer the host's promises: a video's callback on time, late, twice or never.
@@ -184,8 +217,11 @@ export function runMonkey(opts: MonkeyOptions): MonkeyReport {
     if (r < 0.45) {
       const p = point();
       touch('start', ++finger, p);
+      // A cancel in the same frame as the start, or a frame later.
+      const c = rnd();
+      if (c < 0.03) touch('cancel', finger, p);
       step();
-      touch('end', finger, p);
+      touch(c < 0.1 ? 'cancel' : 'end', finger, p);
       step();
     } else if (r < 0.65) {
       const a = point();
@@ -194,17 +230,21 @@ export function runMonkey(opts: MonkeyOptions): MonkeyReport {
       touch('start', id, a);
       step();
       const moves = 2 + Math.floor(rnd() * 8);
-      for (let i = 1; i <= moves; i++) {
-        touch('move', id, { x: a.x + ((b.x - a.x) * i) / moves, y: a.y + ((b.y - a.y) * i) / moves });
+      // Cancelled at its start, mid drag, or at the lift (or lifted).
+      const cancelAfter = rnd() < 0.3 ? Math.floor(rnd() * (moves + 1)) : -1;
+      let at = a;
+      for (let i = 1; i <= moves && i <= (cancelAfter < 0 ? moves : cancelAfter); i++) {
+        at = { x: a.x + ((b.x - a.x) * i) / moves, y: a.y + ((b.y - a.y) * i) / moves };
+        touch('move', id, at);
         step();
       }
-      touch(rnd() < 0.1 ? 'cancel' : 'end', id, b);
+      touch(cancelAfter >= 0 ? 'cancel' : 'end', id, at);
       step();
     } else if (r < 0.72) {
       const p = point();
       touch('start', ++finger, p);
       for (let i = 0; i < 60 + rnd() * 60; i++) step();
-      touch('end', finger, p);
+      touch(rnd() < 0.2 ? 'cancel' : 'end', finger, p);
       step();
     } else if (r < 0.78) {
       const a = point();
@@ -216,8 +256,8 @@ export function runMonkey(opts: MonkeyOptions): MonkeyReport {
       step();
       touch('move', second, point());
       step();
-      touch('end', second, b);
-      touch('end', first, a);
+      touch(rnd() < 0.3 ? 'cancel' : 'end', second, b);
+      touch(rnd() < 0.3 ? 'cancel' : 'end', first, a);
       step();
     } else if (r < 0.84) {
       const p = point();
@@ -230,6 +270,12 @@ export function runMonkey(opts: MonkeyOptions): MonkeyReport {
       for (let i = 0; i < 10 + rnd() * 120; i++) step();
     } else {
       step(0.1 + rnd() * 0.4);
+    }
+    if (late && e % NETWORK_EVERY === 0) {
+      await partsSettle();
+      if (director.waitingForPart) {
+        if (++waits > MAX_WAITS) fail('a scene request waits for its part and never opens or fails');
+      } else waits = 0;
     }
     report.scenesSeen.add(game.scene);
     if (opts.scene && game.scene !== opts.scene) {

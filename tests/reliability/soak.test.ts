@@ -1,12 +1,13 @@
 /**
- * The soak: scene after scene of every edition, physics scenes included, many times over. What
- * each scene holds when it opens must stay flat from one visit to the next.
+ * The soak: scene after scene of every edition, physics scenes included, many times over, with
+ * the game parts loaded up front and again with each part's first download failing. What each
+ * scene holds when it opens must stay flat from one visit to the next.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { editions } from '../../src/editions';
-import { director } from '../../src/engine';
+import { director, editionParts } from '../../src/engine';
 import { loadLiquidFun, physics } from '../../src/engine/physics';
-import { GameHarness } from '../../src/engine/testing';
+import { GameHarness, partsNotLoaded, partsSettle } from '../../src/engine/testing';
 import { SOAK_SWITCHES, soaking, TEST_TIMEOUT } from './budget';
 import { type Footprint, footprint } from './monkey';
 
@@ -18,9 +19,13 @@ afterAll(() => physics.shutdown());
 const gc = (globalThis as { gc?: () => void }).gc;
 
 describe('the soak', () => {
-  it.each(Object.values(editions).map((e) => ({ id: e.id, edition: e })))(
-    '$id: scene switches through every scene leave each one as it was',
-    ({ id, edition }) => {
+  const runs = Object.values(editions).flatMap((e) =>
+    (['loaded', 'fail-once'] as const).map((parts) => ({ id: e.id, edition: e, parts })),
+  );
+  it.each(runs)(
+    '$id, parts $parts: scene switches through every scene leave each one as it was',
+    async ({ id, edition, parts }) => {
+      const late = parts === 'fail-once' ? partsNotLoaded(editionParts(edition), { failFirst: true }) : null;
       const game = GameHarness.start({ edition, android: true, rethrow: false });
       const scenes = Object.keys(edition.scenes);
       const seen = new Map<string, Footprint[]>();
@@ -30,6 +35,11 @@ describe('the soak', () => {
           const name = scenes[i % scenes.length]!;
           director.loadScene(name);
           game.frame(2);
+          if (director.waitingForPart) {
+            await partsSettle();
+            game.frame(2);
+          }
+          if (director.waitingForPart) throw new Error(`"${name}" still waits for its part`);
           if (game.scene !== name) continue;
           const prints = seen.get(name) ?? [];
           prints.push(footprint(game));
@@ -39,6 +49,7 @@ describe('the soak', () => {
       } finally {
         game.dispose();
         physics.shutdown();
+        await late?.restore();
       }
       const grew: string[] = [];
       for (const [name, prints] of seen) {
@@ -55,7 +66,7 @@ describe('the soak', () => {
       if (soaking) {
         const mb = (process.memoryUsage().heapUsed - heapBefore) / 1e6;
         console.log(
-          `${id}: ${SOAK_SWITCHES} switches, JS heap ${mb >= 0 ? '+' : ''}${mb.toFixed(1)} MB after collection`,
+          `${id} (parts ${parts}): ${SOAK_SWITCHES} switches, JS heap ${mb >= 0 ? '+' : ''}${mb.toFixed(1)} MB after collection`,
         );
       }
       expect(grew).toEqual([]);

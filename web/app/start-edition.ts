@@ -7,8 +7,15 @@ import type { PictureRecipe } from '../../src/art/picture';
 import { renderPicture } from '../../src/art/render-recipe';
 import { findSoundRecipe } from '../../src/editions/sounds';
 import { addPartGate, type EditionDefinition, pictures, setLabelFontFamily } from '../../src/engine';
-import { BrowserGame, type BrowserGameOptions, type DrawnPicture, loadFonts } from '../../src/engine/browser';
+import {
+  BrowserGame,
+  type BrowserGameOptions,
+  type DrawnPicture,
+  loadFonts,
+  preparePicturesAhead,
+} from '../../src/engine/browser';
 import { toAudioBuffer } from '../../src/sounds/to-audio-buffer';
+import { registerOfflineWorkerAfter } from './offline-worker';
 import { parsePageOptions } from './page-options';
 import { soundWorker } from './sound-worker-client';
 
@@ -35,6 +42,7 @@ export function renderSound(ctx: BaseAudioContext, name: string): AudioBuffer | 
 export async function startEdition(
   edition: EditionDefinition,
   extra: Partial<BrowserGameOptions> = {},
+  hub?: string,
 ): Promise<BrowserGame | null> {
   // webview-check.js has already told the player to update an engine the game cannot run on.
   if (document.documentElement.hasAttribute('data-webview-unsupported')) return null;
@@ -60,13 +68,23 @@ export async function startEdition(
     renderSoundOffThread: soundWorker(),
     ...options.boot,
     ...extra,
-  }).catch((e: unknown) => {
-    const message = e instanceof Error ? e.message : String(e);
-    console.error(`the game could not start: ${message}`);
-    const box = document.createElement('div');
-    box.className = 'boot-failure';
-    box.textContent = `游戏无法启动：${message}`;
-    document.body.appendChild(box);
-    return null;
-  });
+  }).then(
+    (game) => {
+      if (hub) {
+        registerOfflineWorkerAfter(hub);
+        // The start-up screens hold the player a while: the hub's pictures are drawn meanwhile.
+        preparePicturesAhead(game, hub, edition.scenes[hub]);
+      }
+      return game;
+    },
+    (e: unknown) => {
+      const message = e instanceof Error ? e.message : String(e);
+      console.error(`the game could not start: ${message}`);
+      const box = document.createElement('div');
+      box.className = 'boot-failure';
+      box.textContent = `游戏无法启动：${message}`;
+      document.body.appendChild(box);
+      return null;
+    },
+  );
 }

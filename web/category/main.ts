@@ -1,4 +1,5 @@
 import { categoryEdition } from '../../src/editions/category';
 import { startEdition } from '../app/start-edition';
 
-void startEdition(categoryEdition);
+// The offline worker registers once the hub is shown.
+void startEdition(categoryEdition, {}, 'mianscence');

@@ -1,4 +1,5 @@
 import { collectionEdition } from '../../src/editions/collection';
 import { startEdition } from '../app/start-edition';
 
-void startEdition(collectionEdition);
+// The offline worker registers once the hub is shown.
+void startEdition(collectionEdition, {}, 'MainUI');

@@ -1,4 +1,5 @@
 import { dressupEdition } from '../../src/editions/dressup';
 import { startEdition } from '../app/start-edition';
 
-void startEdition(dressupEdition);
+// The offline worker registers once the hub is shown.
+void startEdition(dressupEdition, {}, 'Main');

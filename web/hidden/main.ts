@@ -1,4 +1,5 @@
 import { hiddenEdition } from '../../src/editions/hidden';
 import { startEdition } from '../app/start-edition';
 
-void startEdition(hiddenEdition);
+// The offline worker registers once the hub is shown.
+void startEdition(hiddenEdition, {}, 'SelectLevel');

@@ -1,6 +1,8 @@
 /**
  * The browser tests' page: `?scene=Controls` (default), `?scene=Meshes` or `?scene=Pictures&page=N`
- * (a page of the picture library), plus `?test=1` for the test hook. Runs as its own small edition so
+ * (a page of the picture library), `?scene=Backdrop:<picture>` (one backdrop over the design, run
+ * on to the screen's edges) or `?scene=Result:<kind>` (the result panel as a kind of game shows
+ * it), plus `?test=1` for the test hook. Runs as its own small edition so
  * its saved values never mix with a real edition's.
  */
 

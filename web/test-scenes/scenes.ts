@@ -21,8 +21,10 @@ import {
   Sprite,
   scene,
 } from '../../src/engine';
+import { backdropScenes } from './backdrop-scenes';
 import { Draggable, PointRing, SolidSquare, TestScenesCtrl, TwoSidedQuads } from './components';
 import { levelScenes } from './level-scenes';
+import { resultScenes } from './result-scenes';
 
 function button(name: string, y: number, pic: string, text: string, handler: string, data = '') {
   return node(
@@ -171,4 +173,6 @@ export const testScenes: Record<string, () => SceneData> = {
   Controls: controlsScene,
   Meshes: meshesScene,
   ...levelScenes,
+  ...backdropScenes,
+  ...resultScenes,
 };

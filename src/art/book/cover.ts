@@ -4,22 +4,22 @@
  */
 
 import {
-  at,
-  blob,
+  beginCircle,
+  beginEllipse,
+  beginHeart,
+  beginPolygon,
+  beginRoundRect,
+  beginStar,
   type Ctx,
-  cheeks,
-  circlePath,
-  ellipsePath,
-  eyes,
-  glint,
-  heartPath,
-  paint,
-  polyPath,
-  roundRectPath,
-  smile,
-  starPath,
-  stroke,
-} from '../brush';
+  drawAt,
+  drawCheeks,
+  drawEyes,
+  drawGlint,
+  drawSmile,
+  fillAndStroke,
+  paintDiscs,
+  strokeLine,
+} from '../draw';
 import { silhouetteContext } from '../draw/die-cut';
 import { OUTLINE, palette } from '../palette';
 import { tint } from '../tone';
@@ -67,7 +67,7 @@ export function stuckOn(
   art: (ctx: Ctx) => void,
 ): void {
   const border = 8;
-  at(
+  drawAt(
     ctx,
     x,
     y,
@@ -85,26 +85,26 @@ export function stuckOn(
 }
 
 export function starArt(ctx: Ctx): void {
-  starPath(ctx, 0, 0, 60, 28, 5);
-  paint(ctx, palette.sun, OUTLINE);
-  eyes(ctx, 0, 0, 24, 5);
-  smile(ctx, 0, 16, 14, 4);
+  beginStar(ctx, 0, 0, 60, 28, 5);
+  fillAndStroke(ctx, palette.sun, OUTLINE);
+  drawEyes(ctx, 0, 0, 24, 5);
+  drawSmile(ctx, 0, 16, 14, 4);
 }
 
 export function heartArt(ctx: Ctx): void {
-  heartPath(ctx, 0, 0, 100);
-  paint(ctx, palette.coral, OUTLINE);
-  glint(ctx, -30, -26, 14, 22, 0.6);
+  beginHeart(ctx, 0, 0, 100);
+  fillAndStroke(ctx, palette.coral, OUTLINE);
+  drawGlint(ctx, -30, -26, 14, 22, 0.6);
 }
 
 export function flowerArt(ctx: Ctx): void {
   for (let i = 0; i < 6; i++) {
     const a = (i / 6) * Math.PI * 2;
-    circlePath(ctx, Math.cos(a) * 30, Math.sin(a) * 30, 24);
-    paint(ctx, palette.pink, OUTLINE);
+    beginCircle(ctx, Math.cos(a) * 30, Math.sin(a) * 30, 24);
+    fillAndStroke(ctx, palette.pink, OUTLINE);
   }
-  circlePath(ctx, 0, 0, 22);
-  paint(ctx, palette.sun, OUTLINE);
+  beginCircle(ctx, 0, 0, 22);
+  fillAndStroke(ctx, palette.sun, OUTLINE);
 }
 
 function rainbowArt(ctx: Ctx): void {
@@ -120,7 +120,7 @@ function rainbowArt(ctx: Ctx): void {
     ctx.strokeStyle = col;
     ctx.stroke();
   }
-  blob(
+  paintDiscs(
     ctx,
     [
       [-84, 34, 20],
@@ -129,7 +129,7 @@ function rainbowArt(ctx: Ctx): void {
     palette.white,
     OUTLINE,
   );
-  blob(
+  paintDiscs(
     ctx,
     [
       [84, 34, 20],
@@ -156,13 +156,13 @@ export function coverFront(ctx: Ctx, w: number, h: number, line: number): void {
   ctx.arcTo(w, h, w - r, h, r);
   ctx.lineTo(0, h);
   ctx.closePath();
-  paint(ctx, BOARD, 0);
+  fillAndStroke(ctx, BOARD, 0);
   ctx.save();
   ctx.clip();
   ctx.fillStyle = tint(BOARD, 0.25);
   for (let y = 40 * k, row = 0; y < h; y += 90 * k, row++) {
     for (let x = (row % 2 ? 160 : 115) * k; x < w; x += 90 * k) {
-      circlePath(ctx, x, y, 12 * k);
+      beginCircle(ctx, x, y, 12 * k);
       ctx.fill();
     }
   }
@@ -170,16 +170,16 @@ export function coverFront(ctx: Ctx, w: number, h: number, line: number): void {
   ctx.fillStyle = BOARD_DEEP;
   ctx.fillRect(0, 0, 80 * k, h);
   ctx.setLineDash([18 * k, 14 * k]);
-  stroke(ctx, 64 * k, 20 * k, 64 * k, h - 20 * k, Math.max(2, 4 * k), palette.white);
+  strokeLine(ctx, 64 * k, 20 * k, 64 * k, h - 20 * k, Math.max(2, 4 * k), palette.white);
   ctx.setLineDash([]);
-  stroke(ctx, 80 * k, 0, 80 * k, h, line, palette.ink);
+  strokeLine(ctx, 80 * k, 0, 80 * k, h, line, palette.ink);
   // gold corner guards on the free edge
   for (const [cy, dir] of [
     [0, 1],
     [h, -1],
   ] as const) {
-    polyPath(ctx, [w - 130 * k, cy, w, cy, w, cy + dir * 130 * k]);
-    paint(ctx, palette.gold, line);
+    beginPolygon(ctx, [w - 130 * k, cy, w, cy, w, cy + dir * 130 * k]);
+    fillAndStroke(ctx, palette.gold, line);
   }
   ctx.restore();
   // window with a rainbow picture
@@ -187,18 +187,18 @@ export function coverFront(ctx: Ctx, w: number, h: number, line: number): void {
   const wy = 220 * k;
   const ww = 540 * k;
   const wh = 440 * k;
-  roundRectPath(ctx, wx + 10 * k, wy + 14 * k, ww, wh, 40 * k);
+  beginRoundRect(ctx, wx + 10 * k, wy + 14 * k, ww, wh, 40 * k);
   ctx.fillStyle = 'rgba(47, 40, 102, 0.25)';
   ctx.fill();
-  roundRectPath(ctx, wx, wy, ww, wh, 40 * k);
-  paint(ctx, palette.paper, line);
-  roundRectPath(ctx, wx + 24 * k, wy + 24 * k, ww - 48 * k, wh - 48 * k, 26 * k);
-  paint(ctx, palette.skyPale, line * 0.6);
+  beginRoundRect(ctx, wx, wy, ww, wh, 40 * k);
+  fillAndStroke(ctx, palette.paper, line);
+  beginRoundRect(ctx, wx + 24 * k, wy + 24 * k, ww - 48 * k, wh - 48 * k, 26 * k);
+  fillAndStroke(ctx, palette.skyPale, line * 0.6);
   ctx.save();
-  roundRectPath(ctx, wx + 24 * k, wy + 24 * k, ww - 48 * k, wh - 48 * k, 26 * k);
+  beginRoundRect(ctx, wx + 24 * k, wy + 24 * k, ww - 48 * k, wh - 48 * k, 26 * k);
   ctx.clip();
-  ellipsePath(ctx, wx + ww / 2, wy + wh + 40 * k, ww * 0.7, 150 * k);
-  paint(ctx, palette.grass, line * 0.6);
+  beginEllipse(ctx, wx + ww / 2, wy + wh + 40 * k, ww * 0.7, 150 * k);
+  fillAndStroke(ctx, palette.grass, line * 0.6);
   ctx.restore();
   // the stickers on the cover
   stuckOn(ctx, wx + ww / 2, wy + wh * 0.52, 1.6 * k, 0, rainbowArt);
@@ -216,7 +216,7 @@ export function coverFront(ctx: Ctx, w: number, h: number, line: number): void {
   ctx.arcTo(w, h, w - r, h, r);
   ctx.lineTo(0, h);
   ctx.closePath();
-  paint(ctx, null, line * 2);
+  fillAndStroke(ctx, null, line * 2);
 }
 
 /**
@@ -238,20 +238,20 @@ export function coverInside(ctx: Ctx, w: number, h: number, line: number): void 
   ctx.arcTo(0, h, r, h, r);
   ctx.lineTo(w, h);
   ctx.closePath();
-  paint(ctx, BOARD, 0);
+  fillAndStroke(ctx, BOARD, 0);
   const m = 26 * k;
-  roundRectPath(ctx, m, m, w - 2 * m, h - 2 * m, 20 * k);
-  paint(ctx, palette.paper, line * 0.7);
+  beginRoundRect(ctx, m, m, w - 2 * m, h - 2 * m, 20 * k);
+  fillAndStroke(ctx, palette.paper, line * 0.7);
   ctx.save();
-  roundRectPath(ctx, m, m, w - 2 * m, h - 2 * m, 20 * k);
+  beginRoundRect(ctx, m, m, w - 2 * m, h - 2 * m, 20 * k);
   ctx.clip();
   const shapes = [palette.pink, palette.sky, palette.sun, palette.violet];
   for (let y = 60 * k, row = 0; y < h; y += 110 * k, row++) {
     for (let x = (row % 2 ? 110 : 55) * k, i = row; x < w; x += 110 * k, i++) {
       const col = tint(shapes[i % shapes.length]!, 0.35);
-      if (i % 3 === 0) starPath(ctx, x, y, 20 * k, 9 * k, 5, 0.2 * i);
-      else if (i % 3 === 1) heartPath(ctx, x, y, 34 * k);
-      else circlePath(ctx, x, y, 11 * k);
+      if (i % 3 === 0) beginStar(ctx, x, y, 20 * k, 9 * k, 5, 0.2 * i);
+      else if (i % 3 === 1) beginHeart(ctx, x, y, 34 * k);
+      else beginCircle(ctx, x, y, 11 * k);
       ctx.fillStyle = col;
       ctx.fill();
     }
@@ -265,41 +265,41 @@ export function coverInside(ctx: Ctx, w: number, h: number, line: number): void 
   // bookplate: a label with a little bear
   const bx = w / 2;
   const by = h * 0.46;
-  roundRectPath(ctx, bx - 210 * k + 8 * k, by - 170 * k + 10 * k, 420 * k, 340 * k, 40 * k);
+  beginRoundRect(ctx, bx - 210 * k + 8 * k, by - 170 * k + 10 * k, 420 * k, 340 * k, 40 * k);
   ctx.fillStyle = palette.shadow;
   ctx.fill();
-  roundRectPath(ctx, bx - 210 * k, by - 170 * k, 420 * k, 340 * k, 40 * k);
-  paint(ctx, palette.white, line);
-  roundRectPath(ctx, bx - 186 * k, by - 146 * k, 372 * k, 292 * k, 28 * k);
-  paint(ctx, null, line * 0.5, palette.panelEdge);
-  at(
+  beginRoundRect(ctx, bx - 210 * k, by - 170 * k, 420 * k, 340 * k, 40 * k);
+  fillAndStroke(ctx, palette.white, line);
+  beginRoundRect(ctx, bx - 186 * k, by - 146 * k, 372 * k, 292 * k, 28 * k);
+  fillAndStroke(ctx, null, line * 0.5, palette.panelEdge);
+  drawAt(
     ctx,
     bx,
     by - 20 * k,
     () => {
-      const fur = '#d79a5e';
+      const fur = palette.furHoney;
       for (const x of [-70, 70]) {
-        circlePath(ctx, x, -62, 30);
-        paint(ctx, fur, OUTLINE);
-        circlePath(ctx, x, -62, 14);
-        paint(ctx, '#f3d2a8', 0);
+        beginCircle(ctx, x, -62, 30);
+        fillAndStroke(ctx, fur, OUTLINE);
+        beginCircle(ctx, x, -62, 14);
+        fillAndStroke(ctx, palette.furPale, 0);
       }
-      circlePath(ctx, 0, 0, 84);
-      paint(ctx, fur, OUTLINE);
-      ellipsePath(ctx, 0, 26, 38, 28);
-      paint(ctx, '#f3d2a8', 0);
-      eyes(ctx, 0, -10, 56, 9);
-      ellipsePath(ctx, 0, 14, 14, 10);
-      paint(ctx, palette.ink, 0);
-      smile(ctx, 0, 36, 22, 5);
-      cheeks(ctx, 0, 14, 100, 12);
+      beginCircle(ctx, 0, 0, 84);
+      fillAndStroke(ctx, fur, OUTLINE);
+      beginEllipse(ctx, 0, 26, 38, 28);
+      fillAndStroke(ctx, palette.furPale, 0);
+      drawEyes(ctx, 0, -10, 56, 9);
+      beginEllipse(ctx, 0, 14, 14, 10);
+      fillAndStroke(ctx, palette.ink, 0);
+      drawSmile(ctx, 0, 36, 22, 5);
+      drawCheeks(ctx, 0, 14, 100, 12);
     },
     0,
     k,
   );
   // writing lines under the bear
   for (const dy of [100, 130])
-    stroke(ctx, bx - 140 * k, by + dy * k, bx + 140 * k, by + dy * k, Math.max(2, 4 * k), palette.stone);
+    strokeLine(ctx, bx - 140 * k, by + dy * k, bx + 140 * k, by + dy * k, Math.max(2, 4 * k), palette.stone);
   ctx.beginPath();
   ctx.moveTo(w, 0);
   ctx.lineTo(r, 0);
@@ -308,7 +308,7 @@ export function coverInside(ctx: Ctx, w: number, h: number, line: number): void 
   ctx.arcTo(0, h, r, h, r);
   ctx.lineTo(w, h);
   ctx.closePath();
-  paint(ctx, null, line * 2);
+  fillAndStroke(ctx, null, line * 2);
   ctx.restore();
 }
 
@@ -323,7 +323,7 @@ export function clasp(ctx: Ctx, w: number, h: number, line: number): void {
   ctx.arc(60 * k, h / 2, bh / 2, -Math.PI / 2, Math.PI / 2, true);
   ctx.lineTo(w, top + bh);
   ctx.closePath();
-  paint(ctx, palette.coral, line);
+  fillAndStroke(ctx, palette.coral, line);
   ctx.setLineDash([12 * k, 9 * k]);
   ctx.beginPath();
   ctx.moveTo(w, top + 14 * k);
@@ -334,9 +334,9 @@ export function clasp(ctx: Ctx, w: number, h: number, line: number): void {
   ctx.strokeStyle = palette.white;
   ctx.stroke();
   ctx.setLineDash([]);
-  circlePath(ctx, 60 * k, h / 2, 28 * k);
-  paint(ctx, palette.gold, line);
-  circlePath(ctx, 60 * k, h / 2, 14 * k);
-  paint(ctx, palette.sunPale, line * 0.6);
-  glint(ctx, 43 * k, h / 2 - 20 * k, 10 * k, 14 * k, 0.7);
+  beginCircle(ctx, 60 * k, h / 2, 28 * k);
+  fillAndStroke(ctx, palette.gold, line);
+  beginCircle(ctx, 60 * k, h / 2, 14 * k);
+  fillAndStroke(ctx, palette.sunPale, line * 0.6);
+  drawGlint(ctx, 43 * k, h / 2 - 20 * k, 10 * k, 14 * k, 0.7);
 }

@@ -5,9 +5,9 @@
  * art's own outline, thin parts included, without a separate silhouette for every sticker.
  */
 
-import type { Ctx } from '../brush';
 import { palette } from '../palette';
 import { definePicture, type PictureRecipe } from '../picture';
+import type { Ctx } from './paint';
 
 /** Width of the white border around the art, in design pixels. */
 export const STICKER_BORDER = 10;

@@ -2,6 +2,7 @@
  * Backgrounds and patterns: sunburst, dots, stripes, hills, confetti and sparkles, seeded so a
  * picture is the same every time.
  */
+import { seededRandom } from '../../core/seeded-random';
 import { OUTLINE } from '../palette';
 import { type Ctx, type PaintStyle, paint } from './paint';
 import { capsulePath, circlePath } from './paths';
@@ -9,18 +10,6 @@ import { drawSparkle } from './shapes';
 
 // ---------------------------------------------------------------------------------------------
 // Backgrounds and decoration
-
-/** A small deterministic random source (mulberry32), so scattered decoration is the same every load. */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Wedge rays in one colour fanning out from (cx, cy) over what is already drawn. */
 export function drawSunburst(
@@ -65,7 +54,11 @@ export function drawDots(
   ctx.beginPath();
   let row = 0;
   for (let yy = y + gap / 2; yy < y + h + gap; yy += gap, row++) {
-    for (let xx = x + (row % 2 ? gap : gap / 2); xx < x + w + gap; xx += gap) circlePath(ctx, xx, yy, r);
+    for (let xx = x + (row % 2 ? gap : gap / 2); xx < x + w + gap; xx += gap) {
+      // A dot the edge would cut is left out: cut on a backdrop's edge, it runs on as a streak.
+      if (xx - r < x || xx + r > x + w || yy - r < y || yy + r > y + h) continue;
+      circlePath(ctx, xx, yy, r);
+    }
   }
   ctx.fill();
   ctx.restore();
@@ -174,7 +167,15 @@ export function drawSparkles(
   size = 22,
 ): void {
   const rand = seededRandom(seed);
+  // Kept a sparkle's reach inside the area, so none is cut by (and runs on from) its edge.
+  const m = Math.min(size * 1.3, w / 2, h / 2);
   for (let i = 0; i < count; i++) {
-    drawSparkle(ctx, x + rand() * w, y + rand() * h, size * (0.5 + rand() * 0.8), colour);
+    drawSparkle(
+      ctx,
+      x + m + rand() * (w - 2 * m),
+      y + m + rand() * (h - 2 * m),
+      size * (0.5 + rand() * 0.8),
+      colour,
+    );
   }
 }

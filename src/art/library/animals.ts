@@ -5,7 +5,7 @@
 import { palette as p } from '../palette';
 import { shade } from '../tone';
 import { lib } from './colours';
-import { band, curve, disc, face, line, oval, type Painter, poly, THIN } from './pen';
+import { band, curve, disc, face, line, oval, type Painter, PEN_THIN, poly } from './pen';
 
 export const husky: Painter = (ctx) => {
   for (const x of [-34, -18, 22, 36]) band(ctx, [x, -20, x, 0], 10, lib.metal);
@@ -39,7 +39,7 @@ export const whiteHorse: Painter = (ctx) => {
   curve(ctx, 50, -116, 36, -90, 40, -64, 8, p.sunPale);
   curve(ctx, -56, -64, -80, -50, -76, -20, 9, p.sunPale);
   disc(ctx, 74, -118, 3.5, p.ink, 0);
-  oval(ctx, 0, -82, 28, 10, p.coral, THIN);
+  oval(ctx, 0, -82, 28, 10, p.coral, PEN_THIN);
 };
 
 export const chicken: Painter = (ctx) => {

@@ -6,7 +6,7 @@
 import { palette as p } from '../palette';
 import { shade, tint } from '../tone';
 import { lib } from './colours';
-import { box, type Ctx, cbox, curve, disc, LINE, line, THIN, text } from './pen';
+import { box, type Ctx, cbox, curve, disc, LINE, line, PEN_THIN, text } from './pen';
 
 /** A swept roof `w` wide whose eaves rest on y, rising `h`. */
 export function roof(ctx: Ctx, w: number, y: number, h: number, colour: string = lib.roof): void {
@@ -37,7 +37,7 @@ export function hall(ctx: Ctx, w: number, opts: { sign?: string; roofColour?: st
   box(ctx, -w / 2, -h, w, h - 16, lib.wallPale, 2);
   for (let i = 0; i <= 4; i++) {
     const x = -w / 2 + 8 + (i * (w - 28)) / 4;
-    box(ctx, x, -h, 12, h - 16, lib.lacquer, 2, THIN);
+    box(ctx, x, -h, 12, h - 16, lib.lacquer, 2, PEN_THIN);
   }
   box(ctx, -w * 0.12, -h * 0.66, w * 0.24, h * 0.66 - 16, lib.lacquerDeep, 4);
   disc(ctx, -6, -h * 0.36, 3, p.gold, 0);
@@ -56,7 +56,7 @@ export function hall(ctx: Ctx, w: number, opts: { sign?: string; roofColour?: st
   }
   roof(ctx, w + 40, -h + 4, h * 0.55, opts.roofColour);
   if (opts.sign) {
-    cbox(ctx, 0, -h - 12, Math.max(70, opts.sign.length * 26 + 20), 34, p.night, 4, THIN);
+    cbox(ctx, 0, -h - 12, Math.max(70, opts.sign.length * 26 + 20), 34, p.night, 4, PEN_THIN);
     text(ctx, opts.sign, 0, -h - 12, 22, p.gold);
   }
 }
@@ -66,10 +66,10 @@ export function pavilion(ctx: Ctx, w: number, roofColour: string = lib.roof): vo
   const h = w * 0.7;
   box(ctx, -w / 2 - 8, -14, w + 16, 14, lib.stone, 2);
   for (const x of [-w / 2 + 6, -w / 6, w / 6 - 12, w / 2 - 18])
-    box(ctx, x, -h, 12, h - 14, lib.lacquer, 2, THIN);
+    box(ctx, x, -h, 12, h - 14, lib.lacquer, 2, PEN_THIN);
   line(ctx, [-w / 2, -h * 0.3, w / 2, -h * 0.3], 6, lib.lacquerDeep);
   roof(ctx, w + 50, -h + 4, h * 0.6, roofColour);
-  disc(ctx, 0, -h - h * 0.62, 8, p.gold, THIN);
+  disc(ctx, 0, -h - h * 0.62, 8, p.gold, PEN_THIN);
 }
 
 /** A grey city wall `w` wide with crenels, an arched gate and a tower over it. */
@@ -77,7 +77,7 @@ export function cityWall(ctx: Ctx, w: number, sign = ''): void {
   const h = w * 0.3;
   box(ctx, -w / 2, -h, w, h, lib.stone, 2);
   for (let y = -h + 24; y < 0; y += 24) line(ctx, [-w / 2, y, w / 2, y], 2, lib.stoneDeep);
-  for (let x = -w / 2; x < w / 2 - 10; x += 36) box(ctx, x + 4, -h - 18, 22, 18, lib.stone, 2, THIN);
+  for (let x = -w / 2; x < w / 2 - 10; x += 36) box(ctx, x + 4, -h - 18, 22, 18, lib.stone, 2, PEN_THIN);
   ctx.beginPath();
   ctx.moveTo(-w * 0.1, 0);
   ctx.lineTo(-w * 0.1, -h * 0.5);
@@ -100,7 +100,7 @@ export function palaceWall(ctx: Ctx, w: number, h: number): void {
   box(ctx, -w / 2, -h, w, h, lib.wall, 0);
   box(ctx, -w / 2 - 10, -h - 22, w + 20, 26, p.gold, 6);
   for (let x = -w / 2; x < w / 2; x += 22) line(ctx, [x, -h - 20, x + 8, -h + 2], 2.5, p.goldDeep);
-  box(ctx, -w / 2, -18, w, 18, lib.stone, 0, THIN);
+  box(ctx, -w / 2, -18, w, 18, lib.stone, 0, PEN_THIN);
 }
 
 /** A round moon gate in a wall, `r` its radius. */
@@ -158,7 +158,7 @@ export function lanternString(ctx: Ctx, x0: number, x1: number, y: number, count
     ctx.ellipse(x, yy + 18, 16, 20, 0, 0, Math.PI * 2);
     ctx.fillStyle = p.coral;
     ctx.fill();
-    ctx.lineWidth = THIN;
+    ctx.lineWidth = PEN_THIN;
     ctx.strokeStyle = p.ink;
     ctx.stroke();
     line(ctx, [x, yy + 38, x, yy + 50], 3, p.gold);

@@ -19,8 +19,8 @@ import {
   line,
   oval,
   type Painter,
+  PEN_THIN,
   poly,
-  THIN,
 } from './pen';
 
 export type Head = 'human' | 'monkey' | 'pig' | 'bald' | 'fish';
@@ -66,12 +66,12 @@ function body(ctx: Ctx, f: Figure): void {
   if (f.trousers) {
     band(ctx, [-16, -50, -18, hem - 4], 20, f.trousers);
     band(ctx, [16, -50, 18, hem - 4], 20, f.trousers);
-    oval(ctx, -20, hem - 2, 15, 8, lib.black, THIN);
-    oval(ctx, 20, hem - 2, 15, 8, lib.black, THIN);
+    oval(ctx, -20, hem - 2, 15, 8, lib.black, PEN_THIN);
+    oval(ctx, 20, hem - 2, 15, 8, lib.black, PEN_THIN);
     poly(ctx, [-28, -112, 28, -112, 40, -44, -40, -44], f.robe);
   } else {
-    oval(ctx, -18, hem - 2, 16, 8, lib.black, THIN);
-    oval(ctx, 18, hem - 2, 16, 8, lib.black, THIN);
+    oval(ctx, -18, hem - 2, 16, 8, lib.black, PEN_THIN);
+    oval(ctx, 18, hem - 2, 16, 8, lib.black, PEN_THIN);
     poly(ctx, [-26, -112, 26, -112, 50, hem - 6, -50, hem - 6], f.robe);
     if (f.trim) line(ctx, [-44, hem - 14, 44, hem - 14], 8, f.trim);
   }
@@ -101,8 +101,8 @@ function arms(ctx: Ctx, f: Figure): void {
   const leftArm = a === 'hold' ? [-26, -104, -30, -84, 0, -78] : left;
   band(ctx, leftArm, 18, sleeve);
   band(ctx, right, 18, sleeve);
-  disc(ctx, leftArm[4]!, leftArm[5]!, 10, skin, THIN);
-  disc(ctx, right[4]!, right[5]!, 10, skin, THIN);
+  disc(ctx, leftArm[4]!, leftArm[5]!, 10, skin, PEN_THIN);
+  disc(ctx, right[4]!, right[5]!, 10, skin, PEN_THIN);
 }
 
 function hat(ctx: Ctx, f: Figure, y: number, r: number): void {
@@ -129,7 +129,7 @@ function hat(ctx: Ctx, f: Figure, y: number, r: number): void {
         ],
         c ?? p.gold,
       );
-      disc(ctx, 0, y - r - 8, 5, p.coral, THIN);
+      disc(ctx, 0, y - r - 8, 5, p.coral, PEN_THIN);
       break;
     case 'official':
       box(ctx, -30, y - r - 24, 60, 34, c ?? lib.black, 10);
@@ -139,9 +139,9 @@ function hat(ctx: Ctx, f: Figure, y: number, r: number): void {
     case 'phoenix':
       oval(ctx, 0, y - r - 12, 48, 20, c ?? lib.hair);
       poly(ctx, [-40, y - r - 20, 0, y - r - 50, 40, y - r - 20], c ?? lib.hair);
-      for (const x of [-30, 0, 30]) disc(ctx, x, y - r - 26, 7, p.gold, THIN);
+      for (const x of [-30, 0, 30]) disc(ctx, x, y - r - 26, 7, p.gold, PEN_THIN);
       line(ctx, [34, y - r - 14, 48, y - r + 20], 3, p.gold);
-      disc(ctx, 48, y - r + 22, 5, p.coral, THIN);
+      disc(ctx, 48, y - r + 22, 5, p.coral, PEN_THIN);
       break;
     case 'monk':
       poly(
@@ -155,7 +155,7 @@ function hat(ctx: Ctx, f: Figure, y: number, r: number): void {
     case 'helmet':
       dome(ctx, 0, y - r * 0.35, r + 4, c ?? p.stone);
       line(ctx, [0, y - r * 1.35, 0, y - r - 26], 5, p.coral);
-      disc(ctx, 0, y - r - 28, 6, p.coral, THIN);
+      disc(ctx, 0, y - r - 28, 6, p.coral, PEN_THIN);
       break;
     case 'scholar':
       box(ctx, -26, y - r - 18, 52, 26, c ?? p.night, 6);
@@ -166,8 +166,8 @@ function hat(ctx: Ctx, f: Figure, y: number, r: number): void {
       break;
     case 'flower':
       oval(ctx, 0, y - r - 6, 40, 16, lib.hair);
-      for (const x of [-26, 26]) disc(ctx, x, y - r - 4, 11, c ?? p.pink, THIN);
-      disc(ctx, 0, y - r - 16, 9, p.gold, THIN);
+      for (const x of [-26, 26]) disc(ctx, x, y - r - 4, 11, c ?? p.pink, PEN_THIN);
+      disc(ctx, 0, y - r - 16, 9, p.gold, PEN_THIN);
       break;
     case 'bun':
       disc(ctx, 0, y - r - 10, 16, c ?? lib.hair);
@@ -191,14 +191,14 @@ function head(ctx: Ctx, f: Figure): void {
     disc(ctx, -r, y + 2, 12, lib.monkeyFur);
     disc(ctx, r, y + 2, 12, lib.monkeyFur);
     disc(ctx, 0, y, r, lib.monkeyFur);
-    oval(ctx, 0, y + 8, r * 0.72, r * 0.62, lib.monkeyFace, THIN);
+    oval(ctx, 0, y + 8, r * 0.72, r * 0.62, lib.monkeyFace, PEN_THIN);
     face(ctx, 0, y + 2, 40);
   } else if (kind === 'pig') {
     poly(ctx, [-r, y - 20, -r - 14, y - 46, -r + 22, y - 34], lib.pigSkin);
     poly(ctx, [r, y - 20, r + 14, y - 46, r - 22, y - 34], lib.pigSkin);
     disc(ctx, 0, y, r + 4, lib.pigSkin);
     face(ctx, 0, y - 10, 44);
-    oval(ctx, 0, y + 14, 16, 11, tint(p.pink, 0.2), THIN);
+    oval(ctx, 0, y + 14, 16, 11, tint(p.pink, 0.2), PEN_THIN);
     disc(ctx, -5, y + 14, 2.5, p.ink, 0);
     disc(ctx, 5, y + 14, 2.5, p.ink, 0);
   } else if (kind === 'fish') {

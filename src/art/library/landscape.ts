@@ -6,7 +6,7 @@
 import { palette as p } from '../palette';
 import { shade, tint } from '../tone';
 import { lib } from './colours';
-import { band, box, type Ctx, curve, disc, LINE, line, oval, poly, THIN } from './pen';
+import { band, box, type Ctx, curve, disc, LINE, line, oval, PEN_THIN, poly } from './pen';
 
 export function skyBand(ctx: Ctx, w: number, h: number, colour: string = p.sky): void {
   ctx.fillStyle = colour;
@@ -50,7 +50,7 @@ export function cloud(ctx: Ctx, x: number, y: number, s = 1): void {
   ctx.closePath();
   ctx.fillStyle = p.white;
   ctx.fill();
-  ctx.lineWidth = THIN;
+  ctx.lineWidth = PEN_THIN;
   ctx.strokeStyle = p.ink;
   ctx.stroke();
   ctx.restore();
@@ -102,7 +102,7 @@ export function peachTree(ctx: Ctx, s = 1): void {
     [-20, -95],
     [10, -110],
   ] as const)
-    disc(ctx, x, y, 7, p.pink, THIN);
+    disc(ctx, x, y, 7, p.pink, PEN_THIN);
   ctx.restore();
 }
 
@@ -140,7 +140,7 @@ export function bamboo(ctx: Ctx, h = 260): void {
     [-20, -h + 60, -0.6],
     [18, -h + 110, 0.4],
   ] as const) {
-    oval(ctx, x + Math.sign(a) * 14, y, 22, 7, lib.leaf, THIN, a);
+    oval(ctx, x + Math.sign(a) * 14, y, 22, 7, lib.leaf, PEN_THIN, a);
   }
 }
 

@@ -5,14 +5,14 @@
 import { palette as p } from '../palette';
 import { shade, tint } from '../tone';
 import { lib } from './colours';
-import { band, box, cbox, curve, disc, line, oval, type Painter, poly, THIN, text } from './pen';
+import { band, box, cbox, curve, disc, line, oval, type Painter, PEN_THIN, poly, text } from './pen';
 
 /** A tin of formula milk. */
 export const milkPowder: Painter = (ctx) => {
   oval(ctx, 0, -40, 34, 9, p.gold);
   box(ctx, -34, -40, 68, 84, p.white, 6);
   oval(ctx, 0, -40, 34, 9, p.gold);
-  cbox(ctx, 0, 4, 60, 34, p.skyDeep, 4, THIN);
+  cbox(ctx, 0, 4, 60, 34, p.skyDeep, 4, PEN_THIN);
   text(ctx, '奶粉', 0, 4, 20, p.white);
 };
 
@@ -30,7 +30,7 @@ export const burger: Painter = (ctx) => {
   ctx.closePath();
   ctx.fillStyle = p.orange;
   ctx.fill();
-  ctx.lineWidth = THIN * 1.3;
+  ctx.lineWidth = PEN_THIN * 1.3;
   ctx.strokeStyle = p.ink;
   ctx.stroke();
   for (const [x, y] of [
@@ -40,7 +40,7 @@ export const burger: Painter = (ctx) => {
   ] as const)
     oval(ctx, x, y, 4, 2.5, p.white, 0);
   curve(ctx, -48, 0, 0, 14, 48, 0, 9, p.grass);
-  cbox(ctx, 0, 10, 92, 12, p.woodDeep, 6, THIN);
+  cbox(ctx, 0, 10, 92, 12, p.woodDeep, 6, PEN_THIN);
   cbox(ctx, 0, 24, 88, 16, p.orange, 8);
 };
 
@@ -55,7 +55,7 @@ export const milkTea: Painter = (ctx) => {
     disc(ctx, x, y, 5, lib.black, 0);
   oval(ctx, 0, -32, 30, 8, p.white);
   band(ctx, [6, -32, 16, -70], 6, p.pink);
-  cbox(ctx, 0, 2, 40, 18, p.white, 4, THIN);
+  cbox(ctx, 0, 2, 40, 18, p.white, 4, PEN_THIN);
 };
 
 export const hotpot: Painter = (ctx) => {
@@ -74,7 +74,7 @@ export const hotpot: Painter = (ctx) => {
   ctx.quadraticCurveTo(50, 34, 58, 0);
   ctx.fillStyle = lib.metal;
   ctx.fill();
-  ctx.lineWidth = THIN * 1.3;
+  ctx.lineWidth = PEN_THIN * 1.3;
   ctx.strokeStyle = p.ink;
   ctx.stroke();
   for (const x of [-20, 0, 20]) curve(ctx, x, -22, x + 10, -38, x - 4, -54, 3, p.white);
@@ -127,10 +127,10 @@ export const chickenEssence: Painter = (ctx) => {
 /** Seasoning bottles: soy sauce and a spice shaker. */
 export const seasoning: Painter = (ctx) => {
   box(ctx, -40, -30, 30, 70, lib.black, 6);
-  box(ctx, -32, -46, 14, 18, p.coral, 3, THIN);
+  box(ctx, -32, -46, 14, 18, p.coral, 3, PEN_THIN);
   cbox(ctx, -25, 6, 22, 20, p.sun, 3, 2);
   box(ctx, 4, -10, 36, 50, p.white, 8);
-  cbox(ctx, 22, -14, 30, 10, p.coral, 4, THIN);
+  cbox(ctx, 22, -14, 30, 10, p.coral, 4, PEN_THIN);
   text(ctx, '调料', 22, 16, 11, p.coralDeep);
 };
 
@@ -149,7 +149,7 @@ export const faceWash: Painter = (ctx) => {
 
 export const perfume: Painter = (ctx) => {
   box(ctx, -30, -16, 60, 60, tint(p.pink, 0.5), 14);
-  cbox(ctx, 0, -24, 16, 14, p.gold, 2, THIN);
+  cbox(ctx, 0, -24, 16, 14, p.gold, 2, PEN_THIN);
   cbox(ctx, 0, -38, 26, 16, p.pinkDeep, 6);
   disc(ctx, -12, 4, 6, p.white, 0);
 };
@@ -158,7 +158,7 @@ export const perfume: Painter = (ctx) => {
 export const nutrientDrink: Painter = (ctx) => {
   box(ctx, -18, -24, 36, 70, p.orange, 10);
   box(ctx, -10, -44, 20, 22, p.orange, 4);
-  cbox(ctx, 0, -48, 24, 8, p.white, 3, THIN);
+  cbox(ctx, 0, -48, 24, 8, p.white, 3, PEN_THIN);
   cbox(ctx, 0, 14, 32, 26, p.white, 3, 2);
   text(ctx, '营养', 0, 14, 11, p.orangeDeep);
 };
@@ -188,7 +188,7 @@ export const peach: Painter = (ctx) => {
   ctx.closePath();
   ctx.fillStyle = tint(p.pink, 0.3);
   ctx.fill();
-  ctx.lineWidth = THIN * 1.3;
+  ctx.lineWidth = PEN_THIN * 1.3;
   ctx.strokeStyle = p.ink;
   ctx.stroke();
   curve(ctx, 0, -28, 8, 0, 0, 30, 3, p.pinkDeep);

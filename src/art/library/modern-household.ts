@@ -7,7 +7,7 @@
 import { palette as p } from '../palette';
 import { shade, tint } from '../tone';
 import { lib } from './colours';
-import { arc, band, box, cbox, curve, disc, line, oval, type Painter, poly, THIN, text } from './pen';
+import { arc, band, box, cbox, curve, disc, line, oval, type Painter, PEN_THIN, poly, text } from './pen';
 
 export const enamelBasin: Painter = (ctx) => {
   ctx.beginPath();
@@ -18,7 +18,7 @@ export const enamelBasin: Painter = (ctx) => {
   ctx.closePath();
   ctx.fillStyle = p.white;
   ctx.fill();
-  ctx.lineWidth = THIN * 1.3;
+  ctx.lineWidth = PEN_THIN * 1.3;
   ctx.strokeStyle = p.ink;
   ctx.stroke();
   oval(ctx, 0, -14, 56, 10, p.white);
@@ -112,7 +112,7 @@ export const insoles: Painter = (ctx) => {
 export const ivDrip: Painter = (ctx) => {
   band(ctx, [0, 60, 0, -60], 5, lib.metal);
   line(ctx, [-26, -60, 26, -60], 5, lib.metalDeep);
-  box(ctx, -40, -58, 28, 44, tint(p.sky, 0.5), 8, THIN);
+  box(ctx, -40, -58, 28, 44, tint(p.sky, 0.5), 8, PEN_THIN);
   cbox(ctx, -26, -36, 18, 14, p.white, 2, 1.5);
   line(ctx, [-26, -14, -26, 0], 3);
   curve(ctx, -26, 0, -40, 40, -60, 40, 2.5);
@@ -132,7 +132,7 @@ export const windowGrille: Painter = (ctx) => {
   box(ctx, -56, -50, 112, 100, tint(p.sky, 0.5), 2);
   for (let x = -44; x <= 44; x += 22) line(ctx, [x, -54, x, 54], 4, lib.metalDeep);
   for (const y of [-24, 24]) line(ctx, [-60, y, 60, y], 4, lib.metalDeep);
-  box(ctx, -60, 50, 120, 10, lib.metal, 2, THIN);
+  box(ctx, -60, 50, 120, 10, lib.metal, 2, PEN_THIN);
 };
 
 /** A gas stove with two blue flames. */
@@ -151,14 +151,14 @@ export const towerOrnament: Painter = (ctx) => {
   poly(ctx, [-30, 50, -6, -50, 6, -50, 30, 50, 18, 50, 0, 10, -18, 50], shade(p.gold, 0.2));
   line(ctx, [-18, 10, 18, 10], 4, p.goldDeep);
   line(ctx, [-10, -20, 10, -20], 3, p.goldDeep);
-  box(ctx, -36, 50, 72, 10, lib.black, 2, THIN);
+  box(ctx, -36, 50, 72, 10, lib.black, 2, PEN_THIN);
 };
 
 export const doorKey: Painter = (ctx) => {
   ctx.save();
   ctx.rotate(-0.5);
   disc(ctx, -30, 0, 18, p.gold);
-  disc(ctx, -30, 0, 7, p.white, THIN);
+  disc(ctx, -30, 0, 7, p.white, PEN_THIN);
   band(ctx, [-12, 0, 44, 0], 8, p.gold);
   for (const x of [26, 38]) line(ctx, [x, 0, x, 12], 6, p.goldDeep);
   ctx.restore();

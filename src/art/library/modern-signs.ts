@@ -7,7 +7,7 @@
 import { palette as p } from '../palette';
 import { tint } from '../tone';
 import { lib } from './colours';
-import { arc, band, box, type Ctx, cbox, disc, line, type Painter, poly, THIN, text } from './pen';
+import { arc, band, box, type Ctx, cbox, disc, line, type Painter, PEN_THIN, poly, text } from './pen';
 
 /** A fixed pattern of modules, the same on every load. */
 const QR = [
@@ -112,7 +112,7 @@ export const fuCharacter: Painter = (ctx) => {
 /** The "tiger coming down the mountain" print. */
 export const tigerPainting: Painter = (ctx) => {
   cbox(ctx, 0, 0, 120, 84, p.woodDeep, 4);
-  cbox(ctx, 0, 0, 104, 68, tint(p.grass, 0.4), 2, THIN);
+  cbox(ctx, 0, 0, 104, 68, tint(p.grass, 0.4), 2, PEN_THIN);
   poly(ctx, [-50, 30, -20, -20, 10, 30], tint(p.stone, 0.2), 2);
   box(ctx, -6, -4, 50, 24, p.orange, 12, 2.5);
   disc(ctx, 40, -8, 14, p.orange, 2.5);
@@ -159,7 +159,7 @@ export const barberPole: Painter = (ctx) => {
   for (let y = -60; y < 50; y += 20) poly(ctx, [-16, y, -16, y + 8, 16, y + 22, 16, y + 14], p.coral, 0);
   for (let y = -50; y < 60; y += 20) poly(ctx, [-16, y, -16, y + 4, 16, y + 18, 16, y + 14], p.skyDeep, 0);
   ctx.restore();
-  for (const y of [-50, 50]) cbox(ctx, 0, y, 40, 12, lib.metal, 5, THIN);
+  for (const y of [-50, 50]) cbox(ctx, 0, y, 40, 12, lib.metal, 5, PEN_THIN);
 };
 
 /** An old painting on a scroll signed in ink, used as the "ancient painting" of a modern room. */
@@ -167,7 +167,7 @@ export const oldPainting: Painter = (ctx) => {
   cbox(ctx, 0, 0, 70, 110, lib.paperOld, 2);
   poly(ctx, [-28, 30, -10, -20, 6, 10, 18, -6, 30, 30], tint(p.inkSoft, 0.45), 2);
   disc(ctx, 16, -34, 7, p.coral, 0);
-  for (const y of [-56, 56]) cbox(ctx, 0, y, 84, 9, p.woodDeep, 4, THIN);
+  for (const y of [-56, 56]) cbox(ctx, 0, y, 84, 9, p.woodDeep, 4, PEN_THIN);
 };
 
 /** A gift-money book with 礼金 on its red cover. */
@@ -175,7 +175,7 @@ export const giftBook: Painter = (ctx) => {
   ctx.save();
   ctx.rotate(-0.1);
   cbox(ctx, 0, 0, 70, 90, p.coral, 4);
-  cbox(ctx, 0, -6, 40, 56, p.gold, 2, THIN);
+  cbox(ctx, 0, -6, 40, 56, p.gold, 2, PEN_THIN);
   text(ctx, '礼金', 0, -6, 16, p.coralDeep);
   ctx.restore();
 };

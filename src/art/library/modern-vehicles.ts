@@ -7,11 +7,11 @@
 import { palette as p } from '../palette';
 import { shade, tint } from '../tone';
 import { lib } from './colours';
-import { band, box, cbox, curve, disc, line, oval, type Painter, poly, THIN, text } from './pen';
+import { band, box, cbox, curve, disc, line, oval, type Painter, PEN_THIN, poly, text } from './pen';
 
 function wheel(ctx: CanvasRenderingContext2D, x: number, y: number, r: number): void {
   disc(ctx, x, y, r, lib.black);
-  disc(ctx, x, y, r * 0.45, lib.metal, THIN);
+  disc(ctx, x, y, r * 0.45, lib.metal, PEN_THIN);
 }
 
 export const bulletTrain: Painter = (ctx) => {
@@ -23,7 +23,7 @@ export const bulletTrain: Painter = (ctx) => {
   ctx.closePath();
   ctx.fillStyle = p.white;
   ctx.fill();
-  ctx.lineWidth = THIN * 1.3;
+  ctx.lineWidth = PEN_THIN * 1.3;
   ctx.strokeStyle = p.ink;
   ctx.stroke();
   line(ctx, [-110, -22, 118, -22], 6, p.skyDeep);
@@ -36,7 +36,7 @@ export const motorbike: Painter = (ctx) => {
   wheel(ctx, -44, -18, 18);
   wheel(ctx, 44, -18, 18);
   poly(ctx, [-30, -30, 24, -30, 40, -56, 10, -60, -20, -50], p.coral);
-  cbox(ctx, -18, -58, 40, 10, lib.black, 5, THIN);
+  cbox(ctx, -18, -58, 40, 10, lib.black, 5, PEN_THIN);
   line(ctx, [36, -56, 44, -18], 5, lib.metalDeep);
   line(ctx, [30, -70, 48, -70], 6);
   disc(ctx, 52, -50, 6, p.sun, 2);
@@ -49,7 +49,7 @@ export const eTricycle: Painter = (ctx) => {
   poly(ctx, [-4, -26, 30, -26, 46, -60, 28, -64], p.coral);
   line(ctx, [40, -62, 50, -16], 5, lib.metalDeep);
   line(ctx, [34, -74, 56, -74], 6);
-  cbox(ctx, 10, -30, 30, 14, lib.black, 4, THIN);
+  cbox(ctx, 10, -30, 30, 14, lib.black, 4, PEN_THIN);
   text(ctx, '电', 16, -48, 12, p.white);
 };
 
@@ -65,7 +65,7 @@ export const busSeat: Painter = (ctx) => {
 /** A modern car wheel with a rubber tyre and spokes. */
 export const carWheel: Painter = (ctx) => {
   disc(ctx, 0, 0, 44, lib.black);
-  disc(ctx, 0, 0, 26, lib.metal, THIN);
+  disc(ctx, 0, 0, 26, lib.metal, PEN_THIN);
   for (let i = 0; i < 5; i++)
     line(ctx, [0, 0, Math.cos(i * 1.256) * 24, Math.sin(i * 1.256) * 24], 5, lib.metalDeep);
   disc(ctx, 0, 0, 7, p.coral, 2);
@@ -75,9 +75,9 @@ export const carWheel: Painter = (ctx) => {
 export const barrierGate: Painter = (ctx) => {
   box(ctx, -70, -60, 30, 60, p.white, 4);
   disc(ctx, -55, -44, 6, p.coral, 2);
-  box(ctx, -44, -56, 130, 12, p.white, 5, THIN);
+  box(ctx, -44, -56, 130, 12, p.white, 5, PEN_THIN);
   for (let x = -30; x < 80; x += 28) box(ctx, x, -56, 14, 12, p.coral, 0, 0);
-  box(ctx, -44, -56, 130, 12, null, 5, THIN);
+  box(ctx, -44, -56, 130, 12, null, 5, PEN_THIN);
 };
 
 export const windTurbine: Painter = (ctx) => {

@@ -6,7 +6,7 @@
 import { palette as p } from '../palette';
 import { shade, tint } from '../tone';
 import { lib } from './colours';
-import { arc, band, box, cbox, curve, disc, line, oval, type Painter, poly, THIN, text } from './pen';
+import { arc, band, box, cbox, curve, disc, line, oval, type Painter, PEN_THIN, poly, text } from './pen';
 
 export const highHeels: Painter = (ctx) => {
   for (const dx of [-26, 22]) {
@@ -34,7 +34,7 @@ export const chelseaBoots: Painter = (ctx) => {
     ctx.save();
     ctx.translate(dx, 0);
     poly(ctx, [-14, -36, 10, -36, 12, 10, 30, 16, 30, 30, -16, 30], p.woodDeep);
-    box(ctx, -6, -30, 12, 28, lib.black, 4, THIN);
+    box(ctx, -6, -30, 12, 28, lib.black, 4, PEN_THIN);
     line(ctx, [-16, 26, 30, 26], 4, lib.black);
     ctx.restore();
   }
@@ -103,7 +103,7 @@ export const greenHat: Painter = (ctx) => {
   ctx.closePath();
   ctx.fillStyle = p.grass;
   ctx.fill();
-  ctx.lineWidth = THIN * 1.3;
+  ctx.lineWidth = PEN_THIN * 1.3;
   ctx.strokeStyle = p.ink;
   ctx.stroke();
   oval(ctx, 0, 12, 54, 10, p.grassDeep);
@@ -116,7 +116,7 @@ export const headscarf: Painter = (ctx) => {
   ctx.closePath();
   ctx.fillStyle = tint(p.sky, 0.3);
   ctx.fill();
-  ctx.lineWidth = THIN * 1.3;
+  ctx.lineWidth = PEN_THIN * 1.3;
   ctx.strokeStyle = p.ink;
   ctx.stroke();
   for (const x of [-24, 0, 24]) disc(ctx, x, -10, 5, p.white, 0);
@@ -144,7 +144,7 @@ export const wig: Painter = (ctx) => {
   ctx.closePath();
   ctx.fillStyle = p.sun;
   ctx.fill();
-  ctx.lineWidth = THIN * 1.3;
+  ctx.lineWidth = PEN_THIN * 1.3;
   ctx.strokeStyle = p.ink;
   ctx.stroke();
   for (const x of [-22, 0, 22]) curve(ctx, x - 8, -30, x, -10, x + 6, 4, 3, p.sunDeep);
@@ -161,7 +161,7 @@ export const bridalVeil: Painter = (ctx) => {
   ctx.globalAlpha = 0.85;
   poly(ctx, [-20, -50, 20, -50, 56, 50, -56, 50], tint(p.skyPale, 0.4));
   ctx.restore();
-  for (const x of [-10, 10]) disc(ctx, x, -48, 8, p.white, THIN);
+  for (const x of [-10, 10]) disc(ctx, x, -48, 8, p.white, PEN_THIN);
   curve(ctx, -30, 10, 0, 20, 30, 10, 2, p.stone);
 };
 
@@ -195,7 +195,7 @@ export const goldChain: Painter = (ctx) => {
     const a = Math.PI * (0.1 + (i / 10) * 0.8);
     oval(ctx, Math.cos(a) * 40, Math.sin(a) * 30 - 10, 6, 4, p.gold, 2, a);
   }
-  disc(ctx, 0, 26, 9, p.gold, THIN);
+  disc(ctx, 0, 26, 9, p.gold, PEN_THIN);
   text(ctx, '$', 0, 26, 12, p.goldDeep);
 };
 
@@ -228,7 +228,7 @@ export const guardCap: Painter = (ctx) => {
   oval(ctx, 0, -6, 46, 20, p.night);
   box(ctx, -40, -8, 80, 18, p.night, 4);
   oval(ctx, 10, 12, 40, 8, lib.black);
-  disc(ctx, 0, -6, 8, p.gold, THIN);
+  disc(ctx, 0, -6, 8, p.gold, PEN_THIN);
 };
 
 /** A staff badge on a lanyard: "9527". */
@@ -243,7 +243,7 @@ export const staffBadge: Painter = (ctx) => {
 export const handbag: Painter = (ctx) => {
   arc(ctx, 0, -16, 22, Math.PI, 0, 6, p.woodDeep);
   box(ctx, -40, -20, 80, 56, p.pink, 10);
-  disc(ctx, 0, -4, 6, p.gold, THIN);
+  disc(ctx, 0, -4, 6, p.gold, PEN_THIN);
 };
 
 /** A brown bag with a monogram pattern, the famous kind. */
@@ -264,8 +264,8 @@ export const monogramBag: Painter = (ctx) => {
 
 /** A zip with its pull ring, sewn into cloth. */
 export const zipperPull: Painter = (ctx) => {
-  cbox(ctx, 0, 0, 24, 100, p.stonePale, 4, THIN);
+  cbox(ctx, 0, 0, 24, 100, p.stonePale, 4, PEN_THIN);
   for (let y = -44; y <= 44; y += 8) line(ctx, [-8, y, 8, y], 3, lib.metalDeep);
-  cbox(ctx, 0, -4, 16, 20, lib.metal, 4, THIN);
+  cbox(ctx, 0, -4, 16, 20, lib.metal, 4, PEN_THIN);
   arc(ctx, 0, 18, 12, 0, Math.PI * 2, 5, lib.metalDeep);
 };

@@ -6,7 +6,7 @@
 import { palette as p } from '../palette';
 import { shade, tint } from '../tone';
 import { lib } from './colours';
-import { arc, band, box, type Ctx, cbox, curve, disc, line, oval, poly, THIN } from './pen';
+import { arc, band, box, type Ctx, cbox, curve, disc, line, oval, PEN_THIN, poly } from './pen';
 
 /** A room: wall to `floorY`, floor below, a skirting line. */
 export function room(
@@ -46,7 +46,7 @@ export function canopyBed(ctx: Ctx, w = 320, quilt: string = p.gold): void {
   box(ctx, -w / 2 - 8, -h - 20, w + 16, 24, lib.lacquer, 6);
   box(ctx, -w / 2 + 10, -h * 0.42, w - 20, h * 0.3, lib.lacquer, 6);
   box(ctx, -w / 2 + 14, -h * 0.52, w - 28, h * 0.14, quilt, 10);
-  box(ctx, -w / 2 + 20, -h * 0.6, 70, 30, p.white, 12, THIN);
+  box(ctx, -w / 2 + 20, -h * 0.6, 70, 30, p.white, 12, PEN_THIN);
   for (const side of [-1, 1])
     poly(
       ctx,
@@ -60,9 +60,9 @@ export function foldingScreen(ctx: Ctx, panels = 4, pw = 70, h = 220, paint: str
   for (let i = 0; i < panels; i++) {
     const x = -(panels * pw) / 2 + i * pw;
     box(ctx, x, -h, pw, h - 10, lib.lacquer, 3);
-    box(ctx, x + 8, -h + 10, pw - 16, h - 40, paint, 2, THIN);
+    box(ctx, x + 8, -h + 10, pw - 16, h - 40, paint, 2, PEN_THIN);
     curve(ctx, x + 14, -h * 0.4, x + pw / 2, -h * 0.7, x + pw - 14, -h * 0.5, 4, p.grassDeep);
-    disc(ctx, x + pw / 2, -h * 0.72, 6, p.pink, THIN);
+    disc(ctx, x + pw / 2, -h * 0.72, 6, p.pink, PEN_THIN);
   }
 }
 
@@ -78,7 +78,7 @@ export function vase(ctx: Ctx, colour: string = p.skyDeep): void {
   ctx.closePath();
   ctx.fillStyle = p.white;
   ctx.fill();
-  ctx.lineWidth = THIN * 1.3;
+  ctx.lineWidth = PEN_THIN * 1.3;
   ctx.strokeStyle = p.ink;
   ctx.stroke();
   curve(ctx, -26, -40, 0, -20, 26, -40, 5, colour);
@@ -99,8 +99,8 @@ export function scroll(
     paint(ctx, w - 20, h - 30);
     ctx.restore();
   }
-  cbox(ctx, 0, 4, w + 20, 10, p.woodDeep, 5, THIN);
-  cbox(ctx, 0, h + 8, w + 20, 10, p.woodDeep, 5, THIN);
+  cbox(ctx, 0, 4, w + 20, 10, p.woodDeep, 5, PEN_THIN);
+  cbox(ctx, 0, h + 8, w + 20, 10, p.woodDeep, 5, PEN_THIN);
   line(ctx, [-w / 2 + 10, 0, 0, -22, w / 2 - 10, 0], 2);
 }
 
@@ -118,7 +118,7 @@ export function inkMountains(ctx: Ctx, w: number, h: number): void {
 export function chest(ctx: Ctx, colour: string = lib.lacquer): void {
   box(ctx, -50, -60, 100, 60, colour, 6);
   line(ctx, [-50, -40, 50, -40], 4, shade(colour, 0.3));
-  cbox(ctx, 0, -40, 16, 18, p.gold, 3, THIN);
+  cbox(ctx, 0, -40, 16, 18, p.gold, 3, PEN_THIN);
 }
 
 /** A round wooden bathtub seen from the front, `w` wide; water at the rim. */
@@ -134,7 +134,7 @@ export function woodTub(ctx: Ctx, w = 300): void {
   ctx.closePath();
   ctx.fillStyle = p.wood;
   ctx.fill();
-  ctx.lineWidth = THIN * 1.3;
+  ctx.lineWidth = PEN_THIN * 1.3;
   ctx.strokeStyle = p.ink;
   ctx.stroke();
   for (let x = -w / 2 + 40; x < w / 2 - 20; x += 40) line(ctx, [x, -h + 24, x + 2, -4], 3, p.woodDeep);
@@ -146,7 +146,7 @@ export function standingLantern(ctx: Ctx): void {
   cbox(ctx, 0, -150, 50, 64, tint(p.sun, 0.3), 8);
   line(ctx, [-25, -150, 25, -150], 3, p.woodDeep);
   poly(ctx, [-34, -182, 34, -182, 0, -200], lib.roof);
-  oval(ctx, 0, -2, 28, 8, p.woodDeep, THIN);
+  oval(ctx, 0, -2, 28, 8, p.woodDeep, PEN_THIN);
 }
 
 export function teaSet(ctx: Ctx): void {
@@ -155,19 +155,19 @@ export function teaSet(ctx: Ctx): void {
   ctx.closePath();
   ctx.fillStyle = p.white;
   ctx.fill();
-  ctx.lineWidth = THIN;
+  ctx.lineWidth = PEN_THIN;
   ctx.strokeStyle = p.ink;
   ctx.stroke();
   line(ctx, [20, -26, 36, -38], 5);
   arc(ctx, -22, -24, 10, Math.PI * 0.5, Math.PI * 1.5, 4);
-  for (const x of [-50, 50]) box(ctx, x - 10, -16, 20, 16, p.white, 4, THIN);
+  for (const x of [-50, 50]) box(ctx, x - 10, -16, 20, 16, p.white, 4, PEN_THIN);
 }
 
 export function drum(ctx: Ctx): void {
   band(ctx, [-30, 0, -20, -40], 6, p.woodDeep);
   band(ctx, [30, 0, 20, -40], 6, p.woodDeep);
   oval(ctx, 0, -60, 44, 34, lib.lacquer);
-  oval(ctx, 0, -60, 30, 26, lib.paperOld, THIN);
+  oval(ctx, 0, -60, 30, 26, lib.paperOld, PEN_THIN);
 }
 
 export function incenseBurner(ctx: Ctx): void {

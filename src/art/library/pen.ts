@@ -3,15 +3,18 @@
  * round joins), each building and painting one shape, so a prop reads as a short list of shapes.
  * Props draw around their own origin; `place` moves, turns and scales one onto a picture.
  */
+import type { Ctx } from '../draw/paint';
+
+export type { Ctx };
+
 import { labelFontStack } from '../../engine/ui/Label';
 import { OUTLINE, palette } from '../palette';
 
-export type Ctx = CanvasRenderingContext2D;
 /** Something drawn around the origin, about 100 design pixels across at scale 1. */
 export type Painter = (ctx: Ctx) => void;
 
 /** A thinner outline for small parts. */
-export const THIN = OUTLINE * 0.6;
+export const PEN_THIN = OUTLINE * 0.6;
 export const LINE = OUTLINE * 0.8;
 
 function finish(ctx: Ctx, fill: string | null, line: number): void {
@@ -193,7 +196,15 @@ export function face(ctx: Ctx, x: number, y: number, size: number): void {
 }
 
 /** Draws `paint` with the origin moved to (x, y), turned by `deg` and scaled by `s`. */
-export function place(ctx: Ctx, x: number, y: number, paint: Painter, s = 1, deg = 0, flip = false): void {
+export function placePainter(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  paint: Painter,
+  s = 1,
+  deg = 0,
+  flip = false,
+): void {
   ctx.save();
   ctx.translate(x, y);
   if (deg) ctx.rotate((deg * Math.PI) / 180);
@@ -204,5 +215,5 @@ export function place(ctx: Ctx, x: number, y: number, paint: Painter, s = 1, deg
 
 /** The same painter drawn `dx`, `dy` away from its origin, to centre it on what it shows. */
 export function shifted(paint: Painter, dx: number, dy: number, s = 1): Painter {
-  return (ctx) => place(ctx, dx, dy, paint, s);
+  return (ctx) => placePainter(ctx, dx, dy, paint, s);
 }

@@ -7,7 +7,7 @@
 import { palette as p } from '../palette';
 import { tint } from '../tone';
 import { lib } from './colours';
-import { arc, band, box, cbox, curve, disc, face, line, oval, type Painter, poly, THIN } from './pen';
+import { arc, band, box, cbox, curve, disc, face, line, oval, type Painter, PEN_THIN, poly } from './pen';
 
 export const pingPong: Painter = (ctx) => {
   band(ctx, [-10, 20, -26, 46], 10, p.wood);
@@ -35,7 +35,7 @@ export const rollingHoop: Painter = (ctx) => {
 };
 
 export const bambooCopter: Painter = (ctx) => {
-  oval(ctx, 0, -20, 50, 8, p.wood, THIN);
+  oval(ctx, 0, -20, 50, 8, p.wood, PEN_THIN);
   band(ctx, [0, -16, 0, 40], 6, p.woodDeep);
 };
 
@@ -62,7 +62,7 @@ export const swing: Painter = (ctx) => {
 /** A skipping elastic stretched between two chairs. */
 export const skippingElastic: Painter = (ctx) => {
   for (const s of [-1, 1]) {
-    box(ctx, s * 50 - 12, -40, 24, 40, p.wood, 3, THIN);
+    box(ctx, s * 50 - 12, -40, 24, 40, p.wood, 3, PEN_THIN);
   }
   line(ctx, [-50, -30, 50, -30], 3, p.coralDeep);
   line(ctx, [-50, -18, 50, -18], 3, p.coralDeep);
@@ -154,7 +154,7 @@ export const shipInBottle: Painter = (ctx) => {
   ctx.globalAlpha = 0.9;
   box(ctx, -50, -22, 86, 44, tint(p.sky, 0.6), 20);
   ctx.restore();
-  box(ctx, 34, -10, 20, 20, tint(p.sky, 0.6), 4, THIN);
+  box(ctx, 34, -10, 20, 20, tint(p.sky, 0.6), 4, PEN_THIN);
   cbox(ctx, 56, 0, 8, 14, p.wood, 2, 2);
   poly(ctx, [-30, 8, 14, 8, 6, 16, -24, 16], p.woodDeep, 2);
   poly(ctx, [-8, 6, -8, -16, 8, 6], p.white, 2);
@@ -162,15 +162,15 @@ export const shipInBottle: Painter = (ctx) => {
 
 export const waterPistol: Painter = (ctx) => {
   box(ctx, -46, -24, 86, 26, p.buttonGreen, 10);
-  box(ctx, 34, -18, 20, 12, p.sun, 4, THIN);
+  box(ctx, 34, -18, 20, 12, p.sun, 4, PEN_THIN);
   band(ctx, [-24, 0, -32, 36], 16, p.buttonGreen);
-  cbox(ctx, -10, -36, 30, 20, p.sky, 8, THIN);
+  cbox(ctx, -10, -36, 30, 20, p.sky, 8, PEN_THIN);
   arc(ctx, -8, 6, 10, 0, Math.PI, 4);
 };
 
 export const compass: Painter = (ctx) => {
   disc(ctx, 0, 0, 40, p.goldDeep);
-  disc(ctx, 0, 0, 32, p.white, THIN);
+  disc(ctx, 0, 0, 32, p.white, PEN_THIN);
   poly(ctx, [0, -26, 7, 0, -7, 0], p.coral, 2);
   poly(ctx, [0, 26, 7, 0, -7, 0], lib.metalDeep, 2);
   disc(ctx, 0, 0, 3, p.ink, 0);

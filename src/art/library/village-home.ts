@@ -6,7 +6,7 @@
 import { palette as p } from '../palette';
 import { shade, tint } from '../tone';
 import { lib } from './colours';
-import { arc, band, box, type Ctx, cbox, curve, disc, line, oval, poly, THIN, text } from './pen';
+import { arc, band, box, type Ctx, cbox, curve, disc, line, oval, PEN_THIN, poly, text } from './pen';
 
 const BRICK = tint(p.coralDeep, 0.35);
 
@@ -34,8 +34,8 @@ export function woodenDoor(ctx: Ctx, w = 160, h = 300): void {
   box(ctx, -w / 2 - 10, -h - 10, w + 20, h + 10, p.woodDeep, 4);
   box(ctx, -w / 2, -h, w, h, p.wood, 3);
   for (const y of [-h * 0.75, -h * 0.3])
-    box(ctx, -w / 2 + 16, y, w - 32, h * 0.3, tint(p.wood, 0.25), 3, THIN);
-  disc(ctx, w / 2 - 22, -h / 2, 7, p.gold, THIN);
+    box(ctx, -w / 2 + 16, y, w - 32, h * 0.3, tint(p.wood, 0.25), 3, PEN_THIN);
+  disc(ctx, w / 2 - 22, -h / 2, 7, p.gold, PEN_THIN);
 }
 
 /** A brick stove with a wok and a fire door. */
@@ -58,14 +58,14 @@ export function cabinet(ctx: Ctx, w = 200, h = 180, colour: string = tint(p.teal
   box(ctx, -w / 2, -h, w, h, colour, 4);
   line(ctx, [-w / 2, -h * 0.5, w / 2, -h * 0.5], 4, shade(colour, 0.35));
   line(ctx, [0, -h * 0.5, 0, 0], 4, shade(colour, 0.35));
-  for (const x of [-12, 12]) disc(ctx, x, -h * 0.25, 5, p.gold, THIN);
-  box(ctx, -w / 2 + 14, -h + 14, w - 28, h * 0.5 - 28, tint(p.sky, 0.6), 3, THIN);
+  for (const x of [-12, 12]) disc(ctx, x, -h * 0.25, 5, p.gold, PEN_THIN);
+  box(ctx, -w / 2 + 14, -h + 14, w - 28, h * 0.5 - 28, tint(p.sky, 0.6), 3, PEN_THIN);
 }
 
 /** A wall shelf `w` wide whose board is at the origin. */
 export function shelf(ctx: Ctx, w = 240): void {
   box(ctx, -w / 2, 0, w, 14, p.woodDeep, 3);
-  for (const x of [-w / 2 + 20, w / 2 - 20]) poly(ctx, [x - 6, 14, x + 6, 14, x, 40], p.woodDeep, THIN);
+  for (const x of [-w / 2 + 20, w / 2 - 20]) poly(ctx, [x - 6, 14, x + 6, 14, x, 40], p.woodDeep, PEN_THIN);
 }
 
 /** A tear-off paper calendar. */
@@ -82,7 +82,7 @@ export function woodenBed(ctx: Ctx, w = 340): void {
   box(ctx, -w / 2, -80, w, 50, p.wood, 6);
   box(ctx, -w / 2 + 20, -110, w - 30, 36, tint(p.coral, 0.3), 10);
   for (let x = -w / 2 + 50; x < w / 2; x += 40) line(ctx, [x, -108, x, -76], 2, p.coral);
-  cbox(ctx, -w / 2 + 70, -116, 80, 30, p.white, 12, THIN);
+  cbox(ctx, -w / 2 + 70, -116, 80, 30, p.white, 12, PEN_THIN);
   for (const x of [-w / 2 + 10, w / 2 - 10]) band(ctx, [x, -30, x, 0], 10, p.woodDeep);
 }
 
@@ -92,7 +92,7 @@ export function oldSofa(ctx: Ctx, w = 320): void {
   box(ctx, -w / 2, -90, w, 60, p.grassDeep, 14);
   for (const s of [-1, 1])
     box(ctx, s * (w / 2) - (s > 0 ? 40 : 0), -120, 40, 90, shade(p.grassDeep, 0.2), 14);
-  cbox(ctx, 0, -150, 120, 30, p.white, 6, THIN);
+  cbox(ctx, 0, -150, 120, 30, p.white, 6, PEN_THIN);
   for (let x = -50; x <= 50; x += 20) arc(ctx, x, -135, 8, 0, Math.PI, 2, p.stone);
   for (const x of [-w / 2 + 30, w / 2 - 30]) band(ctx, [x, -30, x, 0], 8, p.woodDeep);
 }
@@ -104,7 +104,7 @@ export function well(ctx: Ctx): void {
   for (const x of [-60, 60]) band(ctx, [x, -60, x, -150], 10, p.woodDeep);
   band(ctx, [-66, -146, 66, -146], 10, p.woodDeep);
   line(ctx, [0, -146, 0, -90], 2);
-  box(ctx, -14, -94, 28, 26, p.woodDeep, 4, THIN);
+  box(ctx, -14, -94, 28, 26, p.woodDeep, 4, PEN_THIN);
 }
 
 export function bicycle(ctx: Ctx): void {
@@ -115,7 +115,7 @@ export function bicycle(ctx: Ctx): void {
   line(ctx, [-50, -36, -10, -36, 30, -86, -30, -86, -10, -36], 5, p.skyDeep);
   line(ctx, [30, -86, 50, -36], 5, p.skyDeep);
   line(ctx, [30, -86, 26, -104, 40, -104], 5);
-  cbox(ctx, -34, -94, 30, 10, lib.black, 4, THIN);
+  cbox(ctx, -34, -94, 30, 10, lib.black, 4, PEN_THIN);
 }
 
 /** A chopping board of dumplings. */
@@ -147,7 +147,7 @@ export function strawHat(ctx: Ctx): void {
   ctx.arc(0, 0, 30, Math.PI, 0);
   ctx.fillStyle = p.sunDeep;
   ctx.fill();
-  ctx.lineWidth = THIN;
+  ctx.lineWidth = PEN_THIN;
   ctx.strokeStyle = p.ink;
   ctx.stroke();
   curve(ctx, -30, -4, 0, 4, 30, -4, 4, p.coral);
@@ -155,7 +155,7 @@ export function strawHat(ctx: Ctx): void {
 
 export function hoe(ctx: Ctx): void {
   band(ctx, [-40, 60, 40, -60], 7, p.wood);
-  poly(ctx, [34, -60, 60, -40, 50, -30, 30, -50], lib.metalDeep, THIN);
+  poly(ctx, [34, -60, 60, -40, 50, -30, 30, -50], lib.metalDeep, PEN_THIN);
 }
 
 /** A wisp of steam rising from (x, y), from a wok, a tub or a bowl. */

@@ -4,28 +4,28 @@
  */
 
 import {
-  blob,
+  beginCircle,
+  beginEllipse,
+  beginPolygon,
+  beginRoundRect,
   type Ctx,
-  cheeks,
-  circlePath,
-  ellipsePath,
-  eyes,
-  paint,
-  polyPath,
-  roundRectPath,
-  smile,
-  stroke,
-  strokePath,
-} from '../brush';
+  drawCheeks,
+  drawEyes,
+  drawSmile,
+  fillAndStroke,
+  paintDiscs,
+  strokeLine,
+  strokePolyline,
+} from '../draw';
 import { palette } from '../palette';
 import { tint } from '../tone';
-import { L, S } from './recipes';
+import { L, S } from './line-widths';
 
 // ---- park ----
 
 export function puppy(ctx: Ctx): void {
-  const fur = '#f2c48d';
-  const ear = '#b97a45';
+  const fur = palette.furTan;
+  const ear = palette.furBrown;
   // tail and body
   ctx.beginPath();
   ctx.moveTo(34, 40);
@@ -37,81 +37,81 @@ export function puppy(ctx: Ctx): void {
   ctx.lineWidth = 8;
   ctx.strokeStyle = fur;
   ctx.stroke();
-  ellipsePath(ctx, 4, 38, 46, 32);
-  paint(ctx, fur, L);
+  beginEllipse(ctx, 4, 38, 46, 32);
+  fillAndStroke(ctx, fur, L);
   for (const x of [-20, 20]) {
-    ellipsePath(ctx, x, 62, 16, 10);
-    paint(ctx, tint(fur, 0.3), S);
+    beginEllipse(ctx, x, 62, 16, 10);
+    fillAndStroke(ctx, tint(fur, 0.3), S);
   }
   // head
-  ellipsePath(ctx, -44, -18, 16, 30, 0.35);
-  paint(ctx, ear, L);
-  ellipsePath(ctx, 40, -18, 16, 30, -0.35);
-  paint(ctx, ear, L);
-  circlePath(ctx, -2, -22, 42);
-  paint(ctx, fur, L);
-  ellipsePath(ctx, -2, -4, 22, 16);
-  paint(ctx, tint(fur, 0.5), 0);
-  eyes(ctx, -2, -28, 32, 6);
-  ellipsePath(ctx, -2, -10, 9, 6);
-  paint(ctx, palette.ink, 0);
-  smile(ctx, -2, 4, 14, 3.5);
-  cheeks(ctx, -2, -10, 54, 7);
+  beginEllipse(ctx, -44, -18, 16, 30, 0.35);
+  fillAndStroke(ctx, ear, L);
+  beginEllipse(ctx, 40, -18, 16, 30, -0.35);
+  fillAndStroke(ctx, ear, L);
+  beginCircle(ctx, -2, -22, 42);
+  fillAndStroke(ctx, fur, L);
+  beginEllipse(ctx, -2, -4, 22, 16);
+  fillAndStroke(ctx, tint(fur, 0.5), 0);
+  drawEyes(ctx, -2, -28, 32, 6);
+  beginEllipse(ctx, -2, -10, 9, 6);
+  fillAndStroke(ctx, palette.ink, 0);
+  drawSmile(ctx, -2, 4, 14, 3.5);
+  drawCheeks(ctx, -2, -10, 54, 7);
   // collar with a tag
-  roundRectPath(ctx, -26, 14, 52, 10, 5);
-  paint(ctx, palette.coral, S);
-  circlePath(ctx, -2, 28, 7);
-  paint(ctx, palette.gold, S);
+  beginRoundRect(ctx, -26, 14, 52, 10, 5);
+  fillAndStroke(ctx, palette.coral, S);
+  beginCircle(ctx, -2, 28, 7);
+  fillAndStroke(ctx, palette.gold, S);
 }
 
 export function butterflySticker(ctx: Ctx): void {
   for (const side of [-1, 1]) {
-    ellipsePath(ctx, side * 30, -16, 32, 26, side * 0.5);
-    paint(ctx, palette.violet, L);
-    circlePath(ctx, side * 32, -18, 10);
-    paint(ctx, palette.sun, S);
-    ellipsePath(ctx, side * 24, 24, 20, 18, -side * 0.4);
-    paint(ctx, palette.pink, L);
-    circlePath(ctx, side * 24, 26, 6);
-    paint(ctx, palette.white, 0);
+    beginEllipse(ctx, side * 30, -16, 32, 26, side * 0.5);
+    fillAndStroke(ctx, palette.violet, L);
+    beginCircle(ctx, side * 32, -18, 10);
+    fillAndStroke(ctx, palette.sun, S);
+    beginEllipse(ctx, side * 24, 24, 20, 18, -side * 0.4);
+    fillAndStroke(ctx, palette.pink, L);
+    beginCircle(ctx, side * 24, 26, 6);
+    fillAndStroke(ctx, palette.white, 0);
   }
-  roundRectPath(ctx, -9, -34, 18, 70, 9);
-  paint(ctx, palette.night, L);
-  strokePath(ctx, [-4, -32, -12, -48, -20, -52], 4);
-  strokePath(ctx, [4, -32, 12, -48, 20, -52], 4);
-  circlePath(ctx, -20, -52, 5);
-  paint(ctx, palette.ink, 0);
-  circlePath(ctx, 20, -52, 5);
-  paint(ctx, palette.ink, 0);
-  eyes(ctx, 0, -22, 9, 2.4);
+  beginRoundRect(ctx, -9, -34, 18, 70, 9);
+  fillAndStroke(ctx, palette.night, L);
+  strokePolyline(ctx, [-4, -32, -12, -48, -20, -52], 4);
+  strokePolyline(ctx, [4, -32, 12, -48, 20, -52], 4);
+  beginCircle(ctx, -20, -52, 5);
+  fillAndStroke(ctx, palette.ink, 0);
+  beginCircle(ctx, 20, -52, 5);
+  fillAndStroke(ctx, palette.ink, 0);
+  drawEyes(ctx, 0, -22, 9, 2.4);
 }
 
 // ---- aquarium ----
 
 export function clownfish(ctx: Ctx): void {
   const body = palette.orange;
-  polyPath(ctx, [44, 0, 72, -30, 72, 30]);
-  paint(ctx, body, L);
+  beginPolygon(ctx, [44, 0, 72, -30, 72, 30]);
+  fillAndStroke(ctx, body, L);
   ctx.beginPath();
   ctx.moveTo(-10, -30);
   ctx.quadraticCurveTo(10, -58, 30, -26);
   ctx.closePath();
-  paint(ctx, body, L);
-  ellipsePath(ctx, 0, 0, 56, 36);
+  fillAndStroke(ctx, body, L);
+  beginEllipse(ctx, 0, 0, 56, 36);
   ctx.save();
-  paint(ctx, body, 0);
+  fillAndStroke(ctx, body, 0);
   ctx.clip();
   for (const x of [-26, 14]) {
-    roundRectPath(ctx, x - 8, -40, 16, 80, 8);
-    paint(ctx, palette.white, S);
+    beginRoundRect(ctx, x - 8, -40, 16, 80, 8);
+    fillAndStroke(ctx, palette.white, S);
   }
   ctx.restore();
-  ellipsePath(ctx, 0, 0, 56, 36);
-  paint(ctx, null, L);
-  eyes(ctx, -38, -6, 0.01, 6);
-  smile(ctx, -40, 12, 10, 3);
-  ellipsePath(ctx, 2, 22, 12, 7, 0.4);
-  paint(ctx, body, S);
+  beginEllipse(ctx, 0, 0, 56, 36);
+  fillAndStroke(ctx, null, L);
+  drawEyes(ctx, -38, -6, 0.01, 6);
+  drawSmile(ctx, -40, 12, 10, 3);
+  beginEllipse(ctx, 2, 22, 12, 7, 0.4);
+  fillAndStroke(ctx, body, S);
 }
 
 export function octopus(ctx: Ctx): void {
@@ -135,39 +135,39 @@ export function octopus(ctx: Ctx): void {
   ctx.quadraticCurveTo(60, -64, 52, 12);
   ctx.quadraticCurveTo(0, 26, -52, 12);
   ctx.closePath();
-  paint(ctx, body, L);
+  fillAndStroke(ctx, body, L);
   for (const [x, y, r] of [
     [-26, -42, 7],
     [24, -46, 5],
     [34, -28, 4],
   ] as const) {
-    circlePath(ctx, x, y, r);
-    paint(ctx, tint(body, 0.4), 0);
+    beginCircle(ctx, x, y, r);
+    fillAndStroke(ctx, tint(body, 0.4), 0);
   }
-  eyes(ctx, 0, -20, 34, 7);
-  smile(ctx, 0, 0, 16, 3.5);
-  cheeks(ctx, 0, -6, 56, 7);
+  drawEyes(ctx, 0, -20, 34, 7);
+  drawSmile(ctx, 0, 0, 16, 3.5);
+  drawCheeks(ctx, 0, -6, 56, 7);
 }
 
 export function turtle(ctx: Ctx): void {
-  const skin = '#8fdc7a';
+  const skin = palette.frogGreen;
   for (const [x, y] of [
     [-40, 28],
     [34, 30],
     [-40, -22],
     [34, -24],
   ] as const) {
-    ellipsePath(ctx, x, y, 18, 11, x < 0 ? -0.5 : 0.5);
-    paint(ctx, skin, L);
+    beginEllipse(ctx, x, y, 18, 11, x < 0 ? -0.5 : 0.5);
+    fillAndStroke(ctx, skin, L);
   }
-  polyPath(ctx, [62, 0, 76, -6, 76, 6]);
-  paint(ctx, skin, S);
-  circlePath(ctx, -62, -4, 22);
-  paint(ctx, skin, L);
-  eyes(ctx, -66, -10, 16, 4);
-  smile(ctx, -66, 8, 10, 3);
-  ellipsePath(ctx, 4, 0, 56, 42);
-  paint(ctx, palette.tealDeep, L);
+  beginPolygon(ctx, [62, 0, 76, -6, 76, 6]);
+  fillAndStroke(ctx, skin, S);
+  beginCircle(ctx, -62, -4, 22);
+  fillAndStroke(ctx, skin, L);
+  drawEyes(ctx, -66, -10, 16, 4);
+  drawSmile(ctx, -66, 8, 10, 3);
+  beginEllipse(ctx, 4, 0, 56, 42);
+  fillAndStroke(ctx, palette.tealDeep, L);
   for (const [x, y] of [
     [4, 0],
     [-24, -14],
@@ -175,8 +175,8 @@ export function turtle(ctx: Ctx): void {
     [-22, 18],
     [30, 18],
   ] as const) {
-    circlePath(ctx, x, y, 12);
-    paint(ctx, palette.teal, S);
+    beginCircle(ctx, x, y, 12);
+    fillAndStroke(ctx, palette.teal, S);
   }
 }
 
@@ -197,18 +197,18 @@ export function seahorse(ctx: Ctx): void {
   ctx.lineTo(-20, -40);
   ctx.quadraticCurveTo(-18, -52, -6, -58);
   ctx.closePath();
-  paint(ctx, body, L);
+  fillAndStroke(ctx, body, L);
   // back fin and belly stripes
   ctx.beginPath();
   ctx.moveTo(24, -8);
   ctx.quadraticCurveTo(44, 0, 22, 18);
   ctx.closePath();
-  paint(ctx, palette.orange, S);
-  for (const y of [0, 14, 28]) stroke(ctx, -10, y, 6, y + 4, 3, palette.orange);
-  polyPath(ctx, [0, -58, 8, -72, 14, -56]);
-  paint(ctx, palette.orange, S);
-  eyes(ctx, 0, -40, 0.01, 5);
-  cheeks(ctx, 8, -30, 0.01, 6);
+  fillAndStroke(ctx, palette.orange, S);
+  for (const y of [0, 14, 28]) strokeLine(ctx, -10, y, 6, y + 4, 3, palette.orange);
+  beginPolygon(ctx, [0, -58, 8, -72, 14, -56]);
+  fillAndStroke(ctx, palette.orange, S);
+  drawEyes(ctx, 0, -40, 0.01, 5);
+  drawCheeks(ctx, 8, -30, 0.01, 6);
 }
 
 // ---- farm ----
@@ -216,17 +216,17 @@ export function seahorse(ctx: Ctx): void {
 export function cow(ctx: Ctx): void {
   // horns and ears
   for (const side of [-1, 1]) {
-    polyPath(ctx, [side * 22, -48, side * 34, -72, side * 40, -46]);
-    paint(ctx, palette.sunPale, S);
-    ellipsePath(ctx, side * 54, -34, 20, 11, side * 0.4);
-    paint(ctx, palette.white, L);
+    beginPolygon(ctx, [side * 22, -48, side * 34, -72, side * 40, -46]);
+    fillAndStroke(ctx, palette.sunPale, S);
+    beginEllipse(ctx, side * 54, -34, 20, 11, side * 0.4);
+    fillAndStroke(ctx, palette.white, L);
   }
-  ellipsePath(ctx, 0, -14, 48, 42);
-  paint(ctx, palette.white, L);
+  beginEllipse(ctx, 0, -14, 48, 42);
+  fillAndStroke(ctx, palette.white, L);
   ctx.save();
-  ellipsePath(ctx, 0, -14, 48, 42);
+  beginEllipse(ctx, 0, -14, 48, 42);
   ctx.clip();
-  blob(
+  paintDiscs(
     ctx,
     [
       [-34, -40, 20],
@@ -235,68 +235,69 @@ export function cow(ctx: Ctx): void {
     palette.night,
     0,
   );
-  blob(ctx, [[40, -6, 18]], palette.night, 0);
+  paintDiscs(ctx, [[40, -6, 18]], palette.night, 0);
   ctx.restore();
-  ellipsePath(ctx, 0, -14, 48, 42);
-  paint(ctx, null, L);
-  eyes(ctx, 0, -28, 34, 6);
-  ellipsePath(ctx, 0, 18, 40, 26);
-  paint(ctx, palette.pink, L);
-  ellipsePath(ctx, -14, 16, 6, 8);
-  paint(ctx, palette.pinkDeep, 0);
-  ellipsePath(ctx, 14, 16, 6, 8);
-  paint(ctx, palette.pinkDeep, 0);
-  smile(ctx, 0, 40, 16, 3.5);
+  beginEllipse(ctx, 0, -14, 48, 42);
+  fillAndStroke(ctx, null, L);
+  drawEyes(ctx, 0, -28, 34, 6);
+  beginEllipse(ctx, 0, 18, 40, 26);
+  fillAndStroke(ctx, palette.pink, L);
+  beginEllipse(ctx, -14, 16, 6, 8);
+  fillAndStroke(ctx, palette.pinkDeep, 0);
+  beginEllipse(ctx, 14, 16, 6, 8);
+  fillAndStroke(ctx, palette.pinkDeep, 0);
+  drawSmile(ctx, 0, 40, 16, 3.5);
   // bell
-  circlePath(ctx, 0, 56, 10);
-  paint(ctx, palette.gold, S);
+  beginCircle(ctx, 0, 56, 10);
+  fillAndStroke(ctx, palette.gold, S);
 }
 
 export function pig(ctx: Ctx): void {
   const body = palette.pink;
   for (const side of [-1, 1]) {
-    polyPath(ctx, [side * 22, -44, side * 50, -54, side * 44, -24]);
-    paint(ctx, body, L);
+    beginPolygon(ctx, [side * 22, -44, side * 50, -54, side * 44, -24]);
+    fillAndStroke(ctx, body, L);
   }
-  circlePath(ctx, 0, 0, 50);
-  paint(ctx, body, L);
-  eyes(ctx, 0, -16, 40, 6);
-  ellipsePath(ctx, 0, 14, 24, 16);
-  paint(ctx, tint(body, 0.35), L);
-  ellipsePath(ctx, -8, 14, 4, 6);
-  paint(ctx, palette.pinkDeep, 0);
-  ellipsePath(ctx, 8, 14, 4, 6);
-  paint(ctx, palette.pinkDeep, 0);
-  smile(ctx, 0, 38, 14, 3.5);
-  cheeks(ctx, 0, 6, 70, 7);
+  beginCircle(ctx, 0, 0, 50);
+  fillAndStroke(ctx, body, L);
+  drawEyes(ctx, 0, -16, 40, 6);
+  beginEllipse(ctx, 0, 14, 24, 16);
+  fillAndStroke(ctx, tint(body, 0.35), L);
+  beginEllipse(ctx, -8, 14, 4, 6);
+  fillAndStroke(ctx, palette.pinkDeep, 0);
+  beginEllipse(ctx, 8, 14, 4, 6);
+  fillAndStroke(ctx, palette.pinkDeep, 0);
+  drawSmile(ctx, 0, 38, 14, 3.5);
+  drawCheeks(ctx, 0, 6, 70, 7);
 }
 
-export function chick(ctx: Ctx): void {
-  for (const x of [-14, 14]) strokePath(ctx, [x, 44, x, 56, x - 8, 60, x, 56, x + 8, 60], 4, palette.orange);
-  ellipsePath(ctx, 0, 4, 46, 44);
-  paint(ctx, palette.sun, L);
+export function chickSticker(ctx: Ctx): void {
+  for (const x of [-14, 14])
+    strokePolyline(ctx, [x, 44, x, 56, x - 8, 60, x, 56, x + 8, 60], 4, palette.orange);
+  beginEllipse(ctx, 0, 4, 46, 44);
+  fillAndStroke(ctx, palette.sun, L);
   ctx.beginPath();
   ctx.moveTo(-8, -40);
   ctx.quadraticCurveTo(-6, -58, 6, -56);
   ctx.quadraticCurveTo(0, -50, 4, -40);
   ctx.closePath();
-  paint(ctx, palette.sun, S);
-  ellipsePath(ctx, 40, 10, 12, 18, -0.5);
-  paint(ctx, palette.sunDeep, S);
-  ellipsePath(ctx, -40, 10, 12, 18, 0.5);
-  paint(ctx, palette.sunDeep, S);
-  eyes(ctx, 0, -8, 30, 5.5);
-  polyPath(ctx, [-10, 4, 10, 4, 0, 16]);
-  paint(ctx, palette.orange, S);
-  cheeks(ctx, 0, 8, 48, 6);
+  fillAndStroke(ctx, palette.sun, S);
+  beginEllipse(ctx, 40, 10, 12, 18, -0.5);
+  fillAndStroke(ctx, palette.sunDeep, S);
+  beginEllipse(ctx, -40, 10, 12, 18, 0.5);
+  fillAndStroke(ctx, palette.sunDeep, S);
+  drawEyes(ctx, 0, -8, 30, 5.5);
+  beginPolygon(ctx, [-10, 4, 10, 4, 0, 16]);
+  fillAndStroke(ctx, palette.orange, S);
+  drawCheeks(ctx, 0, 8, 48, 6);
 }
 
 export function sheep(ctx: Ctx): void {
   for (const x of [-24, 24]) {
-    roundRectPath(ctx, x - 7, 22, 14, 34, 6);
-    paint(ctx, palette.night, S);
+    beginRoundRect(ctx, x - 7, 22, 14, 34, 6);
+    fillAndStroke(ctx, palette.night, S);
   }
-  blob(
+  paintDiscs(
     ctx,
     [
       [-40, -4, 24],
@@ -310,13 +311,13 @@ export function sheep(ctx: Ctx): void {
     palette.white,
     L,
   );
-  ellipsePath(ctx, -36, -20, 14, 9, 0.5);
-  paint(ctx, palette.night, S);
-  ellipsePath(ctx, 34, -20, 14, 9, -0.5);
-  paint(ctx, palette.night, S);
-  ellipsePath(ctx, 0, -6, 24, 28);
-  paint(ctx, palette.night, L);
-  blob(
+  beginEllipse(ctx, -36, -20, 14, 9, 0.5);
+  fillAndStroke(ctx, palette.night, S);
+  beginEllipse(ctx, 34, -20, 14, 9, -0.5);
+  fillAndStroke(ctx, palette.night, S);
+  beginEllipse(ctx, 0, -6, 24, 28);
+  fillAndStroke(ctx, palette.night, L);
+  paintDiscs(
     ctx,
     [
       [-10, -34, 10],
@@ -326,44 +327,44 @@ export function sheep(ctx: Ctx): void {
     palette.white,
     S,
   );
-  eyes(ctx, 0, -8, 20, 4.5);
-  smile(ctx, 0, 10, 10, 3);
+  drawEyes(ctx, 0, -8, 20, 4.5);
+  drawSmile(ctx, 0, 10, 10, 3);
 }
 
 export function teddy(ctx: Ctx): void {
-  const fur = '#d79a5e';
-  const pale = '#f3d2a8';
+  const fur = palette.furHoney;
+  const pale = palette.furPale;
   for (const x of [-40, 40]) {
-    circlePath(ctx, x, -52, 18);
-    paint(ctx, fur, L);
-    circlePath(ctx, x, -52, 8);
-    paint(ctx, pale, 0);
+    beginCircle(ctx, x, -52, 18);
+    fillAndStroke(ctx, fur, L);
+    beginCircle(ctx, x, -52, 8);
+    fillAndStroke(ctx, pale, 0);
   }
   for (const x of [-26, 26]) {
-    ellipsePath(ctx, x, 62, 20, 16);
-    paint(ctx, fur, L);
+    beginEllipse(ctx, x, 62, 20, 16);
+    fillAndStroke(ctx, fur, L);
   }
-  ellipsePath(ctx, 0, 34, 42, 38);
-  paint(ctx, fur, L);
-  ellipsePath(ctx, 0, 40, 24, 22);
-  paint(ctx, pale, 0);
+  beginEllipse(ctx, 0, 34, 42, 38);
+  fillAndStroke(ctx, fur, L);
+  beginEllipse(ctx, 0, 40, 24, 22);
+  fillAndStroke(ctx, pale, 0);
   for (const side of [-1, 1]) {
-    ellipsePath(ctx, side * 44, 24, 13, 22, side * -0.5);
-    paint(ctx, fur, L);
+    beginEllipse(ctx, side * 44, 24, 13, 22, side * -0.5);
+    fillAndStroke(ctx, fur, L);
   }
-  circlePath(ctx, 0, -24, 44);
-  paint(ctx, fur, L);
-  ellipsePath(ctx, 0, -10, 20, 15);
-  paint(ctx, pale, 0);
-  eyes(ctx, 0, -30, 30, 5.5);
-  ellipsePath(ctx, 0, -14, 8, 6);
-  paint(ctx, palette.ink, 0);
-  smile(ctx, 0, -2, 12, 3.5);
+  beginCircle(ctx, 0, -24, 44);
+  fillAndStroke(ctx, fur, L);
+  beginEllipse(ctx, 0, -10, 20, 15);
+  fillAndStroke(ctx, pale, 0);
+  drawEyes(ctx, 0, -30, 30, 5.5);
+  beginEllipse(ctx, 0, -14, 8, 6);
+  fillAndStroke(ctx, palette.ink, 0);
+  drawSmile(ctx, 0, -2, 12, 3.5);
   // bow tie
-  polyPath(ctx, [0, 16, -22, 6, -22, 28]);
-  paint(ctx, palette.coral, S);
-  polyPath(ctx, [0, 16, 22, 6, 22, 28]);
-  paint(ctx, palette.coral, S);
-  circlePath(ctx, 0, 17, 6);
-  paint(ctx, palette.coralDeep, S);
+  beginPolygon(ctx, [0, 16, -22, 6, -22, 28]);
+  fillAndStroke(ctx, palette.coral, S);
+  beginPolygon(ctx, [0, 16, 22, 6, 22, 28]);
+  fillAndStroke(ctx, palette.coral, S);
+  beginCircle(ctx, 0, 17, 6);
+  fillAndStroke(ctx, palette.coralDeep, S);
 }

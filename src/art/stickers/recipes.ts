@@ -1,11 +1,10 @@
 /** Every sticker by name and size, as picture recipes. */
 
 import { type StickerArt, stickerPicture } from '../draw/die-cut';
-import { OUTLINE } from '../palette';
 import type { PictureRecipe } from '../picture';
 import {
   butterflySticker,
-  chick,
+  chickSticker,
   clownfish,
   cow,
   octopus,
@@ -22,7 +21,7 @@ import {
   cake,
   candy,
   gift,
-  kite,
+  kiteSticker,
   partyHat,
   planet,
   rocket,
@@ -30,9 +29,6 @@ import {
   tractor,
   ufo,
 } from './things';
-
-export const L = OUTLINE * 0.8;
-export const S = OUTLINE * 0.55;
 
 interface StickerDef {
   readonly name: string;
@@ -44,7 +40,7 @@ interface StickerDef {
 
 export const stickerDefs: readonly StickerDef[] = [
   { name: 'sticker_puppy', width: 180, height: 180, art: puppy },
-  { name: 'sticker_kite', width: 160, height: 200, art: kite },
+  { name: 'sticker_kite', width: 160, height: 200, art: kiteSticker },
   { name: 'sticker_butterfly', width: 180, height: 160, art: butterflySticker },
   { name: 'sticker_clownfish', width: 200, height: 150, art: clownfish },
   { name: 'sticker_octopus', width: 190, height: 180, art: octopus, scale: 0.95 },
@@ -52,7 +48,7 @@ export const stickerDefs: readonly StickerDef[] = [
   { name: 'sticker_seahorse', width: 150, height: 190, art: seahorse },
   { name: 'sticker_cow', width: 180, height: 180, art: cow },
   { name: 'sticker_pig', width: 170, height: 170, art: pig },
-  { name: 'sticker_chick', width: 150, height: 170, art: chick },
+  { name: 'sticker_chick', width: 150, height: 170, art: chickSticker },
   { name: 'sticker_sheep', width: 170, height: 160, art: sheep },
   { name: 'sticker_tractor', width: 200, height: 170, art: tractor },
   { name: 'sticker_rocket', width: 150, height: 200, art: rocket, scale: 0.95 },

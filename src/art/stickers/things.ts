@@ -4,28 +4,28 @@
  */
 
 import {
-  at,
-  blob,
+  beginCircle,
+  beginEllipse,
+  beginHeart,
+  beginPolygon,
+  beginRoundRect,
+  beginStar,
   type Ctx,
-  cheeks,
-  circlePath,
-  ellipsePath,
-  eyes,
-  glint,
-  heartPath,
-  paint,
-  polyPath,
-  roundRectPath,
-  smile,
-  starPath,
-  stroke,
-} from '../brush';
+  drawAt,
+  drawCheeks,
+  drawEyes,
+  drawGlint,
+  drawSmile,
+  fillAndStroke,
+  paintDiscs,
+  strokeLine,
+} from '../draw';
 import { palette } from '../palette';
-import { spotColours as c } from '../spot-colours';
+import { sceneryColours as c } from '../scenery-colours';
 import { tint } from '../tone';
-import { L, S } from './recipes';
+import { L, S } from './line-widths';
 
-export function kite(ctx: Ctx): void {
+export function kiteSticker(ctx: Ctx): void {
   ctx.beginPath();
   ctx.moveTo(0, 30);
   ctx.quadraticCurveTo(-34, 52, -10, 80);
@@ -36,45 +36,45 @@ export function kite(ctx: Ctx): void {
     [-14, 48, palette.sun],
     [-18, 68, palette.teal],
   ] as const) {
-    polyPath(ctx, [x - 12, y - 8, x + 12, y + 8, x + 12, y - 8, x - 12, y + 8]);
-    paint(ctx, col, S);
+    beginPolygon(ctx, [x - 12, y - 8, x + 12, y + 8, x + 12, y - 8, x - 12, y + 8]);
+    fillAndStroke(ctx, col, S);
   }
-  polyPath(ctx, [0, -76, 52, -20, 0, 34, -52, -20]);
-  paint(ctx, palette.coral, L);
-  polyPath(ctx, [0, -76, 52, -20, 0, -20]);
-  paint(ctx, palette.sun, 0);
-  polyPath(ctx, [0, 34, -52, -20, 0, -20]);
-  paint(ctx, palette.sun, 0);
-  polyPath(ctx, [0, -76, 52, -20, 0, 34, -52, -20]);
-  paint(ctx, null, L);
-  stroke(ctx, 0, -76, 0, 34, 4);
-  stroke(ctx, -52, -20, 52, -20, 4);
-  eyes(ctx, 0, -34, 30, 5);
-  smile(ctx, 0, -16, 14, 3.5);
+  beginPolygon(ctx, [0, -76, 52, -20, 0, 34, -52, -20]);
+  fillAndStroke(ctx, palette.coral, L);
+  beginPolygon(ctx, [0, -76, 52, -20, 0, -20]);
+  fillAndStroke(ctx, palette.sun, 0);
+  beginPolygon(ctx, [0, 34, -52, -20, 0, -20]);
+  fillAndStroke(ctx, palette.sun, 0);
+  beginPolygon(ctx, [0, -76, 52, -20, 0, 34, -52, -20]);
+  fillAndStroke(ctx, null, L);
+  strokeLine(ctx, 0, -76, 0, 34, 4);
+  strokeLine(ctx, -52, -20, 52, -20, 4);
+  drawEyes(ctx, 0, -34, 30, 5);
+  drawSmile(ctx, 0, -16, 14, 3.5);
 }
 
 export function tractor(ctx: Ctx): void {
   // cab, bonnet, exhaust, wheels
-  roundRectPath(ctx, 30, -58, 10, 30, 4);
-  paint(ctx, palette.stoneDeep, S);
-  roundRectPath(ctx, -60, -60, 56, 64, 10);
-  paint(ctx, palette.coral, L);
-  roundRectPath(ctx, -50, -50, 36, 30, 6);
-  paint(ctx, palette.skyPale, S);
-  glint(ctx, -46, -46, 8, 18);
-  roundRectPath(ctx, -64, -6, 140, 40, 12);
-  paint(ctx, palette.coral, L);
-  roundRectPath(ctx, -4, -30, 66, 30, 10);
-  paint(ctx, palette.coral, L);
-  for (const y of [-22, -12]) stroke(ctx, 50, y, 58, y, 3, palette.coralDeep);
+  beginRoundRect(ctx, 30, -58, 10, 30, 4);
+  fillAndStroke(ctx, palette.stoneDeep, S);
+  beginRoundRect(ctx, -60, -60, 56, 64, 10);
+  fillAndStroke(ctx, palette.coral, L);
+  beginRoundRect(ctx, -50, -50, 36, 30, 6);
+  fillAndStroke(ctx, palette.skyPale, S);
+  drawGlint(ctx, -46, -46, 8, 18);
+  beginRoundRect(ctx, -64, -6, 140, 40, 12);
+  fillAndStroke(ctx, palette.coral, L);
+  beginRoundRect(ctx, -4, -30, 66, 30, 10);
+  fillAndStroke(ctx, palette.coral, L);
+  for (const y of [-22, -12]) strokeLine(ctx, 50, y, 58, y, 3, palette.coralDeep);
   for (const [x, y, r] of [
     [-40, 34, 30],
     [52, 42, 20],
   ] as const) {
-    circlePath(ctx, x, y, r);
-    paint(ctx, palette.night, L);
-    circlePath(ctx, x, y, r * 0.45);
-    paint(ctx, palette.sun, S);
+    beginCircle(ctx, x, y, r);
+    fillAndStroke(ctx, palette.night, L);
+    beginCircle(ctx, x, y, r * 0.45);
+    fillAndStroke(ctx, palette.sun, S);
   }
 }
 
@@ -87,16 +87,16 @@ export function rocket(ctx: Ctx): void {
   ctx.quadraticCurveTo(-14, 76, 0, 88);
   ctx.quadraticCurveTo(14, 76, 16, 50);
   ctx.closePath();
-  paint(ctx, palette.orange, S);
+  fillAndStroke(ctx, palette.orange, S);
   ctx.beginPath();
   ctx.moveTo(-8, 50);
   ctx.quadraticCurveTo(-6, 66, 0, 74);
   ctx.quadraticCurveTo(6, 66, 8, 50);
   ctx.closePath();
-  paint(ctx, palette.sun, 0);
+  fillAndStroke(ctx, palette.sun, 0);
   for (const side of [-1, 1]) {
-    polyPath(ctx, [side * 20, 8, side * 44, 40, side * 44, 58, side * 20, 44]);
-    paint(ctx, palette.coral, L);
+    beginPolygon(ctx, [side * 20, 8, side * 44, 40, side * 44, 58, side * 20, 44]);
+    fillAndStroke(ctx, palette.coral, L);
   }
   ctx.beginPath();
   ctx.moveTo(0, -86);
@@ -106,7 +106,7 @@ export function rocket(ctx: Ctx): void {
   ctx.lineTo(-28, 10);
   ctx.quadraticCurveTo(-34, -56, 0, -86);
   ctx.closePath();
-  paint(ctx, palette.white, L);
+  fillAndStroke(ctx, palette.white, L);
   ctx.save();
   ctx.clip();
   ctx.fillStyle = palette.coral;
@@ -120,63 +120,63 @@ export function rocket(ctx: Ctx): void {
   ctx.lineTo(-28, 10);
   ctx.quadraticCurveTo(-34, -56, 0, -86);
   ctx.closePath();
-  paint(ctx, null, L);
-  circlePath(ctx, 0, -20, 16);
-  paint(ctx, palette.skyDeep, L);
-  glint(ctx, -8, -28, 7, 10, 0.8);
-  roundRectPath(ctx, -6, 18, 12, 30, 6);
-  paint(ctx, palette.coral, S);
+  fillAndStroke(ctx, null, L);
+  beginCircle(ctx, 0, -20, 16);
+  fillAndStroke(ctx, palette.skyDeep, L);
+  drawGlint(ctx, -8, -28, 7, 10, 0.8);
+  beginRoundRect(ctx, -6, 18, 12, 30, 6);
+  fillAndStroke(ctx, palette.coral, S);
 }
 
 export function astronaut(ctx: Ctx): void {
   // backpack, body, arms, legs, helmet
-  roundRectPath(ctx, -40, -10, 80, 60, 16);
-  paint(ctx, palette.stone, L);
+  beginRoundRect(ctx, -40, -10, 80, 60, 16);
+  fillAndStroke(ctx, palette.stone, L);
   for (const x of [-26, 6]) {
-    roundRectPath(ctx, x, 44, 20, 38, 8);
-    paint(ctx, palette.white, L);
+    beginRoundRect(ctx, x, 44, 20, 38, 8);
+    fillAndStroke(ctx, palette.white, L);
   }
-  roundRectPath(ctx, -34, -2, 68, 60, 20);
-  paint(ctx, palette.white, L);
-  roundRectPath(ctx, -14, 12, 28, 20, 5);
-  paint(ctx, palette.skyPale, S);
-  circlePath(ctx, -6, 22, 3);
-  paint(ctx, palette.coral, 0);
-  circlePath(ctx, 6, 22, 3);
-  paint(ctx, palette.buttonGreen, 0);
-  at(
+  beginRoundRect(ctx, -34, -2, 68, 60, 20);
+  fillAndStroke(ctx, palette.white, L);
+  beginRoundRect(ctx, -14, 12, 28, 20, 5);
+  fillAndStroke(ctx, palette.skyPale, S);
+  beginCircle(ctx, -6, 22, 3);
+  fillAndStroke(ctx, palette.coral, 0);
+  beginCircle(ctx, 6, 22, 3);
+  fillAndStroke(ctx, palette.buttonGreen, 0);
+  drawAt(
     ctx,
     -40,
     10,
     () => {
-      roundRectPath(ctx, -10, -4, 20, 40, 10);
-      paint(ctx, palette.white, L);
+      beginRoundRect(ctx, -10, -4, 20, 40, 10);
+      fillAndStroke(ctx, palette.white, L);
     },
     0.6,
   );
-  at(
+  drawAt(
     ctx,
     40,
     0,
     () => {
-      roundRectPath(ctx, -10, -40, 20, 44, 10);
-      paint(ctx, palette.white, L);
+      beginRoundRect(ctx, -10, -40, 20, 44, 10);
+      fillAndStroke(ctx, palette.white, L);
     },
     0.5,
   );
-  circlePath(ctx, 0, -36, 40);
-  paint(ctx, palette.white, L);
-  roundRectPath(ctx, -28, -56, 56, 40, 20);
-  paint(ctx, palette.night, L);
+  beginCircle(ctx, 0, -36, 40);
+  fillAndStroke(ctx, palette.white, L);
+  beginRoundRect(ctx, -28, -56, 56, 40, 20);
+  fillAndStroke(ctx, palette.night, L);
   ctx.save();
-  roundRectPath(ctx, -28, -56, 56, 40, 20);
+  beginRoundRect(ctx, -28, -56, 56, 40, 20);
   ctx.clip();
-  circlePath(ctx, 0, -30, 22);
-  paint(ctx, c.skin, 0);
+  beginCircle(ctx, 0, -30, 22);
+  fillAndStroke(ctx, c.skin, 0);
   ctx.restore();
-  eyes(ctx, 0, -34, 18, 4);
-  smile(ctx, 0, -24, 10, 3);
-  glint(ctx, 12, -52, 8, 14, 0.7);
+  drawEyes(ctx, 0, -34, 18, 4);
+  drawSmile(ctx, 0, -24, 10, 3);
+  drawGlint(ctx, 12, -52, 8, 14, 0.7);
 }
 
 export function planet(ctx: Ctx): void {
@@ -188,19 +188,19 @@ export function planet(ctx: Ctx): void {
   ctx.lineWidth = 11;
   ctx.strokeStyle = palette.sun;
   ctx.stroke();
-  circlePath(ctx, 0, 0, 44);
-  paint(ctx, palette.violet, L);
+  beginCircle(ctx, 0, 0, 44);
+  fillAndStroke(ctx, palette.violet, L);
   ctx.save();
-  circlePath(ctx, 0, 0, 44);
+  beginCircle(ctx, 0, 0, 44);
   ctx.clip();
   ctx.fillStyle = tint(palette.violet, 0.3);
   ctx.fillRect(-50, -20, 100, 12);
   ctx.fillRect(-50, 14, 100, 10);
   ctx.restore();
-  circlePath(ctx, 0, 0, 44);
-  paint(ctx, null, L);
-  eyes(ctx, 0, -4, 28, 5);
-  smile(ctx, 0, 12, 12, 3.5);
+  beginCircle(ctx, 0, 0, 44);
+  fillAndStroke(ctx, null, L);
+  drawEyes(ctx, 0, -4, 28, 5);
+  drawSmile(ctx, 0, 12, 12, 3.5);
   ctx.beginPath();
   ctx.ellipse(0, 4, 80, 22, -0.25, Math.PI * 0.02, Math.PI * 0.98);
   ctx.lineWidth = 22;
@@ -223,20 +223,20 @@ export function ufo(ctx: Ctx): void {
   ctx.beginPath();
   ctx.ellipse(0, -18, 34, 34, 0, Math.PI, 0);
   ctx.closePath();
-  paint(ctx, palette.skyPale, L);
-  circlePath(ctx, 0, -22, 14);
-  paint(ctx, palette.grass, S);
-  eyes(ctx, 0, -24, 10, 3);
-  stroke(ctx, 0, -36, 0, -44, 3);
-  circlePath(ctx, 0, -46, 4);
-  paint(ctx, palette.coral, 0);
-  ellipsePath(ctx, 0, 0, 76, 24);
-  paint(ctx, palette.teal, L);
+  fillAndStroke(ctx, palette.skyPale, L);
+  beginCircle(ctx, 0, -22, 14);
+  fillAndStroke(ctx, palette.grass, S);
+  drawEyes(ctx, 0, -24, 10, 3);
+  strokeLine(ctx, 0, -36, 0, -44, 3);
+  beginCircle(ctx, 0, -46, 4);
+  fillAndStroke(ctx, palette.coral, 0);
+  beginEllipse(ctx, 0, 0, 76, 24);
+  fillAndStroke(ctx, palette.teal, L);
   for (const x of [-44, -14, 16, 46]) {
-    circlePath(ctx, x, 2, 7);
-    paint(ctx, palette.sun, S);
+    beginCircle(ctx, x, 2, 7);
+    fillAndStroke(ctx, palette.sun, S);
   }
-  glint(ctx, -18, -40, 8, 14, 0.7);
+  drawGlint(ctx, -18, -40, 8, 14, 0.7);
 }
 
 export function smilingStar(ctx: Ctx): void {
@@ -245,14 +245,14 @@ export function smilingStar(ctx: Ctx): void {
     [54, 48, 9],
     [38, 66, 6],
   ] as const) {
-    starPath(ctx, x, y, s, s * 0.45, 4);
-    paint(ctx, palette.sunPale, S);
+    beginStar(ctx, x, y, s, s * 0.45, 4);
+    fillAndStroke(ctx, palette.sunPale, S);
   }
-  starPath(ctx, 0, 0, 66, 32, 5, 0.1);
-  paint(ctx, palette.sun, L);
-  eyes(ctx, -2, -2, 26, 5);
-  smile(ctx, -2, 14, 14, 3.5);
-  cheeks(ctx, -2, 8, 42, 6);
+  beginStar(ctx, 0, 0, 66, 32, 5, 0.1);
+  fillAndStroke(ctx, palette.sun, L);
+  drawEyes(ctx, -2, -2, 26, 5);
+  drawSmile(ctx, -2, 14, 14, 3.5);
+  drawCheeks(ctx, -2, 8, 42, 6);
 }
 
 // ---- party ----
@@ -263,15 +263,15 @@ export function cake(ctx: Ctx): void {
     [0, palette.pink],
     [24, palette.sun],
   ] as const) {
-    roundRectPath(ctx, x - 5, -62, 10, 26, 3);
-    paint(ctx, col, S);
-    ellipsePath(ctx, x, -70, 6, 9);
-    paint(ctx, palette.orange, S);
+    beginRoundRect(ctx, x - 5, -62, 10, 26, 3);
+    fillAndStroke(ctx, col, S);
+    beginEllipse(ctx, x, -70, 6, 9);
+    fillAndStroke(ctx, palette.orange, S);
   }
-  roundRectPath(ctx, -60, 0, 120, 56, 12);
-  paint(ctx, palette.wood, L);
-  roundRectPath(ctx, -48, -38, 96, 44, 12);
-  paint(ctx, palette.pinkPale, L);
+  beginRoundRect(ctx, -60, 0, 120, 56, 12);
+  fillAndStroke(ctx, palette.wood, L);
+  beginRoundRect(ctx, -48, -38, 96, 44, 12);
+  fillAndStroke(ctx, palette.pinkPale, L);
   ctx.beginPath();
   ctx.moveTo(-60, 14);
   for (let i = 0; i < 6; i++) ctx.quadraticCurveTo(-50 + i * 20, 30, -40 + i * 20, 14);
@@ -280,7 +280,7 @@ export function cake(ctx: Ctx): void {
   ctx.lineTo(-50, -4);
   ctx.quadraticCurveTo(-60, -4, -60, 2);
   ctx.closePath();
-  paint(ctx, palette.white, S);
+  fillAndStroke(ctx, palette.white, S);
   for (const [x, y, col] of [
     [-30, -20, palette.coral],
     [0, -26, palette.teal],
@@ -289,8 +289,8 @@ export function cake(ctx: Ctx): void {
     [10, 42, palette.sun],
     [40, 36, palette.teal],
   ] as const) {
-    circlePath(ctx, x, y, 5);
-    paint(ctx, col, 0);
+    beginCircle(ctx, x, y, 5);
+    fillAndStroke(ctx, col, 0);
   }
 }
 
@@ -316,22 +316,22 @@ export function balloons(ctx: Ctx): void {
     [30, -44, palette.skyDeep, 0.2],
     [0, -62, palette.sun, 0],
   ] as const) {
-    at(
+    drawAt(
       ctx,
       x,
       y,
       () => {
-        polyPath(ctx, [-6, 44, 6, 44, 0, 36]);
-        paint(ctx, col, S);
-        ellipsePath(ctx, 0, 0, 28, 36);
-        paint(ctx, col, L);
-        glint(ctx, -16, -22, 8, 16, 0.6);
+        beginPolygon(ctx, [-6, 44, 6, 44, 0, 36]);
+        fillAndStroke(ctx, col, S);
+        beginEllipse(ctx, 0, 0, 28, 36);
+        fillAndStroke(ctx, col, L);
+        drawGlint(ctx, -16, -22, 8, 16, 0.6);
       },
       t,
     );
   }
-  heartPath(ctx, 0, 80, 18);
-  paint(ctx, palette.pink, S);
+  beginHeart(ctx, 0, 80, 18);
+  fillAndStroke(ctx, palette.pink, S);
 }
 
 export function gift(ctx: Ctx): void {
@@ -341,40 +341,40 @@ export function gift(ctx: Ctx): void {
     ctx.quadraticCurveTo(side * 40, -80, side * 44, -46);
     ctx.quadraticCurveTo(side * 40, -34, 0, -36);
     ctx.closePath();
-    paint(ctx, palette.sun, L);
+    fillAndStroke(ctx, palette.sun, L);
   }
-  roundRectPath(ctx, -54, -4, 108, 66, 8);
-  paint(ctx, palette.violet, L);
-  roundRectPath(ctx, -62, -38, 124, 38, 8);
-  paint(ctx, palette.violet, L);
-  roundRectPath(ctx, -12, -38, 24, 100, 4);
-  paint(ctx, palette.sun, S);
+  beginRoundRect(ctx, -54, -4, 108, 66, 8);
+  fillAndStroke(ctx, palette.violet, L);
+  beginRoundRect(ctx, -62, -38, 124, 38, 8);
+  fillAndStroke(ctx, palette.violet, L);
+  beginRoundRect(ctx, -12, -38, 24, 100, 4);
+  fillAndStroke(ctx, palette.sun, S);
   for (const [x, y] of [
     [-34, 24],
     [34, 40],
     [-36, -20],
   ] as const) {
-    starPath(ctx, x, y, 9, 4);
-    paint(ctx, palette.white, 0);
+    beginStar(ctx, x, y, 9, 4);
+    fillAndStroke(ctx, palette.white, 0);
   }
-  circlePath(ctx, 0, -38, 10);
-  paint(ctx, palette.sunDeep, S);
+  beginCircle(ctx, 0, -38, 10);
+  fillAndStroke(ctx, palette.sunDeep, S);
 }
 
 export function partyHat(ctx: Ctx): void {
-  polyPath(ctx, [0, -70, 46, 56, -46, 56]);
-  paint(ctx, palette.teal, L);
+  beginPolygon(ctx, [0, -70, 46, 56, -46, 56]);
+  fillAndStroke(ctx, palette.teal, L);
   ctx.save();
-  polyPath(ctx, [0, -70, 46, 56, -46, 56]);
+  beginPolygon(ctx, [0, -70, 46, 56, -46, 56]);
   ctx.clip();
   for (const y of [-30, 10, 46]) {
     ctx.fillStyle = palette.pink;
     ctx.fillRect(-50, y - 8, 100, 14);
   }
   ctx.restore();
-  polyPath(ctx, [0, -70, 46, 56, -46, 56]);
-  paint(ctx, null, L);
-  blob(
+  beginPolygon(ctx, [0, -70, 46, 56, -46, 56]);
+  fillAndStroke(ctx, null, L);
+  paintDiscs(
     ctx,
     [
       [0, -74, 12],
@@ -384,25 +384,25 @@ export function partyHat(ctx: Ctx): void {
     palette.sun,
     S,
   );
-  roundRectPath(ctx, -54, 50, 108, 18, 9);
-  paint(ctx, palette.sun, S);
+  beginRoundRect(ctx, -54, 50, 108, 18, 9);
+  fillAndStroke(ctx, palette.sun, S);
 }
 
 export function candy(ctx: Ctx): void {
   for (const side of [-1, 1]) {
-    polyPath(ctx, [side * 30, 0, side * 70, -30, side * 62, 0, side * 70, 30]);
-    paint(ctx, palette.sun, L);
+    beginPolygon(ctx, [side * 30, 0, side * 70, -30, side * 62, 0, side * 70, 30]);
+    fillAndStroke(ctx, palette.sun, L);
   }
-  circlePath(ctx, 0, 0, 34);
-  paint(ctx, palette.coral, L);
+  beginCircle(ctx, 0, 0, 34);
+  fillAndStroke(ctx, palette.coral, L);
   ctx.save();
-  circlePath(ctx, 0, 0, 34);
+  beginCircle(ctx, 0, 0, 34);
   ctx.clip();
   for (let i = -3; i <= 3; i++) {
-    stroke(ctx, i * 18 - 30, -40, i * 18 + 10, 40, 8, palette.white);
+    strokeLine(ctx, i * 18 - 30, -40, i * 18 + 10, 40, 8, palette.white);
   }
   ctx.restore();
-  circlePath(ctx, 0, 0, 34);
-  paint(ctx, null, L);
-  glint(ctx, -20, -22, 10, 14, 0.7);
+  beginCircle(ctx, 0, 0, 34);
+  fillAndStroke(ctx, null, L);
+  drawGlint(ctx, -20, -22, 10, 14, 0.7);
 }

@@ -3,7 +3,7 @@
  * magnifier icon that stands beside the found counter.
  */
 
-import { circlePath, paint, roundRectPath, starPath, strokePath } from '../brush';
+import { beginCircle, beginRoundRect, beginStar, fillAndStroke, strokePolyline } from '../draw';
 import { OUTLINE, palette } from '../palette';
 import { definePicture } from '../picture';
 
@@ -31,10 +31,10 @@ export const spotFoundMark = definePicture(SPOT_FOUND_MARK, 160, 160, (ctx, w, h
   // the check badge at the lower right
   const bx = cx + 44;
   const by = cy + 44;
-  circlePath(ctx, bx, by, 28);
-  paint(ctx, palette.buttonGreen, OUTLINE * 0.8);
-  strokePath(ctx, [bx - 13, by + 1, bx - 3, by + 11, bx + 14, by - 10], 12, palette.ink);
-  strokePath(ctx, [bx - 13, by + 1, bx - 3, by + 11, bx + 14, by - 10], 6, palette.white);
+  beginCircle(ctx, bx, by, 28);
+  fillAndStroke(ctx, palette.buttonGreen, OUTLINE * 0.8);
+  strokePolyline(ctx, [bx - 13, by + 1, bx - 3, by + 11, bx + 14, by - 10], 12, palette.ink);
+  strokePolyline(ctx, [bx - 13, by + 1, bx - 3, by + 11, bx + 14, by - 10], 6, palette.white);
 });
 
 /** A magnifier with a star in its glass; 96 × 96, the icon of the found counter. */
@@ -43,13 +43,13 @@ export const spotCounterIcon = definePicture(SPOT_COUNTER_ICON, 96, 96, (ctx) =>
   ctx.save();
   ctx.translate(62, 62);
   ctx.rotate(Math.PI / 4);
-  roundRectPath(ctx, -2, -10, 36, 20, 10);
-  paint(ctx, palette.woodDeep, OUTLINE * 0.8);
+  beginRoundRect(ctx, -2, -10, 36, 20, 10);
+  fillAndStroke(ctx, palette.woodDeep, OUTLINE * 0.8);
   ctx.restore();
-  circlePath(ctx, 40, 40, 30);
-  paint(ctx, palette.gold, OUTLINE * 0.8);
-  circlePath(ctx, 40, 40, 21);
-  paint(ctx, palette.skyPale, 3);
-  starPath(ctx, 40, 41, 13, 6);
-  paint(ctx, palette.coral, 3);
+  beginCircle(ctx, 40, 40, 30);
+  fillAndStroke(ctx, palette.gold, OUTLINE * 0.8);
+  beginCircle(ctx, 40, 40, 21);
+  fillAndStroke(ctx, palette.skyPale, 3);
+  beginStar(ctx, 40, 41, 13, 6);
+  fillAndStroke(ctx, palette.coral, 3);
 });

@@ -223,7 +223,7 @@ export const collectionHubPictures: PictureRecipe[] = [
   ...hubBands('hub_collection', palette.skyDeep),
 ];
 
-export const categoryHubPictures: PictureRecipe[] = [
+export const categoryHubUiPictures: PictureRecipe[] = [
   screenPicture('hub_category_bg', (ctx, w, h) =>
     hubBackground(ctx, w, h, palette.sunPale, tint(palette.sun, 0.5)),
   ),

@@ -131,7 +131,7 @@ import { buttonPictures } from './buttons';
 import { currencyPictures } from './currency';
 import { gameButtonPictures } from './game-buttons';
 import { healthNoticePicture } from './health-notice';
-import { categoryHubPictures, collectionHubPictures } from './hubs';
+import { categoryHubUiPictures, collectionHubPictures } from './hubs';
 import { levelFramePictures } from './level-frame';
 import { loadingPictures } from './loading';
 import { nativeAdPicture } from './native-ad';
@@ -152,7 +152,7 @@ export const uiPictures: PictureRecipe[] = [
   ...collectionHubPictures,
   ...gameButtonPictures,
   ...signInPictures,
-  ...categoryHubPictures,
+  ...categoryHubUiPictures,
   ...levelFramePictures,
   ...resultPictures,
   nativeAdPicture,

@@ -11,7 +11,7 @@ import { shade, tint } from '../tone';
 import { drawSeat, drawSky, screenPicture } from './scenery';
 
 /** Centre of the bar seat on `loading_bg`. */
-export const LOADING_BAR_Y = 1560;
+export const LOADING_BAR_PICTURE_Y = 1560;
 
 export const loadingPictures: PictureRecipe[] = [
   screenPicture('loading_bg', (ctx, w, h) => {
@@ -34,7 +34,7 @@ export const loadingPictures: PictureRecipe[] = [
     });
     drawSparkle(ctx, 540, 720, 34, palette.white);
     drawSparkle(ctx, 420, 800, 20, palette.white);
-    drawSeat(ctx, w / 2, LOADING_BAR_Y, 1020, 150, tint(palette.grassDeep, 0.2));
+    drawSeat(ctx, w / 2, LOADING_BAR_PICTURE_Y, 1020, 150, tint(palette.grassDeep, 0.2));
   }),
   definePicture('loading_bar_track', 940, 92, (ctx, w, h) => {
     const m = OUTLINE / 2 + 1;

@@ -17,11 +17,11 @@ import { OUTLINE } from '../palette';
 import { definePicture, type PictureDraw, type PictureRecipe } from '../picture';
 import { shade, tint } from '../tone';
 
-export const SCREEN_W = 1080;
-export const SCREEN_H = 1920;
+export const SCREEN_PICTURE_W = 1080;
+export const SCREEN_PICTURE_H = 1920;
 
 export function screenPicture(name: string, draw: PictureDraw): PictureRecipe {
-  return definePicture(name, SCREEN_W, SCREEN_H, draw);
+  return definePicture(name, SCREEN_PICTURE_W, SCREEN_PICTURE_H, draw);
 }
 
 export interface SkyStyle {

@@ -80,7 +80,8 @@ function category(ctx: Ctx, w: number, h: number): void {
   fillAll(ctx, w, h, palette.sunPale);
   drawSunburst(ctx, w / 2, 1040, Math.hypot(w, h), 24, tint(palette.sun, 0.45), 0.1);
   drawDots(ctx, 0, 0, w, h, 110, 10, tint(palette.orange, 0.7));
-  drawCloud(ctx, 160, 140, 240, { outline: null, fill: palette.white });
+  // Off the top edge, which a tall phone runs on upwards.
+  drawCloud(ctx, 160, 190, 240, { outline: null, fill: palette.white });
   drawCloud(ctx, 940, 200, 200, { outline: null, fill: palette.white });
   titlePlaque(ctx, palette.coral, palette.coralDeep);
   // Six category emblems in a ring around the start button seat.

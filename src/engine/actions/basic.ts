@@ -2,8 +2,10 @@
  * Node actions: move, scale, rotate, fade, delay and call. Each is its own small class.
  * The relative ones (move by, scale by, rotate by) apply their change step by step on top of
  * whatever the node does meanwhile, so two running at once on one node add their motions.
+ * Rotate and fade are property tweens of the node's `angle` and `opacity`.
  */
 import { Action, IntervalAction } from './Action';
+import { PropsTo } from './PropsTo';
 
 /** Replaces the factor `from` already applied to `value` by `to`; a zero factor cannot be divided out. */
 function rescale(value: number, from: number, to: number): number {
@@ -112,62 +114,38 @@ export class ScaleBy extends IntervalAction {
 }
 
 /** Rotates to an absolute angle in degrees, the literal way (no shortest-path wrapping). */
-export class RotateTo extends IntervalAction {
-  private s = 0;
+export class RotateTo extends PropsTo {
   constructor(
     duration: number,
     private readonly angle: number,
   ) {
-    super(duration);
+    super(duration, { angle }, false);
   }
-  protected override begin(): void {
-    this.s = this.target.angle;
-  }
-  protected progress(t: number): void {
-    this.target.angle = this.s + (this.angle - this.s) * t;
-  }
-  public clone(): RotateTo {
+  public override clone(): RotateTo {
     return this.copyEasing(new RotateTo(this._duration, this.angle));
   }
 }
 
-export class RotateBy extends IntervalAction {
-  /** Progress already applied to the node. */
-  private applied = 0;
+export class RotateBy extends PropsTo {
   constructor(
     duration: number,
     private readonly delta: number,
   ) {
-    super(duration);
+    super(duration, { angle: delta }, true);
   }
-  protected override begin(): void {
-    this.applied = 0;
-  }
-  protected progress(t: number): void {
-    const step = t - this.applied;
-    this.applied = t;
-    this.target.angle += this.delta * step;
-  }
-  public clone(): RotateBy {
+  public override clone(): RotateBy {
     return this.copyEasing(new RotateBy(this._duration, this.delta));
   }
 }
 
-export class FadeTo extends IntervalAction {
-  private s = 255;
+export class FadeTo extends PropsTo {
   constructor(
     duration: number,
     private readonly to: number,
   ) {
-    super(duration);
+    super(duration, { opacity: to }, false);
   }
-  protected override begin(): void {
-    this.s = this.target.opacity;
-  }
-  protected progress(t: number): void {
-    this.target.opacity = this.s + (this.to - this.s) * t;
-  }
-  public clone(): FadeTo {
+  public override clone(): FadeTo {
     return this.copyEasing(new FadeTo(this._duration, this.to));
   }
 }

@@ -6,7 +6,7 @@
 import { log } from '../core/log';
 import type { NodeData } from '../scene/SceneData';
 import { AudioClip } from './AudioClip';
-import { partOf } from './EditionPart';
+import { PartUnavailableError, partOf } from './EditionPart';
 import type { PictureLibrary } from './PictureLibrary';
 import { Prefab } from './Prefab';
 import { SpriteFrame } from './SpriteFrame';
@@ -76,7 +76,7 @@ export class Bundle {
           this.defer(() => {
             const message = `bundle "${part.name}" of prefab "${name}" could not be loaded: ${(e as Error)?.message ?? e}`;
             log.print(`[runtime] ${message}`);
-            callback(new Error(message), null);
+            callback(new PartUnavailableError(message), null);
           }),
       );
       return;

@@ -15,6 +15,9 @@ export interface PartContents {
   readonly pictures?: readonly PictureSize[];
 }
 
+/** A load that failed because a part did not arrive (the network), not because the asset is missing. */
+export class PartUnavailableError extends Error {}
+
 type LoadedListener = (part: EditionPart, contents: PartContents) => void;
 const loadedListeners: LoadedListener[] = [];
 
@@ -38,7 +41,9 @@ export class EditionPart {
   /** Loads once; a failed load may be tried again later (the network came back). */
   public load(): Promise<PartContents> {
     if (this.contents) return Promise.resolve(this.contents);
-    this.pending ??= Promise.all([this.fetch(), ...gates]).then(
+    if (this.pending) return this.pending;
+    const fetched = fetchThrough ? fetchThrough(this, this.fetch) : this.fetch();
+    this.pending = Promise.all([fetched, ...gates]).then(
       ([contents]) => {
         this.contents = contents;
         for (const fn of loadedListeners) fn(this, contents);
@@ -51,6 +56,20 @@ export class EditionPart {
     );
     return this.pending;
   }
+
+  /** Drops what was loaded, so the next load fetches again: tests play a part not yet downloaded. */
+  public forget(): void {
+    this.contents = null;
+    this.pending = null;
+  }
+}
+
+type Fetcher = (part: EditionPart, fetch: () => Promise<PartContents>) => Promise<PartContents>;
+let fetchThrough: Fetcher | null = null;
+
+/** Tests route every part download through `fetcher` (to delay or fail one); null restores. */
+export function setPartFetcher(fetcher: Fetcher | null): void {
+  fetchThrough = fetcher;
 }
 
 /** Called whenever a part finishes loading (the runtime registers its pictures). */

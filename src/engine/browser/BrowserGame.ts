@@ -92,6 +92,9 @@ export class BrowserGame {
   private raf = 0;
   private last = -1;
   private frameErrors = 0;
+  /** A frame begun and not yet ended (waiting for the physics worker), and its first half's ms. */
+  private frameOpen = false;
+  private beginMs = 0;
   private resizePending = false;
   private readonly input: PointerInput;
 
@@ -227,18 +230,41 @@ export class BrowserGame {
   };
 
   private runFrame(dt: number): void {
+    this.endFrame();
     if (this.resizePending) this.layout();
     const t0 = performance.now();
+    this.guarded(() => director.beginTick(dt));
+    this.beginMs = performance.now() - t0;
+    const answered = this.manualClock ? null : director.systemsAnswered();
+    this.frameOpen = true;
+    if (!answered) {
+      this.endFrame();
+      return;
+    }
+    // The physics worker steps meanwhile; the frame ends with its answer, or, should that come
+    // after the next animation frame, there without it (drawn from the last complete step).
+    answered.then(this.endFrame);
+  }
+
+  /** Ends the open frame, if any: the rest of the tick and the drawing. */
+  private readonly endFrame = (): void => {
+    if (!this.frameOpen) return;
+    this.frameOpen = false;
+    const t0 = performance.now();
+    this.guarded(() => director.endTick());
+    this.lastTickMs = this.beginMs + performance.now() - t0;
+    this.onFrameEnd?.(this.lastTickMs);
+  };
+
+  private guarded(run: () => void): void {
     try {
-      director.tick(dt);
+      run();
     } catch (e) {
       // Component errors are logged by the runtime; this is the loop's own safety net.
       if (this.frameErrors++ < MAX_REPORTED_FRAME_ERRORS) {
         log.print(`[runtime] frame failed: ${(e as Error)?.stack ?? e}`);
       }
     }
-    this.lastTickMs = performance.now() - t0;
-    this.onFrameEnd?.(this.lastTickMs);
   }
 
   /** Fits the canvas to the mount element and tells the renderer the new scale. */

@@ -5,11 +5,12 @@
  * are made once for the pool's capacity; each frame only the live part of the pool's output
  * arrays is uploaded, and nothing is allocated.
  */
-import { Buffer, BufferUsage, Geometry, GlProgram, Mesh, Shader, Texture, UniformGroup } from 'pixi.js';
+import { Buffer, BufferUsage, Geometry, type Mesh, type Shader, UniformGroup } from 'pixi.js';
 import type { Node } from '../core/Node';
 import type { ParticlePool } from '../particles/ParticlePool';
 import type { ParticleSystem } from '../render/ParticleSystem';
 import type { Part, SyncContext } from './Part';
+import { pointListMesh, showWhileLive } from './point-list-mesh';
 
 const VERTEX = `precision highp float;
 attribute vec2 aPosition;
@@ -54,24 +55,13 @@ export class ParticlePart implements Part {
   private additive: boolean | null = null;
 
   constructor(public readonly component: ParticleSystem) {
-    const shader = new Shader({
-      glProgram: GlProgram.from({ vertex: VERTEX, fragment: FRAGMENT, name: 'particles' }),
-      resources: { particleUniforms: this.uniforms },
-    });
-    this.display = new Mesh({
-      geometry: new Geometry({ topology: 'point-list' }),
-      shader,
-      texture: Texture.WHITE,
-    });
-    this.display.renderable = false;
+    this.display = pointListMesh('particles', VERTEX, FRAGMENT, { particleUniforms: this.uniforms });
   }
 
   public sync(_node: Node, ctx: SyncContext, scale: number): void {
     const c = this.component;
     const d = this.display;
-    const live = c._live;
-    if (d.visible !== live) d.visible = live;
-    if (!live) return;
+    if (!showWhileLive(d, c._live)) return;
 
     const pool = c.pool;
     if (pool !== this.pool) this.rebuild(pool);

@@ -7,11 +7,12 @@
  * is handed to the GPU as it is, only the used part uploaded, when `version` changes; the texture
  * coordinates only when `uvVersion` changes or more of them come into use.
  */
-import { Buffer, BufferUsage, Geometry, GlProgram, Mesh, Shader, Texture, UniformGroup } from 'pixi.js';
+import { Buffer, BufferUsage, Geometry, type Mesh, type Shader, Texture, UniformGroup } from 'pixi.js';
 import type { SpriteFrame } from '../assets/SpriteFrame';
 import type { Node } from '../core/Node';
 import type { PointMesh } from '../render/PointMesh';
 import { type Part, rgbOf, type SyncContext } from './Part';
+import { pointListMesh, showWhileLive } from './point-list-mesh';
 
 const VERTEX = `precision highp float;
 attribute vec2 aPosition;
@@ -60,24 +61,16 @@ export class PointMeshPart implements Part {
   private rgb = -1;
 
   constructor(public readonly component: PointMesh) {
-    const shader = new Shader({
-      glProgram: GlProgram.from({ vertex: VERTEX, fragment: FRAGMENT, name: 'point-mesh' }),
-      resources: { u_texture: Texture.WHITE.source, pointUniforms: this.uniforms },
+    this.display = pointListMesh('point-mesh', VERTEX, FRAGMENT, {
+      u_texture: Texture.WHITE.source,
+      pointUniforms: this.uniforms,
     });
-    this.display = new Mesh({
-      geometry: new Geometry({ topology: 'point-list' }),
-      shader,
-      texture: Texture.WHITE,
-    });
-    this.display.renderable = false;
   }
 
   public sync(node: Node, ctx: SyncContext, scale: number): void {
     const p = this.component;
     const d = this.display;
-    const live = p._live;
-    if (d.visible !== live) d.visible = live;
-    if (!live) return;
+    if (!showWhileLive(d, p._live)) return;
 
     const capacity = Math.min(p.positions.length, p.uvs.length) >> 1;
     if (p.positions !== this.positions || p.uvs !== this.uvs || capacity > this.indexCapacity) {

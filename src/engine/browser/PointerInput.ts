@@ -3,7 +3,9 @@
  * coordinates (origin lower left, y up). One pointer drives the game: while it is down, other
  * pointers (a second finger) are ignored here already, so a pinch never turns into a jump.
  * The canvas takes the pointer (pointer capture), so a drag that leaves the canvas keeps going
- * and ends where the finger lifts.
+ * and ends where the finger lifts. A browser may lose a pointer's up or cancel (a system gesture,
+ * a WebView that was paused mid-touch): a new primary pointer then ends the old one as a cancel
+ * at its last point, so input never stays locked on a finger that is gone.
  */
 import type { InputManager } from '../input/InputManager';
 
@@ -31,6 +33,8 @@ export function toDesign(
 export class PointerInput {
   private activeId: number | null = null;
   private readonly p = { x: 0, y: 0 };
+  /** The active pointer's last design point, where a cancel for a lost pointer is put. */
+  private readonly last = { x: 0, y: 0 };
 
   constructor(
     private readonly element: HTMLElement,
@@ -64,12 +68,19 @@ export class PointerInput {
 
   private push(kind: 'start' | 'move' | 'end' | 'cancel', e: PointerEvent): void {
     toDesign(this.mapping, e.clientX, e.clientY, this.p);
+    this.last.x = this.p.x;
+    this.last.y = this.p.y;
     this.input.push(kind, e.pointerId, this.p.x, this.p.y);
   }
 
   private readonly onDown = (e: PointerEvent): void => {
-    if (this.activeId !== null) return;
     if (e.pointerType === 'mouse' && e.button !== 0) return;
+    if (this.activeId !== null) {
+      // A second finger is not primary; a primary one (also the mouse again, same id) means the
+      // old pointer's end was lost.
+      if (!e.isPrimary) return;
+      this.input.push('cancel', this.activeId, this.last.x, this.last.y);
+    }
     e.preventDefault();
     this.activeId = e.pointerId;
     try {

@@ -9,6 +9,7 @@ export { LocalStorageBackend, type WebStorage } from './LocalStorageBackend';
 export { type DrawnPicture, type PictureDrawer, PictureTextures } from './PictureTextures';
 export { PixiRenderer } from './PixiRenderer';
 export { type DesignMapping, PointerInput, toDesign } from './PointerInput';
+export { picturesOf, preparePicturesAhead } from './prepare-ahead';
 export type { SafeAreaOverride } from './safe-area';
 export { type CssRect, type GameTestHook, installTestHook, type NodeState } from './TestHook';
 export { type OffThreadRenderer, type SoundRenderer, WebAudioBackend } from './WebAudioBackend';

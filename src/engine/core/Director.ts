@@ -30,6 +30,10 @@ export interface FrameSystem {
   beginFrame?(): void;
   /** Runs after the updates and before actions. */
   step(dt: number): void;
+  /** Runs when the frame goes on after the steps (for a system whose step ran elsewhere). */
+  afterStep?(): void;
+  /** While its step runs elsewhere: settles when the answer is in. */
+  answered?(): Promise<void> | null;
   /** A new scene replaced the old one (destroyed by now); its components have not loaded yet. */
   sceneChanged?(root: Node): void;
   /** The director was reset: the scene is gone and the frame lists are empty. */
@@ -38,6 +42,16 @@ export interface FrameSystem {
   readonly lastFrameSteps?: number;
   readonly lastFrameStepMs?: number;
 }
+
+interface SceneRequest {
+  name: string;
+  onLaunched?: () => void;
+  onFailed?: (reason: string) => void;
+  waiting?: boolean;
+}
+
+/** Hears a scene request that could not be built, with the scene's name and why. */
+export type SceneFailedListener = (scene: string, reason: string) => void;
 
 export class Director {
   public readonly input = new InputManager();
@@ -48,12 +62,13 @@ export class Director {
   private root: Node | null = null;
   private sceneName = '';
   /** The scene asked for; `waiting` while the part holding it downloads. */
-  private requested: { name: string; onLaunched?: () => void; waiting?: boolean } | null = null;
+  private requested: SceneRequest | null = null;
   private tasks: (() => void)[] = [];
   private nextTasks: (() => void)[] = [];
   private systems: FrameSystem[] = [];
   private attached: FrameSystem[] = [];
   private sceneListeners: ((name: string) => void)[] = [];
+  private failListeners: SceneFailedListener[] = [];
 
   public frameCount = 0;
   public totalTime = 0;
@@ -96,15 +111,38 @@ export class Director {
    * Requests a scene; it replaces the tree at the end of the current frame, so the caller keeps
    * running against the old one. Unknown names are logged and change nothing; a request while
    * another is pending is ignored. Returns whether the request was taken.
+   *
+   * A taken request that cannot be built (its part failed to download, its data threw) leaves
+   * the old scene running: `onFailed` hears it, then every `onSceneFailed` listener, so the
+   * asking screen can take taps again. The next request for it fetches the part again.
    */
-  public loadScene(name: string, onLaunched?: () => void): boolean {
+  public loadScene(name: string, onLaunched?: () => void, onFailed?: (reason: string) => void): boolean {
     if (!this.scenes.has(name)) {
       log.print(`[runtime] scene "${name}" does not exist in this edition`);
       return false;
     }
     if (this.requested) return false;
-    this.requested = { name, onLaunched };
+    this.requested = { name, onLaunched, onFailed };
     return true;
+  }
+
+  /** Called when a taken scene request could not be built; the old scene is still running. */
+  public onSceneFailed(fn: SceneFailedListener): () => void {
+    this.failListeners.push(fn);
+    return () => {
+      const i = this.failListeners.indexOf(fn);
+      if (i >= 0) this.failListeners.splice(i, 1);
+    };
+  }
+
+  /** Settles when every system that steps elsewhere has answered this frame's step; null when none waits. */
+  public systemsAnswered(): Promise<void> | null {
+    let waits: Promise<void>[] | null = null;
+    for (const s of this.systems) {
+      const p = s.answered?.();
+      if (p) (waits ??= []).push(p);
+    }
+    return waits ? Promise.all(waits).then(() => undefined) : null;
   }
 
   /** Runs `fn` at the start of the next frame, on the main loop. */
@@ -141,6 +179,15 @@ export class Director {
   }
 
   public tick(dt: number): void {
+    this.beginTick(dt);
+    this.endTick();
+  }
+
+  /**
+   * The frame up to and with the systems' steps. A page may end it later (`endTick`), when a
+   * system that steps elsewhere (the physics worker) has answered: `systemsAnswered`.
+   */
+  public beginTick(dt: number): void {
     this.frameCount++;
     this.deltaTime = dt;
     this.totalTime += dt;
@@ -153,6 +200,12 @@ export class Director {
     lifecycle.runStarts();
     lifecycle.runUpdates(dt);
     for (let i = 0; i < this.systems.length; i++) this.systems[i].step(dt);
+  }
+
+  /** The rest of the frame begun by `beginTick`: actions, late updates, the scene change, drawing. */
+  public endTick(): void {
+    const dt = this.deltaTime;
+    for (let i = 0; i < this.systems.length; i++) this.systems[i].afterStep?.();
     lifecycle.actions.tick(dt);
     lifecycle.runLateUpdates(dt);
     lifecycle.flushDestroyed();
@@ -186,10 +239,12 @@ export class Director {
         () => this.post(() => this.partArrived(req)),
         (e: unknown) =>
           this.post(() => {
-            log.print(
-              `[runtime] bundle "${part.name}" of scene "${req.name}" could not be loaded: ${(e as Error)?.message ?? e}`,
-            );
-            if (this.requested === req) this.requested = null;
+            const reason = `bundle "${part.name}" of scene "${req.name}" could not be loaded: ${(e as Error)?.message ?? e}`;
+            log.print(`[runtime] ${reason}`);
+            if (this.requested === req) {
+              this.requested = null;
+              this.failed(req, reason);
+            }
           }),
       );
       return;
@@ -200,11 +255,22 @@ export class Director {
       const data = make();
       next = instantiateTree(data.children, req.name, this.assets);
     } catch (e) {
+      // The asker hears first: in the tests' rethrow mode the report throws on.
+      this.failed(req, `scene "${req.name}" could not be built: ${(e as Error)?.message ?? e}`);
       reportFailure(`building scene "${req.name}"`, e);
       return;
     }
     this.runScene(next, req.name);
     req.onLaunched?.();
+  }
+
+  private failed(req: SceneRequest, reason: string): void {
+    try {
+      req.onFailed?.(reason);
+      for (const fn of this.failListeners.slice()) fn(req.name, reason);
+    } catch (e) {
+      reportFailure(`failed scene "${req.name}" listener`, e);
+    }
   }
 
   /** The part of a waiting request arrived: the scene replaces the tree at the end of this frame. */
@@ -254,6 +320,7 @@ export class Director {
     this.nextTasks.length = 0;
     this.systems.length = 0;
     this.sceneListeners.length = 0;
+    this.failListeners.length = 0;
     this.input.reset();
     this.frameCount = 0;
     this.totalTime = 0;

@@ -67,6 +67,12 @@ export class EventTarget {
     this.compact();
   }
 
+  /** The `this` of every listener of the type (undefined for one added without), for checks and tests. */
+  public listenerTargets(type: string): unknown[] {
+    const list = this._lists?.get(type);
+    return list ? list.filter((e) => e.callback !== null).map((e) => e.target) : [];
+  }
+
   public hasListener(type: string): boolean {
     const list = this._lists?.get(type);
     return !!list && list.some((e) => e.callback !== null);

@@ -2,7 +2,8 @@
  * Turns raw touches into node events. Raw touches are queued by the platform adapter (or the test
  * harness) and dispatched at the start of the next frame. One finger drives the game: while a touch
  * is down, other fingers are ignored. A touch belongs to the node it started on until it lifts;
- * lifting inside that node's rectangle gives touchend, outside gives touchcancel.
+ * lifting inside that node's rectangle gives touchend, outside gives touchcancel, and so does a
+ * cancel from the platform, at the touch's last point.
  * Nothing is allocated per touch once warmed up: queued touches are records kept in two buffers,
  * and one Touch, one TouchEvent and one bubble chain are reused (listeners copy what they keep).
  * Buffers are counted, never emptied by `length = 0`, which would drop and regrow their storage.
@@ -94,7 +95,8 @@ export class InputManager {
     }
     const t = this.touch;
     if (!t || t.id !== raw.id) return;
-    t.moveTo(raw.x, raw.y);
+    // A system cancel may carry no point (0, 0): the touch ends where it last was.
+    if (raw.kind !== 'cancel') t.moveTo(raw.x, raw.y);
     const owner = this.owner;
     const alive = owner?.isValid && owner.activeInHierarchy;
     if (raw.kind === 'move') {

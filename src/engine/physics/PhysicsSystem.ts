@@ -110,19 +110,39 @@ export class PhysicsSystem implements FrameSystem {
     if (this.current) body._destroyIn(this.current);
   }
 
-  /** Frame start: the worker's answer to the last batch, if it came, moves the nodes and runs contacts. */
+  /**
+   * Frame start: an answer of the worker that came after its frame was drawn (late) moves the
+   * nodes and runs the contacts now, a frame on; nodes that code moved meanwhile stay put.
+   */
   beginFrame(): void {
+    this.lastFrameSteps = 0;
+    this.lastFrameStepMs = 0;
+    this.takeAnswer(true);
+  }
+
+  /** After the steps: the worker's answer, when it came in time, lands in the same frame, as here. */
+  afterStep(): void {
+    this.takeAnswer(false);
+  }
+
+  /** While a batch is out in the worker: settles when its answer is in. */
+  answered(): Promise<void> | null {
+    const world = this.current;
+    return world instanceof RemoteWorld ? world.answered() : null;
+  }
+
+  private takeAnswer(late: boolean): void {
     const world = this.current;
     if (!(world instanceof RemoteWorld)) return;
     const t0 = this.now();
     const n = world.takeAnswer();
-    this.lastFrameSteps = n;
     if (n > 0 && !world.destroyed) {
+      this.lastFrameSteps += n;
       this.stepCostMs = Math.max(world.lastStepMs, this.stepCostMs * STEP_COST_DECAY);
       const bodies = this.bodies;
-      for (let i = 0; i < bodies.length; i++) bodies[i]!._syncToNode(world, true);
+      for (let i = 0; i < bodies.length; i++) bodies[i]!._syncToNode(world, late);
     }
-    this.lastFrameStepMs = this.now() - t0;
+    this.lastFrameStepMs += this.now() - t0;
   }
 
   step(dt: number): void {

@@ -125,9 +125,10 @@ class RemoteGroup {
 /**
  * The running scene's world as it lives in the physics worker. Creating and destroying things is
  * sent at once (ids picked here); the frame's body calls are gathered and sent with the frame's
- * steps, at most one batch in flight. The answer is taken at the start of the next frame
- * (`takeAnswer`): body states, then the contacts that began, in the worker's order, then the
- * particles. So the page draws the last complete step, one frame after it was asked for.
+ * steps, at most one batch in flight. The answer is taken after the steps when it comes in time
+ * (the page's frame waits a little for it), else at the start of the next frame (`takeAnswer`):
+ * body states, particles, then the contacts that began, in the worker's order. So the page draws
+ * the last complete step: this frame's, or the one before when the worker is late.
  */
 export class RemoteWorld<Tag = unknown> implements WorldLike<Tag> {
   readonly id = nextId();
@@ -145,6 +146,8 @@ export class RemoteWorld<Tag = unknown> implements WorldLike<Tag> {
   private callCount = 0;
   private inFlight = false;
   private answer: Stepped | null = null;
+  private answerPromise: Promise<void> | null = null;
+  private wake: (() => void) | null = null;
   /** Buffers of the answer being drawn: handed back with the step after the next answer arrives. */
   private drawn: Stepped | null = null;
   private readonly spare: ArrayBuffer[] = [];
@@ -299,6 +302,19 @@ export class RemoteWorld<Tag = unknown> implements WorldLike<Tag> {
   heard(m: Stepped): void {
     if (!this.alive || m.world !== this.id) return;
     this.answer = m;
+    const wake = this.wake;
+    this.wake = null;
+    this.answerPromise = null;
+    wake?.();
+  }
+
+  /** While a batch is out and unanswered: settles when its answer comes in (or the world goes). */
+  answered(): Promise<void> | null {
+    if (!this.alive || !this.inFlight || this.answer) return null;
+    this.answerPromise ??= new Promise<void>((resolve) => {
+      this.wake = resolve;
+    });
+    return this.answerPromise;
   }
 
   /**
@@ -346,6 +362,8 @@ export class RemoteWorld<Tag = unknown> implements WorldLike<Tag> {
     this.systems.clear();
     this.answer = this.drawn = null;
     this.spare.length = 0;
+    this.wake?.();
+    this.wake = this.answerPromise = null;
   }
 
   private giveBack(m: Stepped): void {

@@ -46,6 +46,8 @@ export class RigidBody extends Component {
   public body: WorldBody | null = null;
 
   private readonly colliders: Collider[] = [];
+  /** The world the body lives in, while it does. */
+  private world: WorldLike<Collider> | null = null;
   private lastX = 0;
   private lastY = 0;
   private lastAngle = 0;
@@ -106,7 +108,25 @@ export class RigidBody extends Component {
       }
     }
     for (const c of this.colliders) c._attach(world, this.body);
+    this.world = world;
     this.remember();
+  }
+
+  /**
+   * Sets the body's velocity now, in design pixels per second (world axes). A dynamic body
+   * steered this way (by a finger) meets walls and food like any other body; nothing happens
+   * while the body does not exist.
+   */
+  public setLinearVelocity(vx: number, vy: number): void {
+    const world = this.world;
+    if (!this.body || !world || world.destroyed) return;
+    setVelocity(world, this.body, vx / PIXELS_PER_METRE, vy / PIXELS_PER_METRE);
+  }
+
+  /** Sets the body's turning speed now, in degrees per second, clockwise like node angles. */
+  public setAngularVelocity(degreesPerSecond: number): void {
+    if (!this.body || !this.world || this.world.destroyed) return;
+    this.body.SetAngularVelocity(-degreesPerSecond * DEG_TO_RAD);
   }
 
   /** @internal */
@@ -115,12 +135,14 @@ export class RigidBody extends Component {
     for (const c of this.colliders) c._forgetFixtures();
     world.destroyBody(this.body);
     this.body = null;
+    this.world = null;
   }
 
   /** @internal the world went away with everything in it */
   _forgetBody(): void {
     for (const c of this.colliders) c._forgetFixtures();
     this.body = null;
+    this.world = null;
   }
 
   /** @internal before the steps: follow a node that code has moved. */

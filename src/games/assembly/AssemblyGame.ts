@@ -8,16 +8,26 @@
  *
  * A drag whose touch start was ignored (lid closed, part locked) stays ignored to its end: the
  * return point `ItemPos` is set only for a drag that was taken, and move and end act only then.
+ *
+ * Once every part is in and the lid stays open for `LID_HINT_DELAY` seconds untouched, the hand
+ * `lidHint` shows the swipe that closes it, again and again until the lid is touched.
  */
 import {
   type AudioClip,
+  delayTime,
+  easing,
+  fadeOut,
   log,
+  moveTo,
   type Node,
   NodeEvent,
+  place,
   platform,
+  repeatForever,
   type Sprite,
   type SpriteFrame,
   scaleTo,
+  sequence,
   type TouchEvent,
   type Tween,
   tween,
@@ -32,6 +42,13 @@ export const LID_MIN_Y = 15.4;
 export const LID_CLOSED_Y = 15.411;
 export const LID_OPEN_Y = 1070;
 export const LID_TIME = 0.5;
+/** Seconds with every part in and the open lid untouched before the hand shows how to close it. */
+export const LID_HINT_DELAY = 4;
+// The hand's path in the lid's parent: from the open lid's visible edge down over the case. The
+// node's centre sits below and right of the fingertip, which is at (77, 53) of the 240 × 264 hand.
+const HINT_FINGER = { x: 43, y: -79 };
+const HINT_FROM = { x: LID_X + HINT_FINGER.x, y: 780 + HINT_FINGER.y };
+const HINT_TO = { x: LID_X + HINT_FINGER.x, y: 60 + HINT_FINGER.y };
 export const PART_COUNT = 11;
 const GROW_SCALE = 1.2;
 const GROW_TIME = 0.1;
@@ -85,7 +102,13 @@ export abstract class AssemblyGame extends PuzzleLevel {
   /** Where the part being dragged returns to on a bad drop; null between drags. */
   public ItemPos: Vec2 | null = null;
 
+  /** The hand that shows the closing swipe (inactive until needed). */
+  public lidHint: Node | null = null;
+
   private lidTween: Tween<Node> | null = null;
+  /** Seconds the open lid has waited untouched with every part in. */
+  private lidIdle = 0;
+  private lidHeld = false;
 
   /** Half the side of the square around a slot's origin that latches a part's placed flag. */
   protected abstract readonly targetHalf: number;
@@ -116,6 +139,8 @@ export abstract class AssemblyGame extends PuzzleLevel {
       lid.on(NodeEvent.TOUCH_START, this.onJXStart, this);
       lid.on(NodeEvent.TOUCH_MOVE, this.onJXMove, this);
       lid.on(NodeEvent.TOUCH_END, this.onJXEnd, this);
+      // A swipe that ends off the lid arrives as a cancel; it still opens or closes it.
+      lid.on(NodeEvent.TOUCH_CANCEL, this.onJXEnd, this);
     }
   }
 
@@ -191,6 +216,48 @@ export abstract class AssemblyGame extends PuzzleLevel {
   /** A fitted part is counted (by `ZJ`; `level23` counts nothing). */
   protected countFitted(): void {}
 
+  /** Every part is in, so closing the lid is the one thing left (`level23` never says so). */
+  protected allPartsIn(): boolean {
+    return false;
+  }
+
+  // ---- closing hint ------------------------------------------------------------------------------
+
+  public update(dt: number): void {
+    const hint = this.lidHint;
+    if (!hint) return;
+    if (!this.isJXG || this.lidHeld || this.closing || !this.allPartsIn()) {
+      this.lidIdle = 0;
+      if (hint.active) this.hideLidHint(hint);
+      return;
+    }
+    if (hint.active) return;
+    this.lidIdle += dt;
+    if (this.lidIdle >= LID_HINT_DELAY) this.showLidHint(hint);
+  }
+
+  private showLidHint(hint: Node): void {
+    hint.active = true;
+    hint.stopAllActions();
+    hint.runAction(
+      repeatForever(
+        sequence(
+          place({ x: HINT_FROM.x, y: HINT_FROM.y, opacity: 255 }),
+          delayTime(0.3),
+          moveTo(1, HINT_TO.x, HINT_TO.y).easing(easing.sineInOut),
+          delayTime(0.2),
+          fadeOut(0.3),
+          delayTime(0.5),
+        ),
+      ),
+    );
+  }
+
+  private hideLidHint(hint: Node): void {
+    hint.stopAllActions();
+    hint.active = false;
+  }
+
   private applyFitted(part: Node, rule: PartRule): void {
     if (rule.hidesCpuNode && this.CPUNode) this.CPUNode.active = false;
     this.showLook(part, rule.fittedLook);
@@ -224,6 +291,7 @@ export abstract class AssemblyGame extends PuzzleLevel {
   public onJXStart(e: TouchEvent): void {
     const p = e.getLocation();
     this.dirPos = p;
+    this.lidHeld = true;
   }
 
   public onJXMove(e: TouchEvent): void {
@@ -239,6 +307,7 @@ export abstract class AssemblyGame extends PuzzleLevel {
   }
 
   public onJXEnd(e: TouchEvent): void {
+    this.lidHeld = false;
     const lid = this.JiXiangGai;
     if (!lid || this.closing) return;
     const endY = e.getLocationY();

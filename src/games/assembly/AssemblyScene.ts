@@ -47,6 +47,10 @@ export class ZJ extends AssemblyGame {
     this.completeNum += 1;
   }
 
+  protected allPartsIn(): boolean {
+    return this.completeNum === PART_COUNT;
+  }
+
   protected onLidClosed(): void {
     if (this.completeNum !== PART_COUNT || !this.CompletePlane?.isValid) return;
     if (this.CompletePlane.active) return;

@@ -1,11 +1,13 @@
 /** PC assembly: the collection's scene and the category's prefab. */
+
+import { SceneName } from '../../core/scene-names';
 import type { PartContents } from '../../engine';
 import { assemblyPictures } from './art';
-import { ZHUANGJI_SCENE, zhuangJiScene } from './scene/zhuangji-scene';
+import { zhuangJiScene } from './scene/zhuangji-scene';
 import { ZJ_PREFAB, zjPrefab } from './scene/zj-prefab';
 
 export const contents: PartContents = {
-  scenes: { [ZHUANGJI_SCENE]: zhuangJiScene },
+  scenes: { [SceneName.ZhuangJiScene]: zhuangJiScene },
   prefabs: { [ZJ_PREFAB]: zjPrefab },
   pictures: assemblyPictures,
 };

@@ -10,6 +10,7 @@
  */
 
 import { currentInstance } from '../../core/current-instance';
+import { SceneName } from '../../core/scene-names';
 import {
   type AudioClip,
   audioEngine,
@@ -25,8 +26,6 @@ import {
 import { showInterstitial } from '../../host/bridge';
 import { Body, JiaoColor, LianColor, ShouColor } from './colour-holders';
 
-/** The scene this controller runs in, reloaded to start again. */
-export const DRESSUP_SCENE = 'Main';
 /** Where the figure stands on the stage. */
 export const STAGE_POSITION = { x: 0, y: 180 } as const;
 const PAGE_TURN = 0.5;
@@ -238,7 +237,7 @@ export class GameMgr extends Component {
   }
 
   public ReMainBtn(): void {
-    director.loadScene(DRESSUP_SCENE);
+    director.loadScene(SceneName.Main);
   }
 }
 registerComponent('GameMgr', GameMgr);

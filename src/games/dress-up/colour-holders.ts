@@ -82,6 +82,8 @@ export class JiaoColor extends Component {
 
   public Color1: Node[] = [];
   public Color2: Node[] = [];
+  /** The bunny slippers' colours: every foot shape can be coloured. */
+  public Color3: Node[] = [];
 
   public onLoad(): void {
     jiaoColorNow.set(this);
@@ -90,6 +92,7 @@ export class JiaoColor extends Component {
   public showColour(e: number): void {
     showOnly(this.Color1, e, 'JiaoColor.Color1');
     showOnly(this.Color2, e, 'JiaoColor.Color2');
+    showOnly(this.Color3, e, 'JiaoColor.Color3');
   }
 }
 registerComponent('JiaoColor', JiaoColor);

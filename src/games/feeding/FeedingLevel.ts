@@ -1,12 +1,13 @@
 import { currentInstance } from '../../core/current-instance';
 import {
+  audioEngine,
   Component,
-  lifecycle,
   log,
   mat2d,
   matInvert,
   type Node,
   NodeEvent,
+  onRuntimeReset,
   type PointMesh,
   random,
   registerComponent,
@@ -31,20 +32,25 @@ import {
   resultRestart,
 } from '../../ui/result-actions';
 import { BLOB_MATERIAL } from './blob-material';
-import { lerp, writeBlobPositions, writeBlobTexCoords } from './blob-mesh';
+import { anyPointInBox, lerp, writeBlobPositions, writeBlobTexCoords } from './blob-mesh';
+import { FingerDrive } from './FingerDrive';
 import { handmanager } from './HandLine';
-import { ItemGlide } from './ItemGlide';
+import { SpoonPush } from './SpoonPush';
 
-/** How long the item takes to reach the hand after a move, seconds. */
-const ITEM_TRAVEL = 2;
 const ORIGIN: Readonly<Vec2> = { x: 0, y: 0 };
 const POINT_SIZE = 4;
+/** How near the spoon's box a particle counts as touched, px; and how far a frame's move must go. */
+const BLOB_TOUCH_MARGIN = 3;
+const SPOON_MOVING_PX = 0.5;
 
 /**
  * The blob's particles, one program-wide slot: none before a blob is built and after its level
  * ends. A Box2D particle system where the world runs in this thread (tests, the page's fallback).
  */
 let particleSystem: WorldParticleSystem | null = null;
+onRuntimeReset(() => {
+  particleSystem = null;
+});
 
 export function currentParticleSystem(): Box2D.b2ParticleSystem | null {
   return particleSystem as Box2D.b2ParticleSystem | null;
@@ -74,9 +80,9 @@ export class LiquidBox2dTest001 extends Component {
   private system: WorldParticleSystem | null = null;
   private positions: ParticleReader | null = null;
   private meshBuilt = false;
-  private readonly glide = new ItemGlide(ITEM_TRAVEL);
-  /** The item the glide runs on, once it has been started there. */
-  private glidingItem: Node | null = null;
+  private spoonX = 0;
+  private spoonY = 0;
+  private spoonOnBlob = false;
   private readonly toMesh = mat2d();
   private readonly point = vec2();
 
@@ -89,6 +95,7 @@ export class LiquidBox2dTest001 extends Component {
       surface.on(NodeEvent.TOUCH_START, this.onDown, this);
       surface.on(NodeEvent.TOUCH_MOVE, this.onMove, this);
       surface.on(NodeEvent.TOUCH_END, this.onEnd, this);
+      surface.on(NodeEvent.TOUCH_CANCEL, this.onEnd, this);
     } else {
       log.print('LiquidBox2dTest - 001: no canvas to touch');
     }
@@ -153,6 +160,22 @@ export class LiquidBox2dTest001 extends Component {
     writeBlobPositions(particles, n, this.meshSpace(), mesh.positions);
     mesh.count = n;
     mesh.markDirty();
+    this.watchSpoonOnBlob(particles, n);
+  }
+
+  /** A moving spoon that reaches the blob pushes it: heard once as it meets it. */
+  private watchSpoonOnBlob(particles: Float32Array, n: number): void {
+    const item = handmanager.Instance?.isValid ? handmanager.Instance.mesh : null;
+    if (!item?.isValid) return;
+    const p = item.getWorldPosition(this.point);
+    const moved = Math.abs(p.x - this.spoonX) + Math.abs(p.y - this.spoonY) > SPOON_MOVING_PX;
+    this.spoonX = p.x;
+    this.spoonY = p.y;
+    const hw = item.width / 2 + BLOB_TOUCH_MARGIN;
+    const hh = item.height / 2 + BLOB_TOUCH_MARGIN;
+    const touching = anyPointInBox(particles, n, p.x - hw, p.y - hh, p.x + hw, p.y + hh);
+    if (touching && moved && !this.spoonOnBlob) item.getComponent(SpoonPush)?.pushedBlob();
+    this.spoonOnBlob = touching;
   }
 
   public onDown(e: TouchEvent): void {
@@ -161,6 +184,7 @@ export class LiquidBox2dTest001 extends Component {
     hand.opacity = 255;
     const p = this.canvas.convertToNodeSpaceAR(e.touch.location, this.point);
     hand.setPosition(p.x, p.y);
+    audioEngine.play('tap');
   }
 
   public onMove(e: TouchEvent): void {
@@ -173,12 +197,8 @@ export class LiquidBox2dTest001 extends Component {
     if (!item?.isValid) return;
     const target = hand.convertToWorldSpaceAR(ORIGIN, this.point);
     if (item.parent && !item.parent._isSceneRoot) item.parent.convertToNodeSpaceAR(target, target);
-    if (this.glidingItem !== item || !lifecycle.actions.isRunning(this.glide)) {
-      this.glide.halt();
-      item.runAction(this.glide);
-      this.glidingItem = item;
-    }
-    this.glide.retarget(target.x, target.y);
+    const drive = item.getComponent(FingerDrive) ?? item.addComponent(FingerDrive);
+    drive.retarget(target.x, target.y);
   }
 
   public onEnd(): void {
@@ -207,8 +227,6 @@ export class LiquidBox2dTest001 extends Component {
 
   onDestroy(): void {
     this.canvas?.targetOff(this);
-    if (this.glidingItem?.isValid) this.glidingItem.stopAction(this.glide);
-    this.glidingItem = null;
     if (this.system && this.world && !this.world.destroyed) this.world.destroyParticleSystem(this.system);
     if (particleSystem === this.system) particleSystem = null;
     this.system = null;

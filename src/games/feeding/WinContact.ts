@@ -1,4 +1,4 @@
-import { Component, log, type Node, registerComponent } from '../../engine';
+import { audioEngine, Component, log, type Node, registerComponent } from '../../engine';
 import { showInterstitial } from '../../host/bridge';
 
 /** How long after the winning contact the finish panel shows, seconds. */
@@ -6,7 +6,8 @@ const FINISH_DELAY = 1.5;
 
 /**
  * The win trigger on the target body. Every contact that begins starts its own timer, so a
- * second contact shows the (already shown) panel again and asks for another interstitial.
+ * second contact shows the (already shown) panel again and asks for another interstitial. The
+ * food is heard being eaten at once, the win when the panel first shows.
  */
 export class test extends Component {
   /** The finish panel, inactive until the level is won. */
@@ -14,8 +15,13 @@ export class test extends Component {
 
   onBeginContact(): void {
     log.print('ZZZZZZZZZ');
+    audioEngine.play('eat-munch');
     this.scheduleOnce(() => {
-      if (this.Finished) this.Finished.active = true;
+      const panel = this.Finished;
+      if (panel && !panel.active) {
+        panel.active = true;
+        audioEngine.play('success');
+      }
       showInterstitial();
     }, FINISH_DELAY);
   }

@@ -54,3 +54,24 @@ export function writeBlobTexCoords(
     out[j + 1] = lerp(bottom, top, (local[j + 1]! + height / 2) / height);
   }
 }
+
+/** Whether any of the first `count` positions (metres, world) lies in the box (pixels, world). */
+export function anyPointInBox(
+  world: Float32Array,
+  count: number,
+  minX: number,
+  minY: number,
+  maxX: number,
+  maxY: number,
+): boolean {
+  const x0 = minX / PIXELS_PER_METRE;
+  const y0 = minY / PIXELS_PER_METRE;
+  const x1 = maxX / PIXELS_PER_METRE;
+  const y1 = maxY / PIXELS_PER_METRE;
+  for (let j = 0, end = count * 2; j < end; j += 2) {
+    const x = world[j]!;
+    const y = world[j + 1]!;
+    if (x >= x0 && x <= x1 && y >= y0 && y <= y1) return true;
+  }
+  return false;
+}

@@ -107,6 +107,8 @@ export class YHScript extends Component {
       sticker.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
       sticker.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
       sticker.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+      // A drag that ends off the sticker (or that the system takes) lands as a drop where it was.
+      sticker.on(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
     }
     for (const choice of this.yanhua_bg?.children ?? []) {
       choice.on(NodeEvent.TOUCH_START, this.onChooseYanHua, this);
@@ -159,6 +161,7 @@ export class YHScript extends Component {
     sticker.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
     sticker.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
     sticker.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    sticker.off(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
   }
 
   // ---- step 2: choosing --------------------------------------------------------------------------

@@ -2,11 +2,12 @@
 
 import { bookRecipes } from '../../art/book/index';
 import { stickerRecipes } from '../../art/stickers/index';
+import { SceneName } from '../../core/scene-names';
 import type { PartContents } from '../../engine';
 import { fireworksPictures } from './art';
-import { FIREWORKS_SCENE, yhScene } from './scene/yh-scene';
+import { yhScene } from './scene/yh-scene';
 
 export const contents: PartContents = {
-  scenes: { [FIREWORKS_SCENE]: yhScene },
+  scenes: { [SceneName.yhScene]: yhScene },
   pictures: [...fireworksPictures, ...stickerRecipes, ...bookRecipes],
 };

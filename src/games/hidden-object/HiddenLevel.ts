@@ -9,10 +9,10 @@
  */
 
 import { currentInstance } from '../../core/current-instance';
+import { SceneName } from '../../core/scene-names';
 import {
   type AudioClip,
   audioEngine,
-  Component,
   director,
   easing,
   type Label,
@@ -24,9 +24,9 @@ import {
 } from '../../engine';
 import { requestRewardVideo, showInterstitial } from '../../host/bridge';
 import { GOOF_COUNT } from '../../levels/hidden-levels';
+import { CountdownLevel } from '../../ui/CountdownLevel';
 
-export const HIDDEN_SELECT_SCENE = 'SelectLevel';
-export const COUNTDOWN_SECONDS = 120;
+export const HIDDEN_COUNTDOWN_SECONDS = 120;
 export const ADD_TIME_VIDEO = 2;
 export const ADD_TIME_SECONDS = 30;
 export const SECOND_CHANCE_VIDEO = 3;
@@ -56,13 +56,12 @@ export function countdownText(seconds: number): string {
 
 const current = currentInstance<findgame>();
 
-export class findgame extends Component {
+export class findgame extends CountdownLevel {
   /** The level that loaded last; null before the first load. */
   public static get Instance(): findgame | null {
     return current.get();
   }
 
-  public img: Node | null = null;
   public Item1: Node | null = null;
   public Item2: Node | null = null;
   public Item3: Node | null = null;
@@ -93,9 +92,8 @@ export class findgame extends Component {
   public winSound: AudioClip | null = null;
   public timeUpSound: AudioClip | null = null;
 
-  public timelate = COUNTDOWN_SECONDS;
+  public timelate = HIDDEN_COUNTDOWN_SECONDS;
   public getNum = 0;
-  public isTime = false;
   public isOne = false;
   public isTwo = false;
   public isThree = false;
@@ -121,20 +119,9 @@ export class findgame extends Component {
 
   public onLoad(): void {
     current.set(this);
-    this.timelate = COUNTDOWN_SECONDS;
-    this.isTime = false;
     this.getNum = 0;
     for (const flag of FOUND_FLAGS) this[flag] = false;
-    this.img?.on(NodeEvent.TOUCH_START, this.onImgDown, this);
-    this.schedule(this.tick, 1);
-  }
-
-  public onDestroy(): void {
-    this.img?.targetOff(this);
-  }
-
-  private tick(): void {
-    if (this.isTime) this.DoSomething();
+    this.startCountdown(HIDDEN_COUNTDOWN_SECONDS);
   }
 
   /** The first touch on the picture starts the countdown; later touches are not listened to. */
@@ -191,9 +178,11 @@ export class findgame extends Component {
     requestRewardVideo(ADD_TIME_VIDEO, () => payCurrent('AddTimeBack'));
   }
 
+  /** The 30 seconds; a video watched while time ran out also closes the time-up panel, so play goes on. */
   public AddTimeBack(): void {
     this.timelate += ADD_TIME_SECONDS;
     this.Time();
+    if (this.TimeZero) this.TimeZero.active = false;
   }
 
   /** The time-up panel's second chance: video 3 buys 60 seconds and closes the panel. */
@@ -220,14 +209,15 @@ export class findgame extends Component {
   /** Back and give up: the theme selection, then an interstitial. */
   public back(): void {
     if (this.leaving) return;
-    this.leaving = director.loadScene(HIDDEN_SELECT_SCENE);
+    this.leaving = director.loadScene(SceneName.SelectLevel, undefined, () => {
+      this.leaving = false;
+    });
     showInterstitial();
   }
 
   /** The tenth find: the countdown stops, so time running out cannot follow a win. */
   private win(): void {
-    this.isTime = false;
-    this.unschedule(this.tick);
+    this.stopCountdown();
     if (this.TimeZero) this.TimeZero.active = false;
     if (this.startHint) this.startHint.active = false;
     audioEngine.play(this.winSound);

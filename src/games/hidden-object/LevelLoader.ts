@@ -1,14 +1,15 @@
 /**
- * `ZCMgr` of the hidden-object edition: the loader of `GameScene`. On start it reads the chosen
+ * The hidden-object edition's `ZCMgr`, the loader of `GameScene`. On start it reads the chosen
  * picture under `Level` and puts that level prefab from "resources" under `GameNode`. A name
  * without a prefab (or no name at all) is logged and leaves the scene empty.
  *
- * The spot-the-objects controller of the other editions bears the same class name and holds the
- * plain registry name "ZCMgr"; this one is registered as "hidden.ZCMgr" so both can live in one
- * build. Nothing in the scenes looks it up by name.
+ * The spot-the-objects controller `ZCMgr` holds the plain registry name "ZCMgr"; this one is
+ * registered as "hidden.ZCMgr" so both can live in one build. Nothing in the scenes looks it up
+ * by name.
  */
 import { currentInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
+import { MISSING_PREFAB } from '../../core/log-texts';
 import {
   assetManager,
   Component,
@@ -20,13 +21,11 @@ import {
   storage,
 } from '../../engine';
 
-export const MISSING_PREFAB = '预设不存在  ';
+const current = currentInstance<LevelLoader>();
 
-const current = currentInstance<ZCMgr>();
-
-export class ZCMgr extends Component {
+export class LevelLoader extends Component {
   /** The loader that loaded last; null before the first load. */
-  public static get Instance(): ZCMgr | null {
+  public static get Instance(): LevelLoader | null {
     return current.get();
   }
 
@@ -70,4 +69,4 @@ export class ZCMgr extends Component {
     });
   }
 }
-registerComponent('hidden.ZCMgr', ZCMgr);
+registerComponent('hidden.ZCMgr', LevelLoader);

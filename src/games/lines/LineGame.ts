@@ -4,21 +4,20 @@
  *
  * Levels are "1" … "5". A stored number above 5 (older builds counted on past the last level)
  * shows level 5; anything else shows no level. Next never stores more than 5, so the stored
- * level is always the one on screen and a restart replays it.
+ * level is always the one on screen and a restart replays it. Next on the last level leaves the
+ * way back does: there is no level after it to show.
  *
- * Result actions: the collection edition's shared ones (back +1 stamina, double reward with video
- * 1, restart of `SceneName`); in the category edition's scene (`categoryHub` set) back returns to
- * the category hub and the other two are not offered.
+ * Result actions: those of `EditionResultController`.
  */
 import { currentInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
 import { readInt, writeInt } from '../../core/saved-state';
-import { Component, log, type Node, registerComponent, storage } from '../../engine';
+import { SceneName } from '../../core/scene-names';
+import { log, type Node, registerComponent, storage } from '../../engine';
 import { showInterstitial } from '../../host/bridge';
-import { HUB_SCENE_NAME } from '../../levels/hub-paths';
-import { EditionResult, resultDoubleRewardDone } from '../../ui/result-actions';
+import { EditionResultController } from '../../ui/EditionResultController';
+import { EditionResult } from '../../ui/result-actions';
 
-export const LINE_SCENE = 'lxScene';
 export const LAST_LEVEL = 5;
 const LEVEL_TEXTS = ['1', '2', '3', '4', '5'];
 
@@ -35,14 +34,12 @@ export function levelShownFor(text: string | null): number | null {
 
 const current = currentInstance<LXMgr>();
 
-export class LXMgr extends Component {
+export class LXMgr extends EditionResultController {
   /** The controller that loaded last; null before the first load. */
   public static get Instance(): LXMgr | null {
     return current.get();
   }
 
-  /** Set by the category edition's scene: back opens the category hub; no double reward or restart. */
-  public categoryHub = false;
   public Level1: Node | null = null;
   public Level2: Node | null = null;
   public Level3: Node | null = null;
@@ -51,7 +48,7 @@ export class LXMgr extends Component {
   /** The win view: the result buttons and the next-level button. */
   public win: Node | null = null;
 
-  private readonly result = new EditionResult(LINE_SCENE, HUB_SCENE_NAME);
+  protected readonly result = new EditionResult(SceneName.lxScene, SceneName.mianscence);
 
   public checkSceneData(): string | null {
     if (this.levels().some((l) => !l)) return 'Level1 … Level5 must be set';
@@ -77,8 +74,13 @@ export class LXMgr extends Component {
     return i < 0 ? null : i + 1;
   }
 
-  /** Next level: the following one, the last level staying the last; stored as shown. */
+  /** Next level: the following one, stored as shown; after the last one, back to the hub. */
   public onNext(): void {
+    if (this.shownLevel === LAST_LEVEL) {
+      writeInt(storage, SavedKey.LXLEVEl, LAST_LEVEL);
+      this.onreturn();
+      return;
+    }
     if (this.win) this.win.active = false;
     let current = readInt(storage, SavedKey.LXLEVEl);
     if (Number.isNaN(current)) {
@@ -93,26 +95,6 @@ export class LXMgr extends Component {
     writeInt(storage, SavedKey.LXLEVEl, next);
     showInterstitial();
   }
-
-  /** Back. Collection: the shared back (+1 stamina). Category: the hub. */
-  public onreturn(): void {
-    this.result.back(this.categoryHub);
-  }
-
-  public onShuangBei(): void {
-    this.result.doubleReward(this.categoryHub, () => this.shuangbeiBack());
-  }
-
-  public shuangbeiBack(): void {
-    resultDoubleRewardDone();
-  }
-
-  public onReStart(): void {
-    this.result.restart(this.categoryHub);
-  }
-
-  /** A confirm button that needs nothing done. */
-  public onQd(): void {}
 
   private levels(): (Node | null)[] {
     return [this.Level1, this.Level2, this.Level3, this.Level4, this.Level5];

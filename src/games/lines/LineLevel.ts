@@ -47,6 +47,8 @@ export class lxLevel1 extends Component {
   /** The rim drawn around every line, so it reads on any picture. */
   public lineRim: Color = color(255, 255, 255, 255);
   public lineRimWidth = 6;
+  /** The pen touching down on a left picture. */
+  public startSound: AudioClip | null = null;
   public placeSound: AudioClip | null = null;
   public winSound: AudioClip | null = null;
   public wrongSound: AudioClip | null = null;
@@ -100,6 +102,7 @@ export class lxLevel1 extends Component {
     const p = this.toLevel(e);
     this.trail(k).begin(p.x, p.y);
     this.redraw(k);
+    audioEngine.play(this.startSound);
   }
 
   public onTouchMove(e: TouchEvent): void {

@@ -30,7 +30,7 @@ import {
   resultDoubleRewardDone,
   resultRestart,
 } from '../../ui/result-actions';
-import { cardPictureName, drawCard } from './cards';
+import { cardPictureName, drawFromDeck } from './cards';
 import type { RandomFly } from './RandomFly';
 
 export const CLIPS = {
@@ -80,7 +80,7 @@ export class k_NextBehaviour extends Component {
   }
 
   public start(): void {
-    this.num = drawCard(random.next());
+    this.num = drawFromDeck(random.next());
     const name = cardPictureName(this.num);
     assetManager.resources.load(name, SpriteFrame, (err, frame) => {
       if (err || !frame) {

@@ -25,6 +25,6 @@ export function cardPictureName(num: number): string {
 }
 
 /** A uniform draw of 0 … 51 from a number in [0, 1). */
-export function drawCard(uniform: number): number {
+export function drawFromDeck(uniform: number): number {
   return Math.min(DECK_SIZE - 1, Math.floor(DECK_SIZE * uniform));
 }

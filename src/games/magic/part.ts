@@ -1,6 +1,8 @@
 /** The card trick scene. */
+
+import { SceneName } from '../../core/scene-names';
 import type { PartContents } from '../../engine';
 import { magicPictures } from './art';
-import { fuckScene, MAGIC_SCENE } from './scene/magic-scene';
+import { fuckScene } from './scene/magic-scene';
 
-export const contents: PartContents = { scenes: { [MAGIC_SCENE]: fuckScene }, pictures: magicPictures };
+export const contents: PartContents = { scenes: { [SceneName.Fuck]: fuckScene }, pictures: magicPictures };

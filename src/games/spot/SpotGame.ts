@@ -3,33 +3,27 @@
  * and carries the result panel's actions. The level components (`zhaocha1` … `zhaocha3`) reach
  * it through `ZCMgr.Instance` to show the result.
  *
- * Result actions: in the collection edition the shared ones (back +1 stamina, double reward with
- * video 1, restart of `SceneName`); in the category edition back returns to the hub with the
- * suspense-puzzle panel open, and the other two are not offered.
+ * Result actions: those of `EditionResultController`; in the category edition back returns to the
+ * hub with the suspense-puzzle panel open.
  */
 import { currentInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
-import { Component, log, type Node, registerComponent, storage } from '../../engine';
+import { SceneName } from '../../core/scene-names';
+import { log, type Node, registerComponent, storage } from '../../engine';
 import { categoryHub } from '../../levels/category-hub-port';
-import { HUB_SCENE_NAME } from '../../levels/hub-paths';
-import { EditionResult, resultDoubleRewardDone } from '../../ui/result-actions';
+import { EditionResultController } from '../../ui/EditionResultController';
+import { EditionResult } from '../../ui/result-actions';
 
 export const SPOT_LEVEL_VALUES = ['1', '2', '3'] as const;
 
 const current = currentInstance<ZCMgr>();
 
-export class ZCMgr extends Component {
-  /** The controller that loaded last; null before the first load. */
+export class ZCMgr extends EditionResultController {
   /** The ZCMgr that loaded last; null before the first load. */
   public static get Instance(): ZCMgr | null {
     return current.get();
   }
 
-  /**
-   * Set by the category edition's scene: back returns to the category hub's suspense-puzzle panel,
-   * and there is no double reward or restart. Otherwise the collection edition's result panel.
-   */
-  public categoryHub = false;
   public Level1: Node | null = null;
   public Level2: Node | null = null;
   public Level3: Node | null = null;
@@ -38,7 +32,7 @@ export class ZCMgr extends Component {
   public shengli: Node | null = null;
   public shibai: Node | null = null;
 
-  private readonly result = new EditionResult('zcScene', HUB_SCENE_NAME, () =>
+  protected readonly result = new EditionResult(SceneName.zcScene, SceneName.mianscence, () =>
     categoryHub.live()?.openSuspensePanel(),
   );
 
@@ -60,25 +54,5 @@ export class ZCMgr extends Component {
     const level = levels[i];
     if (level) level.active = true;
   }
-
-  /** Back. Collection: the shared back. Category: the hub, with the suspense-puzzle panel open. */
-  public onreturn(): void {
-    this.result.back(this.categoryHub);
-  }
-
-  public onShuangBei(): void {
-    this.result.doubleReward(this.categoryHub, () => this.shuangbeiBack());
-  }
-
-  public shuangbeiBack(): void {
-    resultDoubleRewardDone();
-  }
-
-  public onReStart(): void {
-    this.result.restart(this.categoryHub);
-  }
-
-  /** A confirm button that needs nothing done. */
-  public onQd(): void {}
 }
 registerComponent('ZCMgr', ZCMgr);

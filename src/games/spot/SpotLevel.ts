@@ -8,31 +8,22 @@
  *
  * The three levels differ only in their target lists and counter label; see `zhaocha1` … `3`.
  */
-import {
-  type AudioClip,
-  audioEngine,
-  Component,
-  easing,
-  type Label,
-  type Node,
-  NodeEvent,
-  scaleTo,
-} from '../../engine';
+import { type AudioClip, audioEngine, easing, type Label, type Node, scaleTo } from '../../engine';
 import { showInterstitial } from '../../host/bridge';
+import { CountdownLevel } from '../../ui/CountdownLevel';
 import { ZCMgr } from './SpotGame';
 
-export const COUNTDOWN_SECONDS = 60;
+export const SPOT_COUNTDOWN_SECONDS = 60;
 export const TIME_PREFIX = '剩余时间：';
 /** `showLevelPanel` kinds. */
 export const WIN = 1;
 export const TIME_OUT = 2;
 
-export abstract class ZhaochaLevel extends Component {
+export abstract class ZhaochaLevel extends CountdownLevel {
   /** Marker names in the order of the targets' event data: the first is target "1". */
   public abstract readonly targets: readonly string[];
 
   public TimeLab: Label | null = null;
-  public img: Node | null = null;
   /** Hidden when the countdown starts: the "touch to start" hint. */
   public startHint: Node | null = null;
   /** Played when a target is found, and at the end. */
@@ -40,9 +31,8 @@ export abstract class ZhaochaLevel extends Component {
   public winSound: AudioClip | null = null;
   public loseSound: AudioClip | null = null;
 
-  public timelate = COUNTDOWN_SECONDS;
+  public timelate = SPOT_COUNTDOWN_SECONDS;
   public getNum = 0;
-  public isTime = false;
 
   /** The found counter (`getLab` on levels 1 and 3, `getLabel` on level 2). */
   protected abstract counter(): Label | null;
@@ -59,22 +49,10 @@ export abstract class ZhaochaLevel extends Component {
   }
 
   public onLoad(): void {
-    this.timelate = COUNTDOWN_SECONDS;
     this.getNum = 0;
-    this.isTime = false;
     for (const t of this.targets) this.setFound(t, false);
     this.showCount();
-    this.img?.on(NodeEvent.TOUCH_START, this.onImgDown, this);
-    // The timer runs from load; a tick counts only once the countdown is on.
-    this.schedule(this.tick, 1);
-  }
-
-  public onDestroy(): void {
-    this.img?.targetOff(this);
-  }
-
-  private tick(): void {
-    if (this.isTime) this.DoSomething();
+    this.startCountdown(SPOT_COUNTDOWN_SECONDS);
   }
 
   /** A touch anywhere on the picture starts the countdown; a miss costs nothing. */
@@ -117,6 +95,8 @@ export abstract class ZhaochaLevel extends Component {
 
   /** Shows the result, unless one is shown already: kind 1 wins, anything else loses. */
   public showLevelPanel(kind: number): void {
+    // The level is decided: the countdown stops, so it does not run on behind the panel.
+    this.stopCountdown();
     const mgr = ZCMgr.Instance;
     const tips = mgr?.Tips;
     if (!mgr || !tips || tips.active) return;

@@ -5,7 +5,14 @@
 
 import { showClaspFor } from '../../art/page-curl/clasp';
 import type { PageRenderer } from '../../art/page-curl/page-renderer';
-import { Component, type Node, NodeEvent, registerComponent } from '../../engine';
+import {
+  type AudioClip,
+  audioEngine,
+  Component,
+  type Node,
+  NodeEvent,
+  registerComponent,
+} from '../../engine';
 
 /** Degrees per second of the turning cover. */
 const TURN_SPEED = 180;
@@ -21,6 +28,8 @@ export class tzMgr extends Component {
   public isMask: Node | null = null;
   /** The hand hint. */
   public shou: Node | null = null;
+  /** The cover turning over. */
+  public turnSound: AudioClip | null = null;
 
   public _angle = 0;
   public _rightToLeft = false;
@@ -45,6 +54,7 @@ export class tzMgr extends Component {
     if (!this.listening || this._rightToLeft) return;
     this._rightToLeft = true;
     if (this.shou) this.shou.active = false;
+    audioEngine.play(this.turnSound);
   }
 
   /** Touch on the clasp: nothing visible. */

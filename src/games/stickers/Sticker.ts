@@ -3,6 +3,8 @@
  * the release places it for good where it is, inside the level's drop area, which clips it.
  */
 import {
+  type AudioClip,
+  audioEngine,
   Component,
   log,
   NodeEvent,
@@ -20,6 +22,9 @@ const origin: Vec2 = { x: 0, y: 0 };
 export class Item extends Component {
   public id = 0;
   public currentScale = 1;
+  /** Heard when the sticker is picked up, and when it is pressed onto the page. */
+  public pickSound: AudioClip | null = null;
+  public dropSound: AudioClip | null = null;
 
   start(): void {
     this.currentScale = this.node.scaleX;
@@ -40,6 +45,7 @@ export class Item extends Component {
       this.node.setPosition(scratch.x, scratch.y);
     }
     this.node.runAction(scaleTo(0.1, this.currentScale + 0.2));
+    audioEngine.play(this.pickSound);
   }
 
   private onTouchMove(e: TouchEvent): void {
@@ -60,6 +66,7 @@ export class Item extends Component {
     n.removeFromParent();
     dropArea.addChild(n);
     n.setPosition(local.x, local.y);
+    audioEngine.play(this.dropSound);
     const book = dropArea.parent?.parent?.parent?.getComponent(tzMgr);
     if (book) {
       book.ItemNum -= 1;

@@ -5,7 +5,16 @@
  */
 import { currentInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
-import { Component, director, log, type Node, registerComponent, storage } from '../../engine';
+import {
+  type AudioClip,
+  audioEngine,
+  Component,
+  director,
+  log,
+  type Node,
+  registerComponent,
+  storage,
+} from '../../engine';
 import { showInterstitial } from '../../host/bridge';
 import { categoryHub } from '../../levels/category-hub-port';
 import {
@@ -19,7 +28,6 @@ import {
 const current = currentInstance<TZ>();
 
 export class TZ extends Component {
-  /** The last loaded instance; null before the first. */
   /** The TZ that loaded last; null before the first load. */
   public static get Instance(): TZ | null {
     return current.get();
@@ -35,6 +43,8 @@ export class TZ extends Component {
   /** Set by the category edition's prefab: the book lies over the hub, and back closes it there. */
   public overHub = false;
   public currentDZ: Node | null = null;
+  /** The page is full. */
+  public winSound: AudioClip | null = null;
 
   onLoad(): void {
     current.set(this);
@@ -60,6 +70,7 @@ export class TZ extends Component {
   /** The last sticker was placed: the end tip, without an interstitial. */
   public showEndTip(): void {
     if (this.EndTip) this.EndTip.active = true;
+    audioEngine.play(this.winSound);
   }
 
   /** Back. Collection: +1 stamina and the hub. Category: close the prefab over the hub. */

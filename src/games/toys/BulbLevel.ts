@@ -1,7 +1,8 @@
 /**
  * The bulb levels 6 and 8: every bulb is a button calling `click`; a tap plays the sound, counts
  * in `score` and changes the bulb's look once. The button is disabled, so a second tap on the
- * same bulb changes nothing. Once every bulb is tapped the level reacts to nothing more.
+ * same bulb changes nothing. Once every bulb is tapped the level reacts to nothing more, and
+ * says so with its cheer.
  */
 import { Button, type Label, type Node } from '../../engine';
 import { PuzzleLevel } from '../../levels/PuzzleLevel';
@@ -27,5 +28,6 @@ export abstract class BulbLevel extends PuzzleLevel {
     this.playClick();
     this.num += 1;
     if (this.score) this.score.string = String(this.num);
+    if (bulb.parent?.children.every((c) => !c.getComponent(Button)?.interactable)) this.cheerWornOut();
   }
 }

@@ -3,7 +3,8 @@
  * first kernel under the finger, in child order of the level root (its first child is the
  * background and never reacts). A kernel hops 50 up and falls 2500 down; it is not marked as
  * hit, so a finger resting on a falling kernel starts the hop again. The back button is the way
- * out and never flies off, whatever passes over it; hidden nodes are not kernels either.
+ * out and never flies off, whatever passes over it; hidden nodes are not kernels either. Once
+ * every kernel has been knocked off the cob cheers.
  */
 import {
   Button,
@@ -18,6 +19,7 @@ import {
   type TouchEvent,
   vec2,
 } from '../../engine';
+import { LEVEL_CONTENT } from '../../levels/level-prefab-frame';
 import { PuzzleLevel } from '../../levels/PuzzleLevel';
 
 const scratchPoint = vec2();
@@ -26,10 +28,16 @@ const scratchBox: Rect = rect();
 export class level01 extends PuzzleLevel {
   public readonly levelNo = 1;
   public override volume = 0.2;
+  private readonly knocked = new Set<Node>();
+  private kernels = 0;
 
   public onLoad(): void {
     this.node.on(NodeEvent.TOUCH_START, this.onTouch, this);
     this.node.on(NodeEvent.TOUCH_MOVE, this.onTouch, this);
+  }
+
+  public start(): void {
+    this.kernels = this.node.children.filter((kid, i) => i > 0 && this.isKernel(kid)).length;
   }
 
   public onDestroy(): void {
@@ -45,6 +53,12 @@ export class level01 extends PuzzleLevel {
     if (!kernel) return;
     kernel.runAction(sequence(moveBy(0.1, 0, 50), moveBy(1, 0, -2500)));
     this.playClick();
+    this.knocked.add(kernel);
+    if (this.knocked.size === this.kernels) this.cheerWornOut();
+  }
+
+  private isKernel(kid: Node): boolean {
+    return kid.active && !kid.getComponent(Button) && kid.name !== LEVEL_CONTENT;
   }
 
   /** The first child after the background whose box holds the world point. */
@@ -53,7 +67,7 @@ export class level01 extends PuzzleLevel {
     const kids = this.node.children;
     for (let i = 1; i < kids.length; i++) {
       const kid = kids[i]!;
-      if (!kid.active || kid.getComponent(Button)) continue;
+      if (!this.isKernel(kid)) continue;
       if (rectContains(kid.getBoundingBox(scratchBox), p.x, p.y)) return kid;
     }
     return null;

@@ -3,7 +3,7 @@
  * petal's button is switched off; the petal hops 100 up and right and falls away. The twentieth petal of a flower
  * empties it: the bare flower slides off to the left 2 s later while the next one slides in,
  * in the order `aaa`, `bbb`, `ccc`, `ddd`, `fff`, `ggg`. `ggg` holds nothing, so after the fifth
- * flower the level is empty.
+ * flower the level is empty, and as the last bare flower leaves it cheers.
  */
 import { Button, delayTime, moveTo, type Node, registerComponent, sequence } from '../../engine';
 import { PuzzleLevel } from '../../levels/PuzzleLevel';
@@ -11,6 +11,8 @@ import { tapTarget } from '../../levels/tap-target';
 
 /** Pieces in a full group. */
 export const GROUP_SIZE = 20;
+/** Seconds from the last petal to the cheer: the bare flower is leaving by then. */
+export const CHEER_DELAY = 2.5;
 
 export class level02 extends PuzzleLevel {
   public readonly levelNo = 2;
@@ -52,6 +54,7 @@ export class level02 extends PuzzleLevel {
     const emptied = this.groups[this.a - 1] ?? null;
     const next = this.groups[this.a] ?? null;
     emptied?.runAction(sequence(delayTime(2), moveTo(2, -1500, 0)));
+    if (!next || next.children.length === 0) this.scheduleOnce(() => this.cheerWornOut(), CHEER_DELAY);
     this.scheduleOnce(() => {
       this.num = 0;
       next?.runAction(sequence(delayTime(0.1), moveTo(2, 0, 0)));

@@ -1,10 +1,19 @@
 /**
  * Level 3 "吹气球": a pump blows up a balloon. Seven presses, each at least a second after the
- * last accepted one, swell the balloon through the scales 1.5, 2, … 4.5; the eighth pops it, and
- * a second later the next of the three balloons hangs on the nozzle. Presses during the second
- * after a stroke are ignored.
+ * last accepted one, swell the balloon through the scales 1.5, 2, … 4.5; the eighth pops it with
+ * a bang, and a second later the next of the three balloons hangs on the nozzle. Presses during
+ * the second after a stroke are ignored.
  */
-import { delayTime, moveBy, moveTo, type Node, registerComponent, scaleTo, sequence } from '../../engine';
+import {
+  type AudioClip,
+  delayTime,
+  moveBy,
+  moveTo,
+  type Node,
+  registerComponent,
+  scaleTo,
+  sequence,
+} from '../../engine';
 import { PuzzleLevel } from '../../levels/PuzzleLevel';
 import type { PopBurst } from './PopBurst';
 
@@ -28,6 +37,8 @@ export class level03 extends PuzzleLevel {
   public qiqiu03: Node | null = null;
   /** Optional burst shown where a balloon popped. */
   public burst: PopBurst | null = null;
+  /** The bang of a balloon blown too far. */
+  public popSound: AudioClip | null = null;
 
   /** Ready for the next press. */
   public bool = true;
@@ -82,6 +93,7 @@ export class level03 extends PuzzleLevel {
   private pop(balloon: Node | null): void {
     if (balloon) {
       this.burst?.playAt(balloon);
+      this.playSound(this.popSound);
       // Hidden at once, so it is small again before anyone sees it next.
       balloon.stopAllActions();
       balloon.setScale(1);

@@ -7,6 +7,7 @@
  */
 
 import { videoNumberOf } from '../bridge';
+import { hostCover } from '../host-cover';
 import type { SimAdRecord, SimulatedAdService, SimVideo } from './SimulatedAdService';
 import type { SimulatedHost } from './SimulatedHost';
 
@@ -181,7 +182,10 @@ export function mountSimPanel(doc: Document, host: SimulatedHost, ads: Simulated
 
 /** A full-page overlay standing in for an interstitial ad; the close button dismisses it. */
 function showInterstitial(doc: Document): void {
-  doc.querySelector('[data-testid="sim-interstitial"]')?.remove();
+  // A new one replaces one still open: the game stays covered once.
+  const open = doc.querySelector('[data-testid="sim-interstitial"]');
+  if (open) open.remove();
+  else hostCover.cover();
   const overlay = el(doc, 'div', {
     'data-testid': 'sim-interstitial',
     style: [
@@ -212,7 +216,10 @@ function showInterstitial(doc: Document): void {
     },
     '×',
   );
-  close.addEventListener('click', () => overlay.remove());
+  close.addEventListener('click', () => {
+    overlay.remove();
+    hostCover.uncover();
+  });
   card.appendChild(close);
   overlay.appendChild(card);
   doc.body.appendChild(overlay);

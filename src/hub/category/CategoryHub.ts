@@ -15,6 +15,7 @@
 
 import { lazyInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
+import { MISSING_PREFAB } from '../../core/log-texts';
 import {
   assetManager,
   Component,
@@ -24,13 +25,14 @@ import {
   type Label,
   log,
   Node,
+  PartUnavailableError,
   Prefab,
   registerComponent,
   storage,
 } from '../../engine';
 import { callHost, showInterstitial } from '../../host/bridge';
 import { registerCategoryHub } from '../../levels/category-hub-port';
-import { MISSING_PREFAB } from '../../levels/hub-paths';
+import { showNetworkNotice } from '../../ui/network-notice';
 import { HidePanel } from '../../ui/privacy/ConsentPanel';
 import {
   creditCategoryStaminaVideo,
@@ -215,6 +217,8 @@ export class MainCtrl extends Component {
     assetManager.resources.load(name, Prefab, (err, prefab) => {
       if (err || !prefab) {
         log.print(MISSING_PREFAB + name);
+        // A level whose download failed can be tapped again; the player is told why nothing opened.
+        if (err instanceof PartUnavailableError && this.isValid) showNetworkNotice();
         done(false);
         return;
       }

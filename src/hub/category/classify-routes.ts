@@ -4,6 +4,7 @@
  * the game's scene. Any other name does nothing.
  */
 import { SavedKey } from '../../core/keys';
+import { SceneName } from '../../core/scene-names';
 
 export type CategoryPanel =
   | 'XuanYiJieMiPlane'
@@ -26,9 +27,6 @@ export type ClassifyRoute =
   | { readonly kind: 'panel'; readonly panel: CategoryPanel }
   | { readonly kind: 'scene'; readonly scene: string; readonly key: string; readonly level: string };
 
-export const SPOT_SCENE = 'zcScene';
-export const LINE_SCENE = 'lxScene';
-
 export const CLASSIFY_ROUTES: Readonly<Record<string, ClassifyRoute>> = {
   XuanYiJieMiBtn: { kind: 'panel', panel: 'XuanYiJieMiPlane' },
   PoHuaiFaXieBtn: { kind: 'panel', panel: 'PoHuaiFaXiePlane' },
@@ -36,14 +34,14 @@ export const CLASSIFY_ROUTES: Readonly<Record<string, ClassifyRoute>> = {
   QingLiHeJiBtn: { kind: 'panel', panel: 'QingLiHeJiPlane' },
   QingSongYiKeBtn: { kind: 'panel', panel: 'QingSongYiKePlane' },
   lianxianBtn: { kind: 'panel', panel: 'LianXianPlane' },
-  Level1: { kind: 'scene', scene: SPOT_SCENE, key: SavedKey.XYJMLEVEL, level: '1' },
-  Level2: { kind: 'scene', scene: SPOT_SCENE, key: SavedKey.XYJMLEVEL, level: '2' },
-  Level3: { kind: 'scene', scene: SPOT_SCENE, key: SavedKey.XYJMLEVEL, level: '3' },
-  '30': { kind: 'scene', scene: LINE_SCENE, key: SavedKey.LXLEVEl, level: '1' },
-  '31': { kind: 'scene', scene: LINE_SCENE, key: SavedKey.LXLEVEl, level: '2' },
-  '32': { kind: 'scene', scene: LINE_SCENE, key: SavedKey.LXLEVEl, level: '3' },
-  '33': { kind: 'scene', scene: LINE_SCENE, key: SavedKey.LXLEVEl, level: '4' },
-  '34': { kind: 'scene', scene: LINE_SCENE, key: SavedKey.LXLEVEl, level: '5' },
+  Level1: { kind: 'scene', scene: SceneName.zcScene, key: SavedKey.XYJMLEVEL, level: '1' },
+  Level2: { kind: 'scene', scene: SceneName.zcScene, key: SavedKey.XYJMLEVEL, level: '2' },
+  Level3: { kind: 'scene', scene: SceneName.zcScene, key: SavedKey.XYJMLEVEL, level: '3' },
+  '30': { kind: 'scene', scene: SceneName.lxScene, key: SavedKey.LXLEVEl, level: '1' },
+  '31': { kind: 'scene', scene: SceneName.lxScene, key: SavedKey.LXLEVEl, level: '2' },
+  '32': { kind: 'scene', scene: SceneName.lxScene, key: SavedKey.LXLEVEl, level: '3' },
+  '33': { kind: 'scene', scene: SceneName.lxScene, key: SavedKey.LXLEVEl, level: '4' },
+  '34': { kind: 'scene', scene: SceneName.lxScene, key: SavedKey.LXLEVEl, level: '5' },
 };
 
 export function classifyRoute(name: string): ClassifyRoute | null {

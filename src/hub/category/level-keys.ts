@@ -1,6 +1,6 @@
 /**
  * The category hub's level keys "1" … "23": JSON 0 until a level of that number is first opened,
- * then JSON 1. What a level button does with its key:
+ * then JSON 1. What a level button does with its key (the sets come from the level table):
  *
  *   key already "1"            open with the hub mask
  *   3, 21, 22 (first time)     write 1, open without the hub mask
@@ -8,31 +8,14 @@
  *   anything else              open with the hub mask, write nothing (so "4", "17", "23" stay "0")
  */
 import { CATEGORY_LEVEL_KEYS } from '../../core/keys';
-import { hasValue, type KeyValueStore, readIsOne, writeJson } from '../../core/saved-state';
+import { hasValue, readIsOne, type SavedStore, writeJson } from '../../core/saved-state';
+import { levelKeysOpening } from '../../levels/level-table';
 
-const FIRST_TIME_WITHOUT_MASK: ReadonlySet<string> = new Set(['3', '21', '22']);
-const MARKED_WHEN_OPENED: ReadonlySet<string> = new Set([
-  '1',
-  '2',
-  '5',
-  '6',
-  '7',
-  '8',
-  '9',
-  '10',
-  '11',
-  '12',
-  '13',
-  '14',
-  '15',
-  '16',
-  '18',
-  '19',
-  '20',
-]);
+const FIRST_TIME_WITHOUT_MASK = levelKeysOpening('withoutMask');
+const MARKED_WHEN_OPENED = levelKeysOpening('marked');
 
 /** Hub load: every level key that is absent or empty gets JSON 0. */
-export function initLevelKeys(store: KeyValueStore): void {
+export function initLevelKeys(store: SavedStore): void {
   for (const key of CATEGORY_LEVEL_KEYS) if (!hasValue(store, key)) writeJson(store, key, 0);
 }
 
@@ -42,7 +25,7 @@ export interface LevelOpening {
 }
 
 /** Applies the key rule for level button `name` and says how to show the level. */
-export function openLevelKey(store: KeyValueStore, name: string): LevelOpening {
+export function openLevelKey(store: SavedStore, name: string): LevelOpening {
   if (readIsOne(store, name)) return { mask: true };
   if (FIRST_TIME_WITHOUT_MASK.has(name)) {
     writeJson(store, name, 1);

@@ -1,6 +1,6 @@
 /**
  * `MainUIMgr` runs the collection hub `MainUI`: the stamina counter, the game buttons (each
- * charges 2 stamina, records the chosen game and opens it), the stamina tip with its video, the
+ * records the chosen game, opens it and charges 2 stamina once it has opened), the stamina tip with its video, the
  * seven-day sign-in panel and the desktop-icon button. Everything it shows comes from the store
  * at load; the hub is loaded afresh after every game.
  *
@@ -11,6 +11,7 @@ import { currentInstance } from '../../core/current-instance';
 import { SavedKey } from '../../core/keys';
 import { type LogLine, readFlag } from '../../core/saved-state';
 import {
+  audioEngine,
   Component,
   clock,
   director,
@@ -19,13 +20,16 @@ import {
   log,
   type Node,
   registerComponent,
+  type ScrollView,
   scaleTo,
   sequence,
   storage,
 } from '../../engine';
 import { BannerAd } from '../../host/BannerAd';
 import { requestRewardVideo, showInterstitial } from '../../host/bridge';
+import { REWARD_SOUND } from '../../ui/result-actions';
 import {
+  canAffordGame,
   chargeForGame,
   creditStaminaVideo,
   initCollectionStamina,
@@ -50,6 +54,17 @@ const logLine: LogLine = (line) => log.print(line);
 
 const current = currentInstance<MainUIMgr>();
 
+/**
+ * Where the game list was scrolled when the player left the hub for a game, so the hub opens
+ * there again on the way back. Kept for the visit only: a new visit starts at the top.
+ */
+let keptListOffset: { x: number; y: number } | null = null;
+
+/** Forgets the kept list position (tests start each visit afresh). */
+export function forgetHubListOffset(): void {
+  keptListOffset = null;
+}
+
 export class MainUIMgr extends Component {
   /** The hub that loaded last; it stays set (and may be destroyed) after the hub is left. */
   /** The MainUIMgr that loaded last; null before the first load. */
@@ -62,8 +77,13 @@ export class MainUIMgr extends Component {
   public SignInUI: Node | null = null;
   /** The day boxes, day 1 to day 7; each has a child "kuang". */
   public QianDao: Node[] = [];
+  /** The scrolling list of game tiles, whose place is kept while the player is in a game. */
+  public gameList: ScrollView | null = null;
 
-  /** Set once a game was requested, so a second press in the same frame charges nothing. */
+  /**
+   * Set while a game is requested, so a second press meanwhile charges nothing; released when
+   * the game could not be opened (its download failed), so the board takes taps again.
+   */
   private leaving = false;
 
   public checkSceneData(): string | null {
@@ -81,6 +101,7 @@ export class MainUIMgr extends Component {
   }
 
   public start(): void {
+    if (keptListOffset) this.gameList?.scrollToOffset(keptListOffset.x, keptListOffset.y);
     if (!readFlag(storage, SavedKey.QD)) this.SigInOnClick();
   }
 
@@ -107,15 +128,22 @@ export class MainUIMgr extends Component {
       director.loadScene(game.scene);
       return;
     }
-    const left = chargeForGame(storage, logLine);
-    if (left === null) {
+    if (!canAffordGame(storage)) {
       this.showTiliTips();
       return;
     }
-    this.showTili(left);
+    // The game reads its level as it loads; it is paid for once it has opened, so a game whose
+    // download fails costs nothing.
     storage.setItem(SavedKey.SceneName, game.scene);
     if (game.level) storage.setItem(game.level.key, game.level.value);
-    this.leaving = director.loadScene(game.scene);
+    this.leaving = director.loadScene(
+      game.scene,
+      () => chargeForGame(storage, logLine),
+      () => {
+        this.leaving = false;
+      },
+    );
+    if (this.leaving && this.gameList) keptListOffset = this.gameList.getScrollOffset();
     showInterstitial();
   }
 
@@ -167,6 +195,7 @@ export class MainUIMgr extends Component {
   public SigInOnClickDay(): void {
     const claim = claimNextDay(storage, clock.now(), logLine);
     if (!claim) return;
+    audioEngine.play(REWARD_SOUND);
     this.showTili(claim.stamina);
     this.markDays();
     const mark = this.QianDao[claim.day - 1]?.getChildByName(CLAIMED_MARK);

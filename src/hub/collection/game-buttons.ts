@@ -4,6 +4,7 @@
  * a result panel's restart can reopen the game without passing through the hub.
  */
 import { SavedKey } from '../../core/keys';
+import { SceneName } from '../../core/scene-names';
 
 export interface GameButton {
   /** The scene the button opens, also stored under `SceneName`. */
@@ -19,16 +20,16 @@ function levels(prefix: string, count: number, scene: string, key: string): Reco
 }
 
 export const GAME_BUTTONS: Readonly<Record<string, GameButton>> = {
-  ChiMoNiQi1: { scene: 'EatLevel1' },
-  ChiMoNiQi2: { scene: 'EatLevel2' },
-  ChiMoNiQi3: { scene: 'EatLevel3' },
-  YanHua: { scene: 'yhScene' },
-  MoShu: { scene: 'Fuck' },
-  ...levels('TieZhi', 5, 'tiezhiScene', SavedKey.TZLevel),
-  ...levels('ZhaoCha', 3, 'zcScene', SavedKey.XYJMLEVEL),
-  ...levels('LianXian', 5, 'lxScene', SavedKey.LXLEVEl),
-  ZhuangJi: { scene: 'ZhuangJiScene' },
-  ShouNa: { scene: 'ShouNaScene' },
+  ChiMoNiQi1: { scene: SceneName.EatLevel1 },
+  ChiMoNiQi2: { scene: SceneName.EatLevel2 },
+  ChiMoNiQi3: { scene: SceneName.EatLevel3 },
+  YanHua: { scene: SceneName.yhScene },
+  MoShu: { scene: SceneName.Fuck },
+  ...levels('TieZhi', 5, SceneName.tiezhiScene, SavedKey.TZLevel),
+  ...levels('ZhaoCha', 3, SceneName.zcScene, SavedKey.XYJMLEVEL),
+  ...levels('LianXian', 5, SceneName.lxScene, SavedKey.LXLEVEl),
+  ZhuangJi: { scene: SceneName.ZhuangJiScene },
+  ShouNa: { scene: SceneName.ShouNaScene },
 };
 
 export function gameButton(eventData: string): GameButton | null {

@@ -20,8 +20,6 @@ import {
 import { showInterstitial } from '../../host/bridge';
 import { HIDDEN_THEMES, hiddenLevel, hiddenTheme } from '../../levels/hidden-levels';
 
-export const HIDDEN_GAME_SCENE = 'GameScene';
-
 export class SelectLevel extends Component {
   public OnePage: Node | null = null;
   public xiyouPage: Node | null = null;
@@ -32,8 +30,14 @@ export class SelectLevel extends Component {
   public audio: AudioSource | null = null;
   public backnum = 0;
 
-  /** Set once a scene was asked for, so a second tap in the same frame asks for nothing more. */
+  /**
+   * Set while a scene is asked for, so a second tap meanwhile asks for nothing more; released
+   * when it could not be opened, so the page takes taps again.
+   */
   private leaving = false;
+  private readonly stay = (): void => {
+    this.leaving = false;
+  };
 
   public checkSceneData(): string | null {
     if (!this.OnePage) return 'OnePage must be set';
@@ -69,7 +73,7 @@ export class SelectLevel extends Component {
       }
       this.backnum = 0;
     } else if (!this.leaving) {
-      this.leaving = director.loadScene(SceneName.StartScene);
+      this.leaving = director.loadScene(SceneName.StartScene, undefined, this.stay);
       showInterstitial();
     }
     this.click();
@@ -80,7 +84,7 @@ export class SelectLevel extends Component {
     if (this.leaving) return;
     if (!hiddenLevel(eventData)) log.print(`SelectLevel: "${eventData}" is not a known picture`);
     storage.setItem(SavedKey.Level, eventData);
-    this.leaving = director.loadScene(HIDDEN_GAME_SCENE);
+    this.leaving = director.loadScene(SceneName.GameScene, undefined, this.stay);
     this.click();
     showInterstitial();
   }

@@ -30,9 +30,9 @@ import { SavedKey } from '../../core/keys';
 import {
   addStamina,
   hasValue,
-  type KeyValueStore,
   type LogLine,
   readStamina,
+  type SavedStore,
   writeJson,
 } from '../../core/saved-state';
 import { type Component, log, storage } from '../../engine';
@@ -49,18 +49,18 @@ export const CATEGORY_VIDEO_GAIN = 4;
 const logLine: LogLine = (line) => log.print(line);
 
 /** Hub load: stores JSON 3 when `tili` is absent or empty; gives the text the label shows. */
-export function initCategoryStamina(store: KeyValueStore): string {
+export function initCategoryStamina(store: SavedStore): string {
   if (!hasValue(store, SavedKey.tili)) writeJson(store, SavedKey.tili, CATEGORY_START_STAMINA);
   return categoryStaminaText(store);
 }
 
 /** The number the hub counts with, as text: a value that does not parse shows as "0". */
-export function categoryStaminaText(store: KeyValueStore): string {
+export function categoryStaminaText(store: SavedStore): string {
   return String(readStamina(store, SavedKey.tili));
 }
 
 /** Adds to `tili` (stored as JSON, the same decimal text) and gives the new value. */
-export function addCategoryStamina(store: KeyValueStore, amount: number, logFn: LogLine = logLine): number {
+export function addCategoryStamina(store: SavedStore, amount: number, logFn: LogLine = logLine): number {
   return addStamina(store, SavedKey.tili, amount, logFn).value;
 }
 
@@ -71,7 +71,7 @@ export function addCategoryStamina(store: KeyValueStore, amount: number, logFn: 
 export function startCategoryStaminaTimer(
   owner: Component,
   onGain: (value: number) => void,
-  store: KeyValueStore = storage,
+  store: SavedStore = storage,
 ): (dt: number) => void {
   const tick = () => onGain(addCategoryStamina(store, CATEGORY_TIMER_GAIN));
   owner.schedule(tick, CATEGORY_TIMER_INTERVAL);
@@ -84,6 +84,6 @@ export function requestCategoryStaminaVideo(onWatched: () => void): void {
 }
 
 /** The video's reward: +4 to `tili`, written before any node is touched; gives the new value. */
-export function creditCategoryStaminaVideo(store: KeyValueStore, logFn: LogLine = logLine): number {
+export function creditCategoryStaminaVideo(store: SavedStore, logFn: LogLine = logLine): number {
   return addCategoryStamina(store, CATEGORY_VIDEO_GAIN, logFn);
 }

@@ -11,10 +11,10 @@
 import { SavedKey } from '../../core/keys';
 import {
   addStamina,
-  type KeyValueStore,
   type LogLine,
   readFlag,
   readStamina,
+  type SavedStore,
   writeFlag,
   writeInt,
 } from '../../core/saved-state';
@@ -30,7 +30,7 @@ export const STAMINA_VIDEO_GAIN = 5;
  * first visit stores "10" and marks `TiliOnce`. Gives the number the counter shows: the one the
  * hub computes with, 0 for a value that does not parse.
  */
-export function initCollectionStamina(store: KeyValueStore, log: LogLine): number {
+export function initCollectionStamina(store: SavedStore, log: LogLine): number {
   if (readFlag(store, SavedKey.TiliOnce)) {
     log(String(store.getItem(SavedKey.Tili)));
     return readStamina(store, SavedKey.Tili);
@@ -41,18 +41,18 @@ export function initCollectionStamina(store: KeyValueStore, log: LogLine): numbe
 }
 
 /** Whether a game may be entered: at least `GAME_COST`, a value that does not parse counting as 0. */
-export function canAffordGame(store: KeyValueStore): boolean {
+export function canAffordGame(store: SavedStore): boolean {
   return readStamina(store, SavedKey.Tili) >= GAME_COST;
 }
 
 /** Charges a game: the stamina left, or null (nothing written) when there is not enough. */
-export function chargeForGame(store: KeyValueStore, log: LogLine): number | null {
+export function chargeForGame(store: SavedStore, log: LogLine): number | null {
   if (!canAffordGame(store)) return null;
   return addStamina(store, SavedKey.Tili, -GAME_COST, log).value;
 }
 
 /** The stamina video's reward; the store is written before anything on screen is touched. */
-export function creditStaminaVideo(store: KeyValueStore, log: LogLine): number {
+export function creditStaminaVideo(store: SavedStore, log: LogLine): number {
   const { value } = addStamina(store, SavedKey.Tili, STAMINA_VIDEO_GAIN, log);
   log('体力恢复');
   return value;

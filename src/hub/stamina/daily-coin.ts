@@ -15,7 +15,7 @@
  */
 import { categoryDateText } from '../../core/date-text';
 import { dailyCoinKey, SavedKey } from '../../core/keys';
-import { hasValue, type KeyValueStore, type LogLine, readJson, writeJson } from '../../core/saved-state';
+import { hasValue, type LogLine, readJson, type SavedStore, writeJson } from '../../core/saved-state';
 import { log } from '../../engine';
 
 /** Seconds after the hub starts before `dayGetCoin` runs. */
@@ -24,7 +24,7 @@ export const DAY_COIN_DELAY = 0.2;
 const logLine: LogLine = (line) => log.print(line);
 
 /** Hub start: today's key gets the JSON of `received` when it is absent or empty. */
-export function markTodayCoinKey(store: KeyValueStore, today: Date, received: boolean): void {
+export function markTodayCoinKey(store: SavedStore, today: Date, received: boolean): void {
   const key = dailyCoinKey(today);
   if (!hasValue(store, key)) writeJson(store, key, received);
 }
@@ -33,7 +33,7 @@ export function markTodayCoinKey(store: KeyValueStore, today: Date, received: bo
  * Logs "00" and the stored `LastData`, then stores today's date text (as JSON) when `LastData`
  * is absent or names another day. A `LastData` that is not JSON counts as another day.
  */
-export function dayGetCoin(store: KeyValueStore, today: Date, logFn: LogLine = logLine): void {
+export function dayGetCoin(store: SavedStore, today: Date, logFn: LogLine = logLine): void {
   const stored = store.getItem(SavedKey.LastData);
   logFn(`00${stored}`);
   const todayText = categoryDateText(today);
@@ -43,6 +43,6 @@ export function dayGetCoin(store: KeyValueStore, today: Date, logFn: LogLine = l
 }
 
 /** Marks today's coin as taken. No button calls it; kept for the hub's interface. */
-export function closeDayCoin(store: KeyValueStore, today: Date): void {
+export function closeDayCoin(store: SavedStore, today: Date): void {
   writeJson(store, dailyCoinKey(today), true);
 }

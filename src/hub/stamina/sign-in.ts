@@ -19,11 +19,11 @@ import {
 import { SavedKey } from '../../core/keys';
 import {
   addStamina,
-  type KeyValueStore,
   type LogLine,
   readFirstVisitDate,
   readFlag,
   readNumber,
+  type SavedStore,
   writeFirstVisitDate,
   writeFlag,
   writeInt,
@@ -44,7 +44,7 @@ export interface SignInClaim {
  * unreadable (logged), which starts a new run. A store from before `OnceQianDaoDate` existed gets the
  * date its day of the month stands for written once, so the count of days stops moving.
  */
-export function startSignIn(store: KeyValueStore, today: Date, log: LogLine = () => {}): void {
+export function startSignIn(store: SavedStore, today: Date, log: LogLine = () => {}): void {
   if (!readFlag(store, SavedKey.ONCEQD)) {
     writeFlag(store, SavedKey.ONCEQD);
     writeFirstVisitDate(store, today);
@@ -64,13 +64,13 @@ export function startSignIn(store: KeyValueStore, today: Date, log: LogLine = ()
 }
 
 /** Days claimed as stored: NaN for a count that is not a whole number 0–7. Absent reads as 0. */
-export function daysClaimed(store: KeyValueStore): number {
+export function daysClaimed(store: SavedStore): number {
   const n = readNumber(store, SavedKey.QianDaoDay);
   return Number.isInteger(n) && n >= 0 && n <= SIGN_IN_DAYS ? n : Number.NaN;
 }
 
 /** Calendar days since the first hub visit (0 on that day); NaN when no first visit is known. */
-export function daysSinceFirstVisit(store: KeyValueStore, today: Date): number {
+export function daysSinceFirstVisit(store: SavedStore, today: Date): number {
   const first = readFirstVisitDate(store, today);
   return first === null ? Number.NaN : calendarDaysBetween(first, calendarDateOf(today));
 }
@@ -80,7 +80,7 @@ export function daysSinceFirstVisit(store: KeyValueStore, today: Date): number {
  * have passed since the first visit as days were claimed. A count that does not read, or an
  * unknown first visit with days claimed, answers no.
  */
-export function mayClaim(store: KeyValueStore, today: Date): boolean {
+export function mayClaim(store: SavedStore, today: Date): boolean {
   const claimed = daysClaimed(store);
   if (claimed === 0) return true;
   return daysSinceFirstVisit(store, today) >= claimed;
@@ -90,7 +90,7 @@ export function mayClaim(store: KeyValueStore, today: Date): boolean {
  * Claims the next unclaimed day if the rule allows: adds its stamina, stores the new count and
  * "true" under `QD`. Null when the rule says no or all seven days are claimed.
  */
-export function claimNextDay(store: KeyValueStore, today: Date, log: LogLine): SignInClaim | null {
+export function claimNextDay(store: SavedStore, today: Date, log: LogLine): SignInClaim | null {
   const claimed = daysClaimed(store);
   if (Number.isNaN(claimed)) {
     log(`签到天数无法读取 ${JSON.stringify(store.getItem(SavedKey.QianDaoDay))}`);

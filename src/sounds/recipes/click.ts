@@ -3,7 +3,7 @@ import { defineSound } from '../recipe';
 import { decay, partial } from '../tone';
 
 /** Button press: a crisp plastic click with a small low knock under it. */
-export const click = defineSound({
+export const clickSound = defineSound({
   name: 'click',
   duration: 0.06,
   level: 0.7,

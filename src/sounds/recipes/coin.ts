@@ -1,4 +1,4 @@
-import type { Random } from '../random';
+import type { RandomSource } from '../../core/seeded-random';
 import { defineSound } from '../recipe';
 import { decay, partial, rise, strike } from '../tone';
 
@@ -19,7 +19,7 @@ interface Sparkle {
   tau: number;
 }
 
-function scatterSparkles(random: Random): Sparkle[] {
+function scatterSparkles(random: RandomSource): Sparkle[] {
   const sparkles: Sparkle[] = [];
   for (let k = 0; k < SPARKLES; k++) {
     const at = 0.1 + 0.7 * (k / SPARKLES) + 0.05 * random();

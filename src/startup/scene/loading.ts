@@ -3,6 +3,7 @@
  * grows to 900 once "sprites_2" opened. Hidden-object: a progress bar stepped every frame.
  */
 
+import { SceneName } from '../../core/scene-names';
 import {
   canvas,
   comp,
@@ -55,7 +56,7 @@ function fill(name: string, props: { x: number; y: number; width: number }): Nod
 
 /** Collection and category editions. */
 export function loadingScene(): SceneData {
-  return scene('Loading', [
+  return scene(SceneName.Loading, [
     canvas(
       [
         background(),
@@ -70,7 +71,7 @@ export function loadingScene(): SceneData {
 
 /** Hidden-object edition. */
 export function hiddenLoadingScene(): SceneData {
-  return scene('Loading', [
+  return scene(SceneName.Loading, [
     canvas(
       [
         background(),

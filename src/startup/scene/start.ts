@@ -5,7 +5,7 @@
  * customer-service handler is named differently per edition, as each scene wires it.
  */
 
-import { HUB_SCENE } from '../../core/scene-names';
+import { HUB_SCENE, SceneName } from '../../core/scene-names';
 import {
   AudioSource,
   canvas,
@@ -19,7 +19,6 @@ import {
   sound,
   Toggle,
 } from '../../engine';
-import { privacyPanel } from '../../ui/privacy/privacy-panel';
 import { CAPTION_Y, ROUND_BUTTON_Y, START_BUTTON, TITLE } from '../../ui/start-screen-layout';
 import { image, label, pictureButton } from '../../ui/widgets';
 import { Start } from '../StartScreen';
@@ -31,7 +30,7 @@ interface RoundButton {
   readonly caption: string;
 }
 
-interface StartScreen {
+export interface StartScreen {
   readonly sceneName: string;
   readonly background: string;
   readonly title: string;
@@ -45,17 +44,20 @@ interface StartScreen {
   readonly interstitial?: boolean;
   /** Hidden-object edition: the buttons click. */
   readonly clickSound?: boolean;
-  /** Dress-up edition: a consent panel, inactive (no scene shows it). */
-  readonly consentPanel?: boolean;
+  /**
+   * Dress-up edition: a consent panel, inactive (no scene shows it). Handed in rather than built
+   * here, so an edition without it carries neither the policy's text nor its letters in its start.
+   */
+  readonly consentPanel?: () => NodeData;
 }
 
-const privacy = (): RoundButton => ({
+export const privacy = (): RoundButton => ({
   name: 'HideBtn',
   picture: 'btn_privacy',
   handler: 'onHideBtn',
   caption: '隐私政策',
 });
-const service = (handler: string): RoundButton => ({
+export const service = (handler: string): RoundButton => ({
   name: 'KeFuBtn',
   picture: 'btn_service',
   handler,
@@ -95,7 +97,7 @@ function roundButtons(buttons: readonly RoundButton[]): NodeData[] {
   });
 }
 
-function startScene(s: StartScreen): () => SceneData {
+export function startScene(s: StartScreen): () => SceneData {
   return () => {
     const extraComponents = s.clickSound ? [comp(AudioSource, { clip: sound('click') })] : [];
     const children: NodeData[] = [
@@ -122,15 +124,7 @@ function startScene(s: StartScreen): () => SceneData {
     };
     if (s.clickSound) startProps.audio = compRef('Canvas', AudioSource);
     if (s.consentPanel) {
-      children.push(
-        privacyPanel({
-          name: 'HidePlane',
-          path: 'Canvas/HidePlane',
-          active: false,
-          confirm: { component: 'Start', handler: 'HideYesBtn', target: 'Canvas' },
-          toggleName: 'CheckToggle',
-        }),
-      );
+      children.push(s.consentPanel());
       startProps.HidePlane = nodeRef('Canvas/HidePlane');
       startProps.CheckToggle = compRef('Canvas/HidePlane/panel/CheckToggle', Toggle);
     }
@@ -138,8 +132,8 @@ function startScene(s: StartScreen): () => SceneData {
   };
 }
 
-export const collectionStartScene = startScene({
-  sceneName: 'StartScene',
+export const collectionStartScene = /* @__PURE__ */ startScene({
+  sceneName: SceneName.StartScene,
   background: 'start_bg_collection',
   title: '欢乐玩具盒',
   startPicture: 'btn_start',
@@ -148,8 +142,8 @@ export const collectionStartScene = startScene({
   interstitial: true,
 });
 
-export const categoryStartScene = startScene({
-  sceneName: 'StartScene',
+export const categoryStartScene = /* @__PURE__ */ startScene({
+  sceneName: SceneName.StartScene,
   background: 'start_bg_category',
   title: '解压玩具屋',
   startPicture: 'btn_start_round',
@@ -159,22 +153,12 @@ export const categoryStartScene = startScene({
   interstitial: true,
 });
 
-export const hiddenStartScene = startScene({
-  sceneName: 'StartScene',
+export const hiddenStartScene = /* @__PURE__ */ startScene({
+  sceneName: SceneName.StartScene,
   background: 'start_bg_hidden_object',
   title: '寻物大作战',
   startPicture: 'btn_start',
   buttons: [privacy(), service('onKefuBtn')],
   hub: HUB_SCENE.hidden,
   clickSound: true,
-});
-
-export const dressupStartScene = startScene({
-  sceneName: 'Start',
-  background: 'start_bg_dress_up',
-  title: '美美换装屋',
-  startPicture: 'btn_start',
-  buttons: [privacy(), service('onKeFu')],
-  hub: HUB_SCENE.dressup,
-  consentPanel: true,
 });

@@ -4,8 +4,7 @@
  * stored: it holds for the rest of the run only (`consentGiven`), so a new run asks again.
  */
 
-import { onEditionBoot } from '../../core/edition';
-import { Component, registerComponent, type Toggle } from '../../engine';
+import { Component, onRuntimeReset, registerComponent, type Toggle } from '../../engine';
 
 export class HidePanel extends Component {
   /** The player consented in this run. */
@@ -20,6 +19,6 @@ export class HidePanel extends Component {
   }
 }
 registerComponent('HidePanel', HidePanel);
-onEditionBoot(() => {
+onRuntimeReset(() => {
   HidePanel.consentGiven = false;
 });

@@ -6,6 +6,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BlockInputEvents, comp, type EditionDefinition, node, nodeRef } from '../../../src/engine';
 import type { GameHarness } from '../../../src/engine/testing';
+import { LID_HINT_DELAY } from '../../../src/games/assembly/AssemblyGame';
 import { ZJ } from '../../../src/games/assembly/AssemblyScene';
 import { level23 } from '../../../src/games/assembly/level23';
 import { assemblyProps, gameNode, lidArea } from '../../../src/games/assembly/scene/game-area';
@@ -57,6 +58,32 @@ describe('the prefab "ZJ"', () => {
     expect(game.get(LEVELS).children).toEqual([]);
     expect(game.scene).toBe('mianscence');
     expect(game.store.getItem('23')).toBe('0');
+  });
+
+  it('closes and completes when the closing swipe ends as a cancel', () => {
+    game = openHub();
+    open('ZJ');
+    swipeLid(game, 'up');
+    fitParts(game, ...ALL_PARTS);
+    const lid = part(game, '机箱盖');
+    const p = { x: game.pointOf(lid).x, y: 1850 };
+    game
+      .press(p)
+      .move({ x: p.x, y: p.y - 1200 })
+      .cancel()
+      .advance(0.6);
+    expect(game.get(`${LEVELS}/ZJ/completeTips`).active).toBe(true);
+  });
+
+  it('shows the closing hint once every part is in and the lid waits', () => {
+    game = openHub();
+    open('ZJ');
+    swipeLid(game, 'up');
+    fitParts(game, ...ALL_PARTS);
+    game.advance(LID_HINT_DELAY + 0.1);
+    expect(game.get(`${LEVELS}/ZJ/lidArea/lidHint`).active).toBe(true);
+    swipeLid(game, 'down');
+    expect(game.get(`${LEVELS}/ZJ/lidArea/lidHint`).active).toBe(false);
   });
 
   it('asks for tip video 2', () => {

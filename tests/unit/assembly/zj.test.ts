@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameHarness } from '../../../src/engine/testing';
-import { LID_CLOSED_Y, LID_OPEN_Y, LID_X } from '../../../src/games/assembly/AssemblyGame';
+import { LID_CLOSED_Y, LID_HINT_DELAY, LID_OPEN_Y, LID_X } from '../../../src/games/assembly/AssemblyGame';
 import { returningPlayer } from '../hub/fixture';
 import { ALL_PARTS, dragPart, fitParts, LID, look, openAssembly, part, slot, swipeLid, zj } from './fixture';
 
@@ -23,16 +23,32 @@ describe('the lid', () => {
     expect(lid.y).toBeCloseTo(LID_CLOSED_Y, 5);
   });
 
-  it('keeps its state when the finger is lifted off it (the lid hears no cancel)', () => {
+  it.each([
+    ['lifted off the lid', 'off'],
+    ['cancelled by the system', 'cancel'],
+  ] as const)('a swipe %s opens and closes it as a lift at its last point would', (_how, how) => {
     game = openAssembly();
-    const p = game.pointOf(LID);
-    game
-      .press(p)
-      .move({ x: p.x, y: p.y + 300 })
-      .release({ x: p.x, y: 1919 })
-      .advance(0.6);
+    const lid = game.get(LID);
+    // Lifted beside the lid, at the height the finger reached.
+    const end = (y: number) => {
+      const off = { x: 2, y };
+      if (how === 'cancel') return game.cancel();
+      expect(lid.hitTest(off)).toBe(false);
+      return game.release(off);
+    };
+    const p = game.pointOf(lid);
+    game.press(p).move({ x: p.x, y: p.y + 300 });
+    end(p.y + 300).advance(0.6);
+    expect(zj(game).isJXG).toBe(true);
+    expect(lid.y).toBeCloseTo(LID_OPEN_Y, 5);
+
+    fitParts(game, ...ALL_PARTS);
+    const q = { x: game.pointOf(lid).x, y: 1850 };
+    game.press(q).move({ x: q.x, y: q.y - 1200 });
+    end(q.y - 1200).advance(0.6);
     expect(zj(game).isJXG).toBe(false);
-    expect(game.get(LID).y).toBeCloseTo(LID_CLOSED_Y + 300, 5);
+    expect(lid.y).toBeCloseTo(LID_CLOSED_Y, 5);
+    expect(game.get('Canvas/completeTips').active).toBe(true);
   });
 
   it('follows the finger with x fixed at 7.705, y kept between 15.4 and the top, and a tap changes nothing', () => {
@@ -258,5 +274,43 @@ describe('result actions', () => {
     game.callGlobal('playVideoSuccess1').frame();
     expect(game.store.getItem('Tili')).toBe('5');
     expect(game.scene).toBe('MainUI');
+  });
+});
+
+describe('the closing hint', () => {
+  const HINT = 'Canvas/lidArea/lidHint';
+
+  it('shows the closing swipe after a few seconds with every part in, stops at a touch and comes back', () => {
+    game = openAssembly();
+    const hint = game.get(HINT);
+    swipeLid(game, 'up');
+    fitParts(game, ...ALL_PARTS.slice(0, 10));
+    game.advance(LID_HINT_DELAY + 2);
+    expect(hint.active).toBe(false);
+
+    fitParts(game, ALL_PARTS[10]!);
+    game.advance(LID_HINT_DELAY - 0.3);
+    expect(hint.active).toBe(false);
+    game.advance(0.2);
+    expect(hint.active).toBe(true);
+    // The hand starts on the open lid's edge and slides down over the case.
+    const lid = game.get(LID);
+    const startY = hint.y;
+    expect(startY).toBeGreaterThan(lid.y - lid.height / 2 - 200);
+    game.advance(0.9);
+    expect(hint.y).toBeLessThan(startY - 400);
+    expect(hint.opacity).toBe(255);
+
+    const p = { x: game.pointOf(lid).x, y: 1850 };
+    game.press(p);
+    expect(hint.active).toBe(false);
+    game.release().advance(LID_HINT_DELAY + 0.1);
+    expect(hint.active).toBe(true);
+
+    swipeLid(game, 'down');
+    expect(hint.active).toBe(false);
+    expect(game.get('Canvas/completeTips').active).toBe(true);
+    game.advance(LID_HINT_DELAY + 1);
+    expect(hint.active).toBe(false);
   });
 });

@@ -132,7 +132,10 @@ describe('stamina read-modify-write', () => {
     ['12abc', 1, '13', false],
     [' 7', 5, '12', false],
     ['3.9', 2, '5', false],
-    ['-3', 1, '-2', false],
+    // Stamina never goes below 0: a negative text is corrupt, a spend past 0 stops at 0.
+    ['-3', 1, '1', true],
+    ['-5', 0, '0', true],
+    ['1', -2, '0', false],
     ['abc', 5, '5', true],
     ['', 2, '2', true],
     ['NaN', 1, '1', true],
@@ -166,6 +169,18 @@ describe('stamina read-modify-write', () => {
     expect(lines).toHaveLength(1);
     expect(lines[0]).toContain('Tili');
     expect(lines[0]).toContain('"NaN"');
+  });
+
+  it.each([
+    ['7', 7],
+    ['-5', 0],
+    ['-1', 0],
+    ['9007199254740993', 0],
+    ['abc', 0],
+  ])('reads %j as %d', (text, shown) => {
+    for (const key of [SavedKey.Tili, SavedKey.tili]) {
+      expect(readStamina(memoryStore({ [key]: text }), key)).toBe(shown);
+    }
   });
 
   it('a category stamina once stored as "null" is mended by the next gain', () => {

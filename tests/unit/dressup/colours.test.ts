@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { Sprite } from '../../../src/engine';
 import { figureLists } from '../../../src/games/dress-up/scene/figure';
 import { type DressUp, openMain, panelOption, shapeOption, swatch } from './fixture';
 
@@ -62,6 +63,24 @@ describe('the palette', () => {
     d.touch(shapeOption('page_shou', 2));
     expect(d.shown(figureLists.Shou)).toBe(2);
     expect(d.game.get(`${figureLists.Shou[2]}/shou3_8`).activeInHierarchy).toBe(true);
+  });
+});
+
+describe('the feet', () => {
+  it.each([0, 1, 2])('step 5 recolours foot shape %i, whichever was picked', (shape) => {
+    d = openMain();
+    d.tap('RightBtn').game.advance(0.6);
+    d.tap('RightBtn').game.advance(0.6);
+    d.touch(shapeOption('page_jiao', shape));
+    d.next(4);
+    const foot = d.game.get(figureLists.Jiao[shape]!);
+    const shownPictures = () =>
+      foot.children.filter((c) => c.active).map((c) => c.getComponentInChildren(Sprite)?.spriteFrame?.name);
+    const before = shownPictures();
+    d.touch(swatch(2));
+    expect(foot.activeInHierarchy).toBe(true);
+    expect(shownPictures()).not.toEqual(before);
+    expect(shownPictures()).toEqual([`dressup_jiao${shape + 1}_3`]);
   });
 });
 

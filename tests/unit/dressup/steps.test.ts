@@ -99,7 +99,7 @@ describe('the seven steps', () => {
       bodyColour: 0,
       faceColour: 1,
       handColours: [2, 2, 2],
-      footColours: [3, 3],
+      footColours: [3, 3, 3],
     };
     expect(d.look()).toEqual(dressed);
     d.back(6);

@@ -3,6 +3,7 @@ import { type LiquidFun, loadLiquidFun, physics } from '../../../src/engine/phys
 import { GameHarness } from '../../../src/engine/testing';
 import { loopbackPhysicsWorker } from '../../../src/engine/testing/physicsLoopback';
 import { eatEdition } from './fixture';
+import { solutions } from './solutions';
 import { steer } from './steer';
 
 let game: GameHarness;
@@ -15,42 +16,6 @@ afterEach(() => {
   physics.shutdown();
   physics.useWorker(null);
 });
-
-/** How a player wins each level: finger paths in Canvas space, the spoon trailing behind. */
-const solutions: { scene: string; path: [number, number][] }[] = [
-  // Behind the cherry, then push it (and the pudding) along the table into the frog.
-  {
-    scene: 'EatLevel1',
-    path: [
-      [-300, 150],
-      [-540, -540],
-      [300, -540],
-    ],
-  },
-  // Behind the candy, to the foot of the ramp, up it and along the shelf to the hippo.
-  {
-    scene: 'EatLevel2',
-    path: [
-      [-300, 150],
-      [-420, -550],
-      [-230, -545],
-      [120, -225],
-      [250, -215],
-    ],
-  },
-  // Right of the donut on the shelf, push it off to the left; it rolls to the bear.
-  {
-    scene: 'EatLevel3',
-    path: [
-      [-100, 450],
-      [290, 225],
-      [-120, 225],
-      [250, 225],
-      [250, -540],
-      [-300, -540],
-    ],
-  },
-];
 
 // The physics worker's world (its protocol run in this thread) must play the same.
 describe.each(['this thread', 'the physics worker'])('playing the feeding levels, physics in %s', (where) => {

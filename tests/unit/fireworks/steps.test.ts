@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type Node, Sprite, type Vec2 } from '../../../src/engine';
+import { Label, type Node, Sprite, type Vec2 } from '../../../src/engine';
 import type { GameHarness } from '../../../src/engine/testing';
 import { CHOOSE_TIP } from '../../../src/games/fireworks/FireworksShow';
 import { CHOICES, ctrl, openShow, STRIP, TUBE, toChoosing, toFiring, toStickers } from './fixture';
@@ -45,18 +45,27 @@ describe('step 1: stickers on the tube', () => {
     expect(game.logs.some((l) => Number(l) === Math.hypot(dx, dy))).toBe(true);
   });
 
-  it('picked up it grows to 1.1 and follows the finger; a cancelled touch leaves it there, big and still draggable', () => {
-    game = toStickers(openShow());
-    const sticker = game.get(`${STRIP}/tz5`);
-    const from = game.pointOf(sticker);
-    game.press(sticker).move({ x: from.x + 40, y: from.y + 300 });
-    expect(sticker.scale).toBe(1.1);
-    game.cancel();
-    expect(sticker.scale).toBe(1.1);
-    expect(sticker.parent).toBe(game.get(STRIP));
-    dropAt(sticker, nearTube(10, 10));
-    expect(sticker.parent).toBe(game.get(TUBE));
-  });
+  it.each([
+    ['far from the tube goes back to its slot', 400, 'strip'],
+    ['over the tube stays on it', 0, 'tube'],
+  ] as const)(
+    'picked up it grows to 1.1 and follows the finger; a cancelled drag %s, at scale 1',
+    (_c, d, lands) => {
+      game = toStickers(openShow());
+      const sticker = game.get(`${STRIP}/tz5`);
+      const home = { x: sticker.x, y: sticker.y };
+      game.press(sticker).move(nearTube(d, d));
+      expect(sticker.scale).toBe(1.1);
+      game.cancel();
+      expect(sticker.scale).toBe(1);
+      if (lands === 'strip') {
+        expect(sticker.parent).toBe(game.get(STRIP));
+        expect({ x: sticker.x, y: sticker.y }).toEqual(home);
+      } else {
+        expect(sticker.parent).toBe(game.get(TUBE));
+      }
+    },
+  );
 
   it('next: the tip says choose, the strips swap in 1.5 s after it, and stickers left in the strip stay put', () => {
     game = toStickers(openShow());
@@ -148,5 +157,14 @@ describe('step 3: lighting', () => {
     expect(game.get('Canvas/fireBtn').active).toBe(false);
     expect(game.get('Canvas/bg/yinxian_bg/yinxian/huohua').active).toBe(true);
     expect(game.audio.played.map((p) => [p.clip, p.loop])).toEqual([['fuse-hiss', true]]);
+  });
+});
+
+describe('the opening tip', () => {
+  it('fits on one line: its characters, each an em wide, are no wider than the label', () => {
+    game = openShow();
+    const tip = game.get('Canvas/tip/tiplab');
+    const label = tip.getComponent(Label)!;
+    expect([...label.string].length * label.fontSize).toBeLessThanOrEqual(tip.width);
   });
 });

@@ -110,6 +110,28 @@ describe('the countdown', () => {
     expect(timeText()).toBe('0:59');
   });
 
+  it.each([
+    ['before time-up', false],
+    ['after the time-up panel opened', true],
+  ])('the +30 video answered %s adds the time and leaves the picture playable', (_when, late) => {
+    game = openLevel(CODE);
+    touchPicture();
+    runUntil('0:5');
+    game.tap(at('addtime'));
+    if (late) {
+      runUntil('0:0');
+      game.advance(1);
+      expect(shown('TimeZero')).toBe(true);
+    }
+    game.callGlobal('playVideoSuccess2');
+    expect(shown('TimeZero')).toBe(false);
+    expect(timeText()).toBe(late ? '0:30' : '0:35');
+    game.advance(2);
+    expect(timeText()).toBe(late ? '0:28' : '0:33');
+    tapGoof(1);
+    expect(levelOf(game, CODE).getNum).toBe(1);
+  });
+
   it('giving up on the time-up panel goes back to the selection with an interstitial', () => {
     game = openLevel(CODE);
     touchPicture();
@@ -203,5 +225,18 @@ describe('rewards', () => {
     game.frame();
     game.callGlobal('playVideoSuccess2');
     expect(game.hasLog('findgame.AddTimeBack: no level is shown')).toBe(true);
+  });
+});
+
+describe('the button bar', () => {
+  it('keeps every caption clear of the bottom edge of a phone of the design shape (360 × 640)', () => {
+    game = openLevel('kcj');
+    const level = game.get(levelPath('kcj'));
+    // At 360 CSS px across, 24 design px are 8 CSS px: room for the letters' feet.
+    for (const button of ['back', 'TipsBtn', 'addtime']) {
+      const caption = level.getChildByName(button)!.getChildByName('caption')!;
+      const box = caption.getBoundingBoxToWorld();
+      expect(box.y, `${button} caption`).toBeGreaterThanOrEqual(24);
+    }
   });
 });

@@ -123,6 +123,7 @@ describe('category stamina', () => {
     ['"abc"', 'abc', '0', '1'],
     ['"NaN"', 'NaN', '0', '1'],
     ['"7x"', '7x', '7', '8'],
+    ['"-5"', '-5', '0', '1'],
   ])('%s: shows %s, and the first gain stores %s', (_case, stored, first, afterGain) => {
     game = GameHarness.start({ edition, android: true, store: stored === undefined ? {} : { tili: stored } });
     expect(shown(game)).toBe(first);

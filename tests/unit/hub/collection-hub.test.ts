@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Button, director, Label } from '../../../src/engine';
+import { Button, director, Label, ScrollView } from '../../../src/engine';
 import type { GameHarness } from '../../../src/engine/testing';
 import { setQuickGameAdService } from '../../../src/host/quick-game-ads';
-import { MainUIMgr } from '../../../src/hub/collection/CollectionHub';
+import { forgetHubListOffset, MainUIMgr } from '../../../src/hub/collection/CollectionHub';
 import { GAME_BUTTONS } from '../../../src/hub/collection/game-buttons';
 import { HUB_TILES } from '../../../src/hub/collection/scene/main-ui';
 import { openHub, returningPlayer, SIGN_IN, STAND_IN_SCENE, TILES, TILI_LABEL } from './fixture';
@@ -41,6 +41,14 @@ describe('first hub visit', () => {
     expect(game.store.getItem('QianDaoDay')).toBe('3');
     expect(label(game)).toBe('7');
     expect(game.get(SIGN_IN).active).toBe(false);
+  });
+
+  it('a negative stored stamina shows 0, and the stamina video mends it to 5', () => {
+    game = openHub({ store: returningPlayer({ Tili: '-5' }) });
+    expect(label(game)).toBe('0');
+    hubOf(game).onTiliBtnBack();
+    expect(game.store.getItem('Tili')).toBe('5');
+    expect(label(game)).toBe('5');
   });
 });
 
@@ -241,5 +249,26 @@ describe('stamina that does not parse', () => {
     expect(label(game)).toBe('12');
     game.tap(`${TILES}/TieZhi1/book`);
     expect(game.store.getItem('Tili')).toBe('10');
+  });
+});
+
+describe('the game list', () => {
+  afterEach(() => forgetHubListOffset());
+
+  it('opens where the player left it for a game, back through the result panel', () => {
+    game = openHub({ store: returningPlayer() });
+    const list = () => game!.comp('Canvas/LevelScrollView', ScrollView);
+    game.drag({ x: 540, y: 500 }, { x: 540, y: 1300 }, 8);
+    game.advance(2);
+    const left = list().getScrollOffset().y;
+    expect(left).toBeGreaterThan(200);
+    const tile = game.get(`${TILES}/ZhuangJi/btn`);
+    hubOf(game).onBtnClick({ target: tile }, 'ZhuangJi');
+    game.frame();
+    expect(game.scene).toBe(STAND_IN_SCENE);
+    game.tap('Canvas/backBtn');
+    game.frame(2);
+    expect(game.scene).toBe('MainUI');
+    expect(list().getScrollOffset().y).toBeCloseTo(left, 0);
   });
 });

@@ -24,9 +24,11 @@ function signedUp(first: Date, claimed: number, tili = 10) {
 }
 
 describe('claiming in the hub', () => {
-  it('day 1 pays 1 and marks box 1; a second press the same day does nothing', () => {
+  it('day 1 pays 1 with the coin sound and marks box 1; a second press the same day does nothing', () => {
     game = openHub({ date: new Date(2025, 11, 20, 10) });
+    const coins = () => game!.audio.played.filter((p) => p.clip === 'coin').length;
     game.tap(DAY_BOXES[2]!);
+    expect(coins()).toBe(1);
     expect(game.store.getItem('Tili')).toBe('11');
     expect(game.store.getItem('QianDaoDay')).toBe('1');
     expect(game.store.getItem('QD')).toBe('true');
@@ -37,6 +39,7 @@ describe('claiming in the hub', () => {
     game.tap(DAY_BOXES[1]!);
     expect(game.store.getItem('Tili')).toBe('11');
     expect(game.store.getItem('QianDaoDay')).toBe('1');
+    expect(coins()).toBe(1);
   });
 
   it('the next day the panel stays closed, opens from its button and day 2 pays 2', () => {

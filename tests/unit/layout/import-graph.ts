@@ -89,3 +89,37 @@ export function crossing(edge: ImportEdge): string | null {
   }
   return null;
 }
+
+/** The groups of files that import each other in a loop (strongly connected, two files or more). */
+export function importLoops(edges: readonly ImportEdge[]): string[][] {
+  const next = new Map<string, string[]>();
+  for (const e of edges) next.set(e.from, [...(next.get(e.from) ?? []), e.to]);
+  const order = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const loops: string[][] = [];
+  const visit = (v: string) => {
+    order.set(v, order.size);
+    low.set(v, order.get(v) as number);
+    stack.push(v);
+    onStack.add(v);
+    for (const w of next.get(v) ?? []) {
+      if (!order.has(w)) {
+        visit(w);
+        low.set(v, Math.min(low.get(v) as number, low.get(w) as number));
+      } else if (onStack.has(w)) low.set(v, Math.min(low.get(v) as number, order.get(w) as number));
+    }
+    if (low.get(v) !== order.get(v)) return;
+    const loop: string[] = [];
+    let w: string;
+    do {
+      w = stack.pop() as string;
+      onStack.delete(w);
+      loop.push(w);
+    } while (w !== v);
+    if (loop.length > 1) loops.push(loop.sort());
+  };
+  for (const v of next.keys()) if (!order.has(v)) visit(v);
+  return loops;
+}

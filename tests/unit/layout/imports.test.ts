@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { crossing, importEdges, placeOf } from './import-graph';
+import { crossing, importEdges, importLoops, placeOf } from './import-graph';
 
 describe('the layers of src/', () => {
   it('places each folder on its layer', () => {
@@ -42,5 +42,20 @@ describe('the layers of src/', () => {
       .filter((c) => c.why !== null)
       .map((c) => `${c.edge.from} -> ${c.edge.to}: ${c.why}`);
     expect(found).toEqual([]);
+  });
+
+  it('finds a loop of imports', () => {
+    const edges = [
+      { from: 'a', to: 'b' },
+      { from: 'b', to: 'c' },
+      { from: 'c', to: 'a' },
+      { from: 'c', to: 'd' },
+    ];
+    expect(importLoops(edges)).toEqual([['a', 'b', 'c']]);
+  });
+
+  it('has no loop of imports above the engine, where load order would decide what a module sees', () => {
+    const edges = importEdges().filter((e) => !e.from.startsWith('src/engine/'));
+    expect(importLoops(edges)).toEqual([]);
   });
 });

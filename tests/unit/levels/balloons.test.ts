@@ -46,7 +46,7 @@ describe('level03, the pump', () => {
     expect(played('pump')[0]!.volume).toBe(0.5);
   });
 
-  it('swells through 1.5 … 4.5 on seven presses a second apart, pops on the eighth without a sound', () => {
+  it('swells through 1.5 … 4.5 on seven presses a second apart, pops on the eighth with a bang', () => {
     const { balloons, press, handle, level } = pump();
     const rest = handle.y;
     const scales: number[] = [];
@@ -62,7 +62,7 @@ describe('level03, the pump', () => {
     expect(balloons[0]!.active).toBe(false);
     expect(balloons[0]!.scale).toBe(1);
     expect(handle.getNumberOfRunningActions()).toBe(0);
-    expect(game.audio.played).toEqual([]);
+    expect(game.audio.played.map((p) => [p.clip, p.volume])).toEqual([['pop', 0.5]]);
     expect([level.item, level.sizenum, level.clickTime]).toEqual([2, 1, 0]);
     game.advance(0.9);
     expect(balloons[1]!.active).toBe(false);

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { collectionEdition } from '../../../src/editions/collection';
 import type { Node } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
-import { level18 } from '../../../src/games/organizing/level18';
+import { HINT_IDLE, level18 } from '../../../src/games/organizing/level18';
 import { PIECE_PLACES } from '../../../src/games/organizing/scene/wardrobe-layout';
 import { PIECE_NAMES } from '../../../src/games/organizing/wardrobe-pieces';
 import { MainCtrl } from '../../../src/hub/category/CategoryHub';
@@ -118,5 +118,59 @@ describe('the prefab "18"', () => {
     expect(game.get(MASK).active).toBe(false);
     expect(game.get(LEVELS).children).toEqual([]);
     expect(game.scene).toBe('mianscence');
+  });
+});
+
+describe('a stuck player', () => {
+  const hand = () => game.get('Canvas/hint');
+  const fingertipOver = (name: string) => {
+    const tip = game.pointOf(hand());
+    const at = game.pointOf(piece(name));
+    return Math.hypot(tip.x - at.x, tip.y - at.y) < 40;
+  };
+
+  it('is shown the next piece after a few seconds without progress, until a piece is put away', () => {
+    openScene();
+    game.advance(HINT_IDLE - 0.5);
+    expect(hand().active).toBe(false);
+    game.advance(0.6);
+    expect(hand().active).toBe(true);
+    expect(fingertipOver(PIECE_NAMES[0]!)).toBe(true);
+    // Tidying another piece puts the hand away and starts the wait again.
+    game.tap(piece('耳环3'));
+    expect(hand().active).toBe(false);
+    game.advance(HINT_IDLE - 0.5);
+    expect(hand().active).toBe(false);
+  });
+
+  it('left only with the pieces on the doors, is pointed at them one by one', () => {
+    openScene();
+    const onDoors = PIECE_PLACES.filter((p) => p.tilt !== 0).map((p) => p.name);
+    tidyAllBut(...onDoors);
+    const shown: string[] = [];
+    for (let i = 0; i < onDoors.length; i++) {
+      game.advance(HINT_IDLE + 0.1);
+      expect(hand().active).toBe(true);
+      const next = onDoors.find((n) => fingertipOver(n))!;
+      expect(next).toBeDefined();
+      shown.push(next);
+      game.tap(piece(next));
+    }
+    expect(shown.sort()).toEqual([...onDoors].sort());
+    expect(wancheng().active).toBe(true);
+    game.advance(HINT_IDLE * 2);
+    expect(hand().active).toBe(false);
+  });
+
+  it('the door pieces hang crooked and land straight', () => {
+    openScene();
+    // On the doors: beside the wardrobe (800 wide) at the screen's edges, above the floor.
+    const onDoors = PIECE_PLACES.filter((p) => Math.abs(p.loose.x) > 440 && p.loose.y > -300);
+    expect(onDoors).toHaveLength(6);
+    for (const p of onDoors) {
+      expect(Math.abs(piece(p.name).angle), p.name).toBeGreaterThanOrEqual(20);
+      game.tap(piece(p.name));
+      expect(piece(p.name).angle, p.name).toBe(0);
+    }
   });
 });

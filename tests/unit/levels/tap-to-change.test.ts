@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Button, Label } from '../../../src/engine';
 import type { GameHarness } from '../../../src/engine/testing';
+import { CalculatorKeys } from '../../../src/games/toys/calculator-keys';
 import { END_X } from '../../../src/games/toys/level13';
 import { level19, PEN_FAR, PEN_NEAR } from '../../../src/games/toys/level19';
 import { level20 } from '../../../src/games/toys/level20';
@@ -97,7 +98,8 @@ describe('the bulb levels', () => {
     for (let i = 1; i <= 12; i++) game.tap(`${root}/content/bulb${i}`);
     for (let i = 1; i <= 12; i++) game.tap(`${root}/content/bulb${i}`);
     expect(score(root)).toBe('12');
-    expect(played(game)).toHaveLength(12);
+    // Twelve breaks, then the cheer's fanfare once; the second round is silent.
+    expect(played(game)).toEqual([...Array(12).fill('glass-break@0.3'), 'success@1']);
   });
 
   it('level 8 shows the popped look over the whole one, once per bubble', () => {
@@ -212,21 +214,78 @@ describe('level 19, the pen', () => {
   });
 });
 
+describe('level 7, the calculator', () => {
+  it('its display shows the keys pressed, each key with its click', () => {
+    game = openHubWithToys();
+    const root = openToy(game, '7');
+    const display = () => game.comp(`${root}/content/display`, Label).string;
+    const keyOf = (sign: string) =>
+      game
+        .get(`${root}/content`)
+        .children.find((k) => k.getChildByName('sign')?.getComponent(Label)?.string === sign)!;
+    expect(display()).toBe('0');
+    for (const sign of ['1', '2']) game.tap(keyOf(sign));
+    expect(display()).toBe('12');
+    game.tap(keyOf('+'));
+    game.tap(keyOf('3'));
+    expect(display()).toBe('3');
+    game.tap(keyOf('='));
+    expect(display()).toBe('15');
+    game.tap(keyOf('C'));
+    expect(display()).toBe('0');
+    expect(played(game)).toEqual(Array(6).fill('calc-key@0.3'));
+  });
+
+  it.each([
+    ['2+3×4=', '20'],
+    ['7÷2=', '3.5'],
+    ['1÷0=', 'E'],
+    ['E then 5', '5'],
+    ['5±', '−5'],
+    ['50%', '0.5'],
+    ['0000', '0'],
+    ['00.5', '0.5'],
+    ['1.2.3', '1.23'],
+    ['1234567890', '123456789'],
+    ['1÷3=', '0.333333333'],
+    ['9+=', '18'],
+    ['9+−2=', '7'],
+    ['2×3==', '6'],
+  ])('%s shows %s', (keys, shown) => {
+    const calc = new CalculatorKeys();
+    const signs = keys === 'E then 5' ? ['1', '÷', '0', '=', '5'] : (keys.match(/00|./gu) ?? []);
+    let text = '';
+    for (const sign of signs) text = calc.press(sign);
+    expect(text).toBe(shown);
+  });
+});
+
 describe('level 20, three lamps', () => {
-  it('starts with all three on, and no button of its prefab calls a lamp handler', () => {
+  it('starts with all three on; a tap on a lamp switches it, and only it, with a click', () => {
     game = openHubWithToys();
     const root = openToy(game, '20');
-    const shown = (k: number, s: number) => game.get(`${root}/content/lamp${k}/${k}-${s}`).active;
-    expect([1, 2, 3].map((k) => [shown(k, 1), shown(k, 2)])).toEqual([
+    const looks = () =>
+      [1, 2, 3].map((k) => [1, 2].map((s) => game.get(`${root}/content/lamp${k}/${k}-${s}`).active));
+    const lamp = (k: number) => game.get(`${root}/content/lamp${k}`);
+    expect(looks()).toEqual([
       [false, true],
       [false, true],
       [false, true],
     ]);
-    const handlers = game
-      .get(root)
-      .getComponentsInChildren(Button)
-      .flatMap((b) => b.clickEvents.map((h) => h.handler));
-    expect(handlers).toEqual(['back']);
+    game.tap(lamp(2));
+    expect(looks()).toEqual([
+      [false, true],
+      [true, false],
+      [false, true],
+    ]);
+    game.tap(lamp(1));
+    game.tap(lamp(2));
+    expect(looks()).toEqual([
+      [true, false],
+      [false, true],
+      [false, true],
+    ]);
+    expect(played(game)).toEqual(['switch@0.5', 'switch@0.5', 'switch@0.5']);
   });
 
   it('its handlers switch one lamp each, with a click', () => {

@@ -82,16 +82,17 @@ describe('drawing lines', () => {
     game.press(left).move({ x: 600, y: 900 }).move(left).release(left);
     expect(drawn(1)).toEqual([false, false, false]);
     expect(levelOf(1).isEnd2).toBe(false);
-    expect(game.audio.played).toEqual([]);
+    // Only the pen touching down is heard.
+    expect(game.audio.played.map((p) => p.clip)).toEqual(['tap']);
   });
 
-  it('a placed line stays, closes its left item until the judgement and plays the snap', () => {
+  it('a placed line stays, closes its left item until the judgement; the pen and the snap are heard', () => {
     openLines('2');
     connect(2, 1, 1);
     const level = levelOf(2);
     expect([level.isEnd1, level.isTrue1]).toEqual([true, true]);
     expect(drawn(2)).toEqual([true, false, false]);
-    expect(game.audio.played.map((p) => p.clip)).toEqual(['line-snap']);
+    expect(game.audio.played.map((p) => p.clip)).toEqual(['tap', 'line-snap']);
     const before = [...line(2, 1).commands];
     connect(2, 1, 2);
     expect(line(2, 1).commands).toEqual(before);
@@ -173,7 +174,7 @@ describe('winning and the next level', () => {
     expect(winShown()).toBe(true);
   });
 
-  it('all five levels are won one after another from level 1 by next', () => {
+  it('all five levels are won one after another from level 1 by next, and next after 5 goes home', () => {
     openLines('1');
     for (const n of [1, 2, 3, 4, 5]) {
       expect(shownLevels()).toEqual([n]);
@@ -181,23 +182,39 @@ describe('winning and the next level', () => {
       expect(winShown()).toBe(true);
       game.tap('Canvas/winView/nextBtn');
     }
-    expect(shownLevels()).toEqual([5]);
+    game.frame();
+    expect(game.scene).toBe('MainUI');
     expect(game.store.getItem('LXLEVEl')).toBe('5');
   });
 
-  it.each(['5', '9'])(
-    'after LXLEVEl %j, winning level 5 and next shows level 5 again and stores "5"',
-    (stored) => {
-      openLines(stored);
+  it.each([
+    ['5', 'collection', collectionEdition, 'MainUI', { Tili: '5' }],
+    ['9', 'collection', collectionEdition, 'MainUI', { Tili: '5' }],
+    ['5', 'category', categoryEdition, 'mianscence', { tili: '3' }],
+  ] as const)(
+    'after LXLEVEl %j (%s), next on the won last level leaves as back does and stores "5"',
+    (stored, _id, edition, hub, stamina) => {
+      openLines(stored, edition, { tili: '3' });
       winLevel(5);
+      game.host.clear();
       game.tap('Canvas/winView/nextBtn');
-      expect(shownLevels()).toEqual([5]);
-      expect(game.store.getItem('LXLEVEl')).toBe('5');
-      winLevel(5);
-      game.tap('Canvas/winView/nextBtn');
+      game.frame();
+      expect(game.scene).toBe(hub);
+      expect(game.host.calls[0]).toBe('ChaPing');
+      for (const [key, value] of Object.entries(stamina)) expect(game.store.getItem(key)).toBe(value);
       expect(game.store.getItem('LXLEVEl')).toBe('5');
     },
   );
+
+  it('the collection game can be left before its win by the home button, with no refund', () => {
+    openLines('3');
+    connect(3, 1, 1);
+    game.tap('Canvas/home');
+    game.frame();
+    expect(game.scene).toBe('MainUI');
+    expect(game.store.getItem('Tili')).toBe('4');
+    expect(game.host.calls).toEqual([]);
+  });
 
   it('restart replays the level just won after next moved on from the one chosen in the hub', () => {
     openLines('1');

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { collectionEdition } from '../../../src/editions/collection';
 import { Animation, assetManager, Sprite, SpriteFrame } from '../../../src/engine';
 import { GameHarness } from '../../../src/engine/testing';
-import { cardPictureName, DECK_SIZE, drawCard } from '../../../src/games/magic/cards';
+import { cardPictureName, DECK_SIZE, drawFromDeck } from '../../../src/games/magic/cards';
 import { k_RunTint } from '../../../src/games/magic/QuestionPanel';
 import { FAN_SIZE, RandomFly } from '../../../src/games/magic/RandomFly';
 import { FAN_LEFT, FAN_RIGHT } from '../../../src/games/magic/scene/story-nodes';
@@ -221,8 +221,8 @@ describe('the flying fans', () => {
 describe('the drawn card', () => {
   it('every draw 0 … 51 names a picture in resources, card 0 included', () => {
     openMagic();
-    expect(drawCard(0)).toBe(0);
-    expect(drawCard(0.999999)).toBe(51);
+    expect(drawFromDeck(0)).toBe(0);
+    expect(drawFromDeck(0.999999)).toBe(51);
     for (let n = 0; n < DECK_SIZE; n++) {
       expect(assetManager.resources.has(cardPictureName(n), SpriteFrame), `card ${n}`).toBe(true);
     }

@@ -1,6 +1,6 @@
 /**
  * The physics worker's side of the protocol, run in this thread (loopback): the world it keeps
- * must behave as the world in this thread does, one frame later, and the feeding level must draw
+ * must behave as the world in this thread does, in the same frame when it answers in time, and the feeding level must draw
  * its blob from the particles it sends back.
  */
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -72,8 +72,8 @@ afterEach(() => {
   heard.length = 0;
 });
 
-/** Node places of the three crates, frame by frame, and the contacts heard. */
-function run(frames: number) {
+/** Node places of the three crates, frame by frame, and the contacts heard; `between` runs after each frame. */
+function run(frames: number, between: () => void = () => {}) {
   game = GameHarness.start({ edition, scene: 'Pile' });
   const places: number[][] = [];
   for (let f = 0; f < frames; f++) {
@@ -85,6 +85,7 @@ function run(frames: number) {
         game!.get(`world/${n}`).angle,
       ]),
     );
+    between();
   }
   const contacts = heard.map((h) => h.replace(/^\d+:/, ''));
   const frameOfFirst = Number(heard[0]?.split(':')[0]);
@@ -96,13 +97,25 @@ function run(frames: number) {
 }
 
 describe('the world in the physics worker', () => {
-  it('moves the bodies and reports the contacts as this thread does, one frame later', () => {
+  it('moves the bodies and reports the contacts as this thread does, in the same frame when it answers in time', () => {
     const here = run(150);
     physics.useWorker(loopbackPhysicsWorker(lf));
-    const there = run(151);
+    const there = run(150);
     expect(physics.runsIn).toBe('none');
     expect(there.contacts).toEqual(here.contacts);
     expect(there.contacts.length).toBeGreaterThan(4);
+    expect(there.frameOfFirst).toBe(here.frameOfFirst);
+    for (let f = 0; f < 150; f++) {
+      for (let i = 0; i < 9; i++) expect(there.places[f]![i]).toBeCloseTo(here.places[f]![i]!, 6);
+    }
+  });
+
+  it('draws the last complete step, a frame on, when the answers come after their frames', () => {
+    const here = run(150);
+    const worker = loopbackPhysicsWorker(lf, { late: true });
+    physics.useWorker(worker);
+    const there = run(151, () => worker.deliver());
+    expect(there.contacts).toEqual(here.contacts);
     expect(there.frameOfFirst).toBe(here.frameOfFirst + 1);
     for (let f = 0; f < 150; f++) {
       for (let i = 0; i < 9; i++) expect(there.places[f + 1]![i]).toBeCloseTo(here.places[f]![i]!, 6);

@@ -130,4 +130,52 @@ describe('the shared result panel', () => {
     expect(g.get('Canvas/tips/shengli').active).toBe(false);
     expect(g.get('Canvas/tips/shibai').active).toBe(false);
   });
+
+  /** Design pixels per CSS pixel on a 360 px wide phone (the design is 1080 wide). */
+  const PHONE_360 = 1080 / 360;
+  /** A round button's face is 84 % of its picture: 48 CSS px of face on that phone. */
+  const MIN_BUTTON = Math.ceil((48 * PHONE_360) / 0.84);
+  const starFace = [{ name: 'win', title: '全部连对啦！', art: { stars: 3 } }];
+
+  it.each<[string, Partial<ResultPanelOptions>, string]>([
+    ['the collection edition', { faces: starFace }, 'win'],
+    [
+      'a picture face',
+      { faces: [{ name: 'done', title: '整理完成！', art: { picture: 'wr_done' } }] },
+      'done',
+    ],
+    [
+      'back only, as the category edition ends a game',
+      { faces: starFace, handlers: { back: 'onreturn' } },
+      'win',
+    ],
+    [
+      'back only under a note',
+      { faces: [{ ...winFace[0]!, note: '不寻常的地方全找到了！' }], handlers: { back: 'onreturn' } },
+      'shengli',
+    ],
+    ['small and low, under a finished sticker page', { faces: starFace, y: -500, scale: 0.8 }, 'win'],
+  ])(
+    '%s: buttons a finger can hit on a 360 px phone, and no empty band in their seat',
+    (_case, o, faceName) => {
+      const g = open(resultPanel({ controller: { component: 'PanelOwner' }, faces: winFace, ...o }));
+      g.get('Canvas/tips').active = true;
+      g.frame();
+      const buttons = g.get('Canvas/tips/buttons').children;
+      for (const b of buttons.filter((c) => c.name !== 'reward')) {
+        const box = b.getBoundingBoxToWorld();
+        expect(Math.min(box.width, box.height), b.name).toBeGreaterThanOrEqual(MIN_BUTTON);
+      }
+      // The seat is the panel picture's lower part, y 680 to 1040 of its 1100.
+      const panel = g.get(`Canvas/tips/${faceName}/panel`).getBoundingBoxToWorld();
+      const seatTop = panel.y + panel.height * (1 - 680 / 1100);
+      const seatHeight = (panel.height * 360) / 1100;
+      const note = g.find(`Canvas/tips/${faceName}/note`);
+      const tops = [...buttons, ...(note ? [note] : [])].map((n) => {
+        const box = n.getBoundingBoxToWorld();
+        return box.y + box.height;
+      });
+      expect((seatTop - Math.max(...tops)) / seatHeight).toBeLessThan(0.25);
+    },
+  );
 });

@@ -88,6 +88,19 @@ describe.each(LEVELS)('level $value', (l) => {
     expect(outcome()).toEqual({ tips: true, win: true, loss: false });
     expect(game.host.calls).toEqual(['ChaPing']);
   });
+
+  it('the countdown stops at the win: the label keeps its time behind the win panel', () => {
+    openSpot(l.value);
+    touchPicture(l);
+    game.advance(5.5);
+    for (let i = 0; i < l.targets.length; i++) game.tap(targetPath(l, i));
+    const shown = timeLab(l).string;
+    const left = levelOf(l).timelate;
+    game.advance(70);
+    expect(timeLab(l).string).toBe(shown);
+    expect(levelOf(l).timelate).toBe(left);
+    expect(outcome()).toEqual({ tips: true, win: true, loss: false });
+  });
 });
 
 describe('targets and countdown', () => {

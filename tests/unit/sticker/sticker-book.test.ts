@@ -123,6 +123,24 @@ describe('sticker book level', () => {
     expect(game.host.calls).toEqual([]);
   });
 
+  it('every step is heard: the cover turning, a sticker picked up and pressed on, the full page', () => {
+    open('3');
+    const heard = () => game.audio.played.map((p) => p.clip).filter((c) => c !== 'music-hub');
+    game.audio.played.length = 0;
+    game.tap(`${L(3)}/cover`);
+    expect(heard()).toEqual(['paper']);
+    game.until(() => game.get(`${L(3)}/isMask`).active === false, 5);
+    const tray = game.get(`${L(3)}/tray`);
+    const count = tray.children.length;
+    for (let k = 0; k < count; k++) {
+      game.audio.played.length = 0;
+      game.press(tray.children[0]);
+      expect(heard()).toEqual(['tap']);
+      game.move({ x: 560 + k * 40, y: 1150 }).release();
+      expect(heard()).toEqual(k < count - 1 ? ['tap', 'sticker'] : ['tap', 'sticker', 'success']);
+    }
+  });
+
   it('restart replays the same level; back pays 1 stamina; double reward pays 2 once watched', () => {
     openBook('4');
     game.tap('Canvas/FinishedBtn');

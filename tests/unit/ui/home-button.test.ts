@@ -32,15 +32,3 @@ describe('the home button', () => {
     expect(game.host.count('ChaPing')).toBe(0);
   });
 });
-
-describe('the feeding goal line', () => {
-  it('shows when the level opens and is gone a few seconds later', () => {
-    game = GameHarness.start({ edition: editions.collection, scene: 'EatLevel1' });
-    game.frame();
-    const goal = game.get('Canvas/goal');
-    expect(goal.active).toBe(true);
-    expect(goal.opacity).toBe(255);
-    game.advance(6);
-    expect(goal.active).toBe(false);
-  });
-});

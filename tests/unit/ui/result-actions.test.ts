@@ -19,11 +19,15 @@ function enterGame(tili: string): GameHarness {
   return g;
 }
 
+/** How often the stamina reward was heard. */
+const coins = (g: GameHarness) => g.audio.played.filter((p) => p.clip === 'coin').length;
+
 describe('back', () => {
-  it('with stamina 0 leaves 1, opens the hub and then asks for an interstitial', () => {
+  it('with stamina 0 leaves 1 with the coin sound, opens the hub and then asks for an interstitial', () => {
     game = enterGame('2');
     expect(game.store.getItem('Tili')).toBe('0');
     game.tap('Canvas/backBtn');
+    expect(coins(game)).toBe(1);
     expect(game.scene).toBe('MainUI');
     expect(game.store.getItem('Tili')).toBe('1');
     expect(game.comp(TILI_LABEL, Label).string).toBe('1');
@@ -39,6 +43,7 @@ describe('back', () => {
     game.frame();
     expect(game.store.getItem('Tili')).toBe('4');
     expect(game.host.count('ChaPing')).toBe(1);
+    expect(coins(game)).toBe(1);
   });
 
   it('an unreadable stamina is repaired by the payment', () => {
@@ -56,6 +61,7 @@ describe('back', () => {
     expect(game.scene).toBe('MainUI');
     expect(game.store.getItem('Tili')).toBe('2');
     expect(game.host.calls).toEqual([]);
+    expect(coins(game)).toBe(0);
   });
 });
 
@@ -67,10 +73,12 @@ describe('double reward', () => {
     expect(game.host.calls).toEqual(['GameVideo1']);
     expect(game.scene).toBe(STAND_IN_SCENE);
     expect(game.store.getItem('Tili')).toBe('4');
+    expect(coins(game)).toBe(0);
 
     game.callGlobal('playVideoSuccess1');
     game.frame();
     expect(game.store.getItem('Tili')).toBe('6');
+    expect(coins(game)).toBe(1);
     expect(game.scene).toBe('MainUI');
     expect(game.host.calls).toEqual(['GameVideo1', 'ChaPing']);
 
@@ -100,6 +108,7 @@ describe('double reward', () => {
     game.frame();
     expect(game.store.getItem('Tili')).toBe('5');
     expect(game.scene).toBe(STAND_IN_SCENE);
+    expect(coins(game)).toBe(2);
     expect(game.hasLog('playVideoSuccess1 came after the result panel was left')).toBe(true);
   });
 

@@ -2,10 +2,13 @@
  * Sound everywhere: every button of every scene of every edition makes a sound when pressed, and
  * the hubs' switch silences everything, for good (it is kept in the store).
  */
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { editions } from '../../../src/editions';
 import { audioEngine, Button, director, type Node } from '../../../src/engine';
+import { loadLiquidFun, physics } from '../../../src/engine/physics';
 import { GameHarness } from '../../../src/engine/testing';
+import { solutions } from '../eat/solutions';
+import { screen, steer } from '../eat/steer';
 
 let game: GameHarness | null = null;
 afterEach(() => {
@@ -53,6 +56,44 @@ describe('every button makes a sound', () => {
       expect(quiet).toEqual([]);
     },
   );
+});
+
+describe('every feeding drag makes a sound', () => {
+  beforeAll(async () => {
+    await loadLiquidFun();
+  });
+  afterEach(() => {
+    physics.shutdown();
+  });
+
+  it.each(solutions)('$scene: the finger down, each push, the meal and the win', ({ scene, path }) => {
+    game = GameHarness.start({ edition: editions.collection, scene, android: true });
+    game.advance(1);
+    const heard = () => game!.audio.played.map((p) => p.clip);
+    game.press(screen(0, 0));
+    expect(heard()).toContain('tap');
+    game.release();
+    steer(game, path);
+    game.until(() => game!.get('Canvas/finished').active, 4);
+    expect(heard()).toEqual(expect.arrayContaining(['eat-push', 'eat-munch', 'success']));
+    // The meal is heard when the food reaches the mouth, the win when the panel shows.
+    expect(heard().indexOf('eat-munch')).toBeLessThan(heard().indexOf('success'));
+  });
+
+  it('pushing the blob alone is heard too', () => {
+    game = GameHarness.start({ edition: editions.collection, scene: 'EatLevel1', android: true });
+    game.advance(1);
+    const cherry = game.get('Canvas/food');
+    const from = { x: cherry.x, y: cherry.y };
+    // Down onto the pudding, far from the cherry.
+    steer(game, [
+      [-300, 150],
+      [-40, -150],
+      [-40, -420],
+    ]);
+    expect(game.audio.played.map((p) => p.clip)).toContain('eat-push');
+    expect(Math.hypot(cherry.x - from.x, cherry.y - from.y)).toBeLessThan(5);
+  });
 });
 
 describe('the sound switch', () => {

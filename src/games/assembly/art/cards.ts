@@ -59,7 +59,7 @@ export function drawRam(fitted: boolean) {
   };
 }
 
-export const cardPictures = [
+export const expansionCardPictures = [
   definePicture('asm_gpu', GPU_SIZE.width, GPU_SIZE.height, drawGpu(false)),
   definePicture('asm_gpu_fitted', GPU_SIZE.width, GPU_SIZE.height, drawGpu(true)),
   definePicture('asm_ram', RAM_SIZE.width, RAM_SIZE.height, drawRam(false)),

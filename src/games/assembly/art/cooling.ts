@@ -8,7 +8,7 @@ import { OUTLINE, palette } from '../../../art/palette';
 import { definePicture } from '../../../art/picture';
 import { alpha, tint } from '../../../art/tone';
 
-export const FAN_SIZE = { width: 130, height: 130 } as const;
+export const CASE_FAN_SIZE = { width: 130, height: 130 } as const;
 export const COOLER_SIZE = { width: 380, height: 250 } as const;
 /** Pump head centre in the cooler picture, from its top left. */
 export const PUMP_AT = { x: 130, y: 195 } as const;
@@ -152,8 +152,8 @@ export function drawCooler(fitted: boolean) {
 }
 
 export const coolingPictures = [
-  definePicture('asm_fan', FAN_SIZE.width, FAN_SIZE.height, drawFan(false)),
-  definePicture('asm_fan_fitted', FAN_SIZE.width, FAN_SIZE.height, drawFan(true)),
+  definePicture('asm_fan', CASE_FAN_SIZE.width, CASE_FAN_SIZE.height, drawFan(false)),
+  definePicture('asm_fan_fitted', CASE_FAN_SIZE.width, CASE_FAN_SIZE.height, drawFan(true)),
   definePicture('asm_cooler', COOLER_SIZE.width, COOLER_SIZE.height, drawCooler(false)),
   definePicture('asm_cooler_fitted', COOLER_SIZE.width, COOLER_SIZE.height, drawCooler(true)),
 ];

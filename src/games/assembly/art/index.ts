@@ -17,31 +17,33 @@
  * | `asm_disk`, `asm_disk_fitted`     | 140 × 90  | "硬盘": `yingpan`, `BDyingpan` |
  * | `asm_tip_card`                    | 760 × 620 | the tip panel's card: lid up/down, motherboard first, processor before cooler |
  * | `asm_done`                        | 320 × 320 | the finished computer on the result panel |
+ * | `asm_hand_hint`                   | 240 × 264 | the hand `lidHint` showing the swipe that closes the lid |
  * | `asm_slot_<kind>`                 | as the part | faint outline in the slot |
  */
 import type { PictureRecipe } from '../../../art/picture';
 import { backdropPictures } from './backdrop';
 import { BOARD_SIZE, boardPictures, CPU_SIZE, DISK_SIZE, PSU_SIZE } from './board';
-import { cardPictures, GPU_SIZE, RAM_SIZE } from './cards';
+import { expansionCardPictures, GPU_SIZE, RAM_SIZE } from './cards';
 import { CASE_SIZE, casePictures, LID_SIZE, TRAY_SIZE } from './case';
-import { COOLER_SIZE, coolingPictures, FAN_SIZE, PUMP_AT } from './cooling';
+import { CASE_FAN_SIZE, COOLER_SIZE, coolingPictures, PUMP_AT } from './cooling';
 import { slotPictures } from './slots';
-import { DONE_SIZE, TIP_CARD_SIZE, tipPictures } from './tip';
+import { HAND_SIZE, TIP_CARD_SIZE, TIP_DONE_SIZE, tipPictures } from './tip';
 
 export {
   BOARD_SIZE,
+  CASE_FAN_SIZE,
   CASE_SIZE,
   COOLER_SIZE,
   CPU_SIZE,
   DISK_SIZE,
-  DONE_SIZE,
-  FAN_SIZE,
   GPU_SIZE,
+  HAND_SIZE,
   LID_SIZE,
   PSU_SIZE,
   PUMP_AT,
   RAM_SIZE,
   TIP_CARD_SIZE,
+  TIP_DONE_SIZE,
   TRAY_SIZE,
 };
 
@@ -50,7 +52,7 @@ export const assemblyPictures: readonly PictureRecipe[] = [
   ...casePictures,
   ...boardPictures,
   ...coolingPictures,
-  ...cardPictures,
+  ...expansionCardPictures,
   ...slotPictures,
   ...tipPictures,
 ];

@@ -8,7 +8,7 @@ import { definePicture, type PictureRecipe } from '../../../art/picture';
 import { alpha } from '../../../art/tone';
 import { BOARD_SIZE, CPU_SIZE, DISK_SIZE, PSU_SIZE } from './board';
 import { GPU_SIZE, RAM_SIZE } from './cards';
-import { COOLER_SIZE, FAN_SIZE, PUMP_AT } from './cooling';
+import { CASE_FAN_SIZE, COOLER_SIZE, PUMP_AT } from './cooling';
 
 function outline(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
   ctx.save();
@@ -40,7 +40,7 @@ export const slotPictures: readonly PictureRecipe[] = [
   slot('asm_slot_cpu', CPU_SIZE, 14, 8),
   slot('asm_slot_psu', PSU_SIZE, 6, 14),
   slot('asm_slot_disk', DISK_SIZE, 12, 10),
-  slot('asm_slot_fan', FAN_SIZE, 6, 20),
+  slot('asm_slot_fan', CASE_FAN_SIZE, 6, 20),
   slot('asm_slot_gpu', GPU_SIZE, 8, 14),
   definePicture('asm_slot_ram', RAM_SIZE.width, RAM_SIZE.height, (ctx, w, h) =>
     outline(ctx, w / 2 - 16, 10, 32, h - 26, 6),

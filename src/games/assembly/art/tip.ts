@@ -3,6 +3,8 @@
  * to open and down to close. Middle row: the motherboard first, then the processor, the memory and
  * the power supply. Bottom row: the processor before the cooler. Text goes beside it as labels.
  */
+
+import { handHint } from '../../../art/book/parts';
 import { type Ctx, drawPanel, drawSparkle, paint, roundRectPath, strokeOutlined } from '../../../art/draw';
 import { palette } from '../../../art/palette';
 import { definePicture } from '../../../art/picture';
@@ -13,7 +15,8 @@ import { drawLid } from './case';
 import { drawCooler } from './cooling';
 
 export const TIP_CARD_SIZE = { width: 760, height: 620 } as const;
-export const DONE_SIZE = { width: 320, height: 320 } as const;
+export const TIP_DONE_SIZE = { width: 320, height: 320 } as const;
+export const HAND_SIZE = { width: 240, height: 264 } as const;
 
 function small(
   ctx: Ctx,
@@ -83,5 +86,7 @@ function drawDone(ctx: Ctx, w: number, h: number): void {
 
 export const tipPictures = [
   definePicture('asm_tip_card', TIP_CARD_SIZE.width, TIP_CARD_SIZE.height, drawTipCard),
-  definePicture('asm_done', DONE_SIZE.width, DONE_SIZE.height, drawDone),
+  definePicture('asm_done', TIP_DONE_SIZE.width, TIP_DONE_SIZE.height, drawDone),
+  // The pointing hand of the sticker book, so every hint in the collection looks alike.
+  definePicture('asm_hand_hint', HAND_SIZE.width, HAND_SIZE.height, handHint),
 ];

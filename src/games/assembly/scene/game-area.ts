@@ -8,13 +8,15 @@ import { type NodeData, node, nodeRef, type PropsOf, picture, sound } from '../.
 import { sprite } from '../../../ui/widgets';
 import type { AssemblyGame } from '../AssemblyGame';
 import { LID_CLOSED_Y, LID_X } from '../AssemblyGame';
-import { CASE_SIZE, LID_SIZE, TRAY_SIZE } from '../art';
+import { CASE_SIZE, HAND_SIZE, LID_SIZE, TRAY_SIZE } from '../art';
 import { CASE_AT, LID_AREA_HEIGHT, looseInSlot, PART_PLACES, slotName, TRAY_AT } from './layout';
 
 export const GAME_NODE = 'GameNode';
 export const CASE_NODE = '机箱';
 export const LID_AREA = 'lidArea';
 export const LID_NODE = '机箱盖';
+/** The hand that shows the closing swipe; it sits over the lid and takes no touch. */
+export const LID_HINT = 'lidHint';
 
 function slot(p: (typeof PART_PLACES)[number]): NodeData {
   const at = looseInSlot(p);
@@ -42,6 +44,7 @@ export function gameNode(): NodeData {
 export function lidArea(): NodeData {
   return node(LID_AREA, { width: 1080, height: LID_AREA_HEIGHT }, [
     node(LID_NODE, { x: LID_X, y: LID_CLOSED_Y, ...LID_SIZE }, [], [sprite('asm_lid', 'custom')]),
+    node(LID_HINT, { ...HAND_SIZE, active: false, zIndex: 10 }, [], [sprite('asm_hand_hint', 'custom')]),
   ]);
 }
 
@@ -49,6 +52,7 @@ export function lidArea(): NodeData {
 export function assemblyProps(root: string): PropsOf<AssemblyGame> {
   return {
     JiXiangGai: nodeRef(`${root}${LID_AREA}/${LID_NODE}`),
+    lidHint: nodeRef(`${root}${LID_AREA}/${LID_HINT}`),
     CPUNode: nodeRef(`${root}${GAME_NODE}/${slotName('CPU')}`),
     GameNode: nodeRef(`${root}${GAME_NODE}`),
     cpu: picture('asm_cpu'),

@@ -7,10 +7,10 @@
 import { LID_CLOSED_Y, LID_OPEN_Y, LID_X } from '../AssemblyGame';
 import {
   BOARD_SIZE,
+  CASE_FAN_SIZE,
   COOLER_SIZE,
   CPU_SIZE,
   DISK_SIZE,
-  FAN_SIZE,
   GPU_SIZE,
   LID_SIZE,
   PSU_SIZE,
@@ -61,8 +61,8 @@ export const PART_PLACES: readonly PartPlace[] = [
   part('内存条1', RAM_SIZE, 'ram', { x: 20, y: 170 }, { x: 420, y: 200 }),
   part('内存条2', RAM_SIZE, 'ram', { x: 50, y: 170 }, { x: 490, y: 200 }),
   part('水冷散热', COOLER_SIZE, 'cooler', { x: -30, y: 240 }, { x: 260, y: -560 }),
-  part('风扇1', FAN_SIZE, 'fan', { x: 250, y: 220 }, { x: -445, y: 270 }),
-  part('风扇2', FAN_SIZE, 'fan', { x: 250, y: 60 }, { x: -445, y: 100 }),
+  part('风扇1', CASE_FAN_SIZE, 'fan', { x: 250, y: 220 }, { x: -445, y: 270 }),
+  part('风扇2', CASE_FAN_SIZE, 'fan', { x: 250, y: 60 }, { x: -445, y: 100 }),
 ];
 
 /** Name of the slot node that holds a part. */

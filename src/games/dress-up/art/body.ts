@@ -6,7 +6,17 @@ import { circlePath, ellipsePath, paint, paintUnion, roundPolygonPath } from '..
 import { OUTLINE } from '../../../art/palette';
 import type { PictureRecipe } from '../../../art/picture';
 import { shade, tint } from '../../../art/tone';
-import { BOXES, type Ctx, EAR, FACE, faceColour, figurePicture, HEAD, SWATCHES, TORSO } from './figure-frame';
+import {
+  BOXES,
+  type Ctx,
+  EAR,
+  FACE,
+  FIGURE_HEAD,
+  faceColour,
+  figurePicture,
+  SWATCHES,
+  TORSO,
+} from './figure-frame';
 
 /** The torso outline, grown by `grow` on every side (clothes sit a little proud of it). */
 export function torsoPath(c: Ctx, grow = 0): void {
@@ -28,7 +38,7 @@ export function drawBody(ctx: Ctx, colour: string): void {
   paintUnion(
     ctx,
     [
-      (c) => circlePath(c, HEAD.x, HEAD.y, HEAD.r),
+      (c) => circlePath(c, FIGURE_HEAD.x, FIGURE_HEAD.y, FIGURE_HEAD.r),
       (c) => circlePath(c, -EAR.x, EAR.y, EAR.r),
       (c) => circlePath(c, EAR.x, EAR.y, EAR.r),
       (c) => torsoPath(c),
@@ -46,7 +56,7 @@ export function drawBody(ctx: Ctx, colour: string): void {
   // The chin's line over the torso, so head and body read as two round shapes.
   ctx.save();
   ctx.beginPath();
-  ctx.arc(HEAD.x, HEAD.y, HEAD.r, Math.PI * 0.25, Math.PI * 0.75);
+  ctx.arc(FIGURE_HEAD.x, FIGURE_HEAD.y, FIGURE_HEAD.r, Math.PI * 0.25, Math.PI * 0.75);
   ctx.strokeStyle = shade(colour, 0.35);
   ctx.lineWidth = OUTLINE * 0.7;
   ctx.lineCap = 'round';

@@ -11,7 +11,7 @@ import { OUTLINE, palette } from '../../../art/palette';
 import { definePicture, type PictureRecipe } from '../../../art/picture';
 import { tint } from '../../../art/tone';
 import { SWATCHES } from './figure-frame';
-import { PALETTE, TILE } from './layout';
+import { OPTION_TILE, PALETTE } from './layout';
 
 const SWATCH_SIZE = 116;
 
@@ -116,7 +116,7 @@ export const controlRecipes: PictureRecipe[] = [
   ...SWATCHES.map((colour, i) =>
     definePicture(`dressup_swatch_${i + 1}`, SWATCH_SIZE, SWATCH_SIZE + 8, swatch(colour)),
   ),
-  definePicture('dressup_tile', TILE.size, TILE.size + 8, tile),
+  definePicture('dressup_tile', OPTION_TILE.size, OPTION_TILE.size + 8, tile),
   definePicture('dressup_arrow_left', 130, 150, arrow(false)),
   definePicture('dressup_arrow_right', 130, 150, arrow(true)),
   definePicture('dressup_prompt', 860, 300, prompt),

@@ -1,7 +1,7 @@
 /**
- * The three foot variants, drawn for the figure's left foot: 1 sneaker, 2 boot
- * (`dressup_jiao1_1` … `dressup_jiao2_8`, one picture per swatch colour), 3 bunny slipper
- * (`dressup_jiao3`, white and pink, takes no colour). The toes point outwards.
+ * The three foot variants, drawn for the figure's left foot, one picture per swatch colour:
+ * 1 sneaker, 2 boot, 3 bunny slipper (`dressup_jiao1_1` … `dressup_jiao3_8`). The toes point
+ * outwards.
  */
 import { circlePath, ellipsePath, paint, roundRectPath } from '../../../art/draw';
 import { OUTLINE, palette } from '../../../art/palette';
@@ -68,23 +68,29 @@ function boot(ctx: Ctx, colour: string): void {
   paint(ctx, (c) => circlePath(c, FOOT.x + 4, 200, 7), { fill: palette.gold, lineWidth: OUTLINE * 0.6 });
 }
 
-function slipper(ctx: Ctx): void {
+/** The bunny slipper: its plush in the swatch colour, the ears' insides and the sole a deeper tone. */
+function slipper(ctx: Ctx, colour: string): void {
   const top = 206;
   const bottom = 272;
+  const deep = shade(colour, 0.22);
   // Bunny ears lying back over the heel.
   for (const [dx, turn] of [
     [14, 0.5],
     [34, 0.85],
   ] as const) {
-    paint(ctx, (c) => ellipsePath(c, FOOT.x + dx, top - 12, 11, 28, turn), { fill: palette.white });
+    paint(ctx, (c) => ellipsePath(c, FOOT.x + dx, top - 12, 11, 28, turn), { fill: colour });
     paint(ctx, (c) => ellipsePath(c, FOOT.x + dx, top - 12, 5, 18, turn), {
-      fill: palette.pinkPale,
+      fill: tint(colour, 0.55),
       outline: null,
     });
   }
-  paint(ctx, (c) => shoePath(c, top, bottom), { fill: palette.white });
-  paint(ctx, (c) => roundRectPath(c, FOOT.x - 60, bottom - 12, 112, 16, 8), { fill: palette.pink });
-  // A little bunny face on the toe.
+  paint(ctx, (c) => shoePath(c, top, bottom), { fill: colour });
+  paint(ctx, (c) => roundRectPath(c, FOOT.x - 60, bottom - 12, 112, 16, 8), { fill: deep });
+  // A little bunny face on the toe: a pale muzzle, eyes and a pink nose.
+  paint(ctx, (c) => ellipsePath(c, FOOT.x - 33, top + 30, 22, 15), {
+    fill: tint(colour, 0.6),
+    outline: null,
+  });
   for (const dx of [-44, -22])
     paint(ctx, (c) => circlePath(c, FOOT.x + dx, top + 24, 4.5), { fill: palette.ink, outline: null });
   paint(ctx, (c) => ellipsePath(c, FOOT.x - 33, top + 35, 6, 4), { fill: palette.pink, outline: null });
@@ -104,5 +110,7 @@ export const feetRecipes: PictureRecipe[] = [
   ...SWATCHES.map((colour, i) =>
     figurePicture(`dressup_jiao2_${i + 1}`, BOXES.boot, (ctx) => boot(ctx, colour)),
   ),
-  figurePicture('dressup_jiao3', BOXES.boot, slipper),
+  ...SWATCHES.map((colour, i) =>
+    figurePicture(`dressup_jiao3_${i + 1}`, BOXES.boot, (ctx) => slipper(ctx, colour)),
+  ),
 ];

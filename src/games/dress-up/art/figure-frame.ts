@@ -6,6 +6,10 @@
  * Parts that come in pairs (arms, feet) are drawn for the figure's left side (x < 0) and
  * mirrored for the right.
  */
+import type { Ctx } from '../../../art/draw/paint';
+
+export type { Ctx };
+
 import { palette } from '../../../art/palette';
 import { definePicture, type PictureRecipe } from '../../../art/picture';
 import { tint } from '../../../art/tone';
@@ -17,10 +21,8 @@ export interface Box {
   readonly height: number;
 }
 
-export type Ctx = CanvasRenderingContext2D;
-
 /** The head: a big circle with two round ears. */
-export const HEAD = { x: 0, y: -110, r: 165 } as const;
+export const FIGURE_HEAD = { x: 0, y: -110, r: 165 } as const;
 export const EAR = { x: 118, y: -238, r: 48 } as const;
 /** The torso, a rounded trapezoid under the head: top and bottom edge heights and half widths. */
 export const TORSO = { top: 20, bottom: 215, topHalf: 96, bottomHalf: 126, radius: 44 } as const;

@@ -9,8 +9,7 @@
  * | `dressup_lian1` … `_4`                  | expressions: laugh, wink, starry eyes, content |
  * | `dressup_shou1`                         | robot arm (metal, no colour) |
  * | `dressup_shou2_1` … `dressup_shou4_8`   | paw, mitten and waving hand, each in the eight colours |
- * | `dressup_jiao1_1` … `dressup_jiao2_8`   | sneaker and boot in the eight colours |
- * | `dressup_jiao3`                         | bunny slipper (no colour) |
+ * | `dressup_jiao1_1` … `dressup_jiao3_8`   | sneaker, boot and bunny slipper in the eight colours |
  * | `dressup_ts1` … `_4`                    | crown, bow, flower, party hat |
  * | `dressup_yf1` … `_4`                    | princess dress, overalls, striped tee, hero suit |
  * Arms and feet are drawn for the figure's left side; the right side is the same picture mirrored.

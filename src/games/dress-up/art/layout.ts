@@ -24,7 +24,7 @@ export const PICKER = { y: -430, width: 780, height: 400, arrowX: 446 } as const
 /** The row of the back and next buttons. */
 export const STEP_BUTTONS = { y: -790, x: 300 } as const;
 /** Option tiles in the pickers. */
-export const TILE = { size: 180, gap: 192 } as const;
+export const OPTION_TILE = { size: 180, gap: 192 } as const;
 /** The stage lights hang here; the beam swings about the lamp. */
 export const LIGHTS = { x: 380, y: 930 } as const;
 export const BEAM = { width: 420, height: 1400 } as const;

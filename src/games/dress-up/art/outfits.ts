@@ -7,14 +7,14 @@ import { OUTLINE, palette } from '../../../art/palette';
 import type { PictureRecipe } from '../../../art/picture';
 import { shade, tint } from '../../../art/tone';
 import { torsoPath } from './body';
-import { BOXES, type Ctx, figurePicture, HEAD, TORSO } from './figure-frame';
+import { BOXES, type Ctx, FIGURE_HEAD, figurePicture, TORSO } from './figure-frame';
 
 /** Clears everything the head covers, so the clothes never draw over the face. */
 function clearHead(ctx: Ctx): void {
   ctx.save();
   ctx.globalCompositeOperation = 'destination-out';
   ctx.beginPath();
-  ctx.arc(HEAD.x, HEAD.y, HEAD.r + OUTLINE / 2, 0, Math.PI * 2);
+  ctx.arc(FIGURE_HEAD.x, FIGURE_HEAD.y, FIGURE_HEAD.r + OUTLINE / 2, 0, Math.PI * 2);
   ctx.fill();
   ctx.restore();
 }

@@ -53,13 +53,16 @@ function curtains(ctx: CanvasRenderingContext2D, w: number): void {
   paint(
     ctx,
     (c) => {
-      c.moveTo(-OUTLINE, -OUTLINE);
-      c.lineTo(w + OUTLINE, -OUTLINE);
-      c.lineTo(w + OUTLINE, 120);
+      // Half a scallop past each side, so each edge meets a scallop at its lowest, level point,
+      // which runs on to a wider screen's edge as the band it is.
       const n = 8;
-      for (let i = 0; i < n; i++) {
-        const x0 = w - (i * w) / n;
-        const x1 = w - ((i + 1) * w) / n;
+      const scallop = w / n;
+      c.moveTo(-scallop, -OUTLINE);
+      c.lineTo(w + scallop, -OUTLINE);
+      c.lineTo(w + scallop / 2, 120);
+      for (let i = 0; i <= n; i++) {
+        const x0 = w + scallop / 2 - i * scallop;
+        const x1 = x0 - scallop;
         c.quadraticCurveTo((x0 + x1) / 2, 210, x1, 120);
       }
       c.closePath();

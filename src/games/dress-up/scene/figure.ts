@@ -68,7 +68,7 @@ export const figureLists = {
   body: range(8).map((e) => `${FIGURE_PATH}/skin/body${e + 1}`),
   face: range(8).map((e) => `${FIGURE_PATH}/faceColour/face${e + 1}`),
   hands: [2, 3, 4].map((v) => range(8).map((e) => `${FIGURE_PATH}/hands/shou${v}/shou${v}_${e + 1}`)),
-  feet: [1, 2].map((v) => range(8).map((e) => `${FIGURE_PATH}/feet/jiao${v}/jiao${v}_${e + 1}`)),
+  feet: [1, 2, 3].map((v) => range(8).map((e) => `${FIGURE_PATH}/feet/jiao${v}/jiao${v}_${e + 1}`)),
 };
 
 function hands(): NodeData {
@@ -94,7 +94,6 @@ function feet(): NodeData {
   const variants = range(FOOT_VARIANTS).map((i) => {
     const v = i + 1;
     const active = i === DEFAULT_SHAPE.feet;
-    if (v === 3) return pair('jiao3', 'dressup_jiao3', footBox(3), active);
     return node(
       `jiao${v}`,
       { active },
@@ -102,11 +101,15 @@ function feet(): NodeData {
     );
   });
   return node('feet', {}, variants, [
-    comp(JiaoColor, { Color1: refs(figureLists.feet[0]!), Color2: refs(figureLists.feet[1]!) }),
+    comp(JiaoColor, {
+      Color1: refs(figureLists.feet[0]!),
+      Color2: refs(figureLists.feet[1]!),
+      Color3: refs(figureLists.feet[2]!),
+    }),
   ]);
 }
 
-export function figure(): NodeData {
+export function figureNodes(): NodeData {
   return node(
     'Body',
     { x: FIGURE_AT.x, y: FIGURE_AT.y },

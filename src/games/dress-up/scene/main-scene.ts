@@ -3,6 +3,8 @@
  * figure `Body` in front of both, and the closing view `Endbg` on top. The controller `GameMgr`
  * sits on `Canvas`.
  */
+
+import { SceneName } from '../../../core/scene-names';
 import {
   canvas,
   comp,
@@ -19,7 +21,7 @@ import { image } from '../../../ui/widgets';
 import { BEAM, LIGHTS } from '../art/layout';
 import { GameMgr } from '../DressUpGame';
 import { closingView, pageTitle, prompts, stepButtons } from './controls';
-import { FIGURE_PATH, figure, figureLists } from './figure';
+import { FIGURE_PATH, figureLists, figureNodes } from './figure';
 import { paletteBoard } from './options';
 import { LIST_PATH, optionPanel, shapePicker } from './picker';
 
@@ -75,5 +77,5 @@ export function dressupMainScene(): SceneData {
     stepSound: sound('dressup-step'),
     finaleSound: sound('dressup-finale'),
   });
-  return scene('Main', [canvas([bg, end, figure(), closingView()], [mgr])]);
+  return scene(SceneName.Main, [canvas([bg, end, figureNodes(), closingView()], [mgr])]);
 }

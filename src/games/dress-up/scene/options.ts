@@ -7,7 +7,7 @@ import type { NodeData } from '../../../engine';
 import { rowX } from '../../../ui/layout';
 import { image } from '../../../ui/widgets';
 import { BOXES, type Box, footBox, handBox, ORNAMENT_BOXES, SWATCHES } from '../art';
-import { PALETTE, TILE } from '../art/layout';
+import { OPTION_TILE, PALETTE } from '../art/layout';
 import { DEFAULT_COLOUR } from './figure';
 
 /** Room inside a tile for its thumbnail. */
@@ -37,7 +37,7 @@ function thumbnail(layers: readonly Thumb[]): NodeData[] {
 export function tileRow(options: readonly (readonly Thumb[])[]): NodeData[] {
   return options.map((layers, t) =>
     image(`option${t + 1}`, 'dressup_tile', {
-      x: rowX(t, options.length, TILE.gap),
+      x: rowX(t, options.length, OPTION_TILE.gap),
       children: thumbnail(layers),
     }),
   );
@@ -51,7 +51,7 @@ const hand = (v: number): Thumb[] => [
   { picture: v === 1 ? 'dressup_shou1' : `dressup_shou${v}_${DEFAULT_COLOUR.arms + 1}`, box: handBox(v) },
 ];
 const foot = (v: number): Thumb[] => [
-  { picture: v === 3 ? 'dressup_jiao3' : `dressup_jiao${v}_${DEFAULT_COLOUR.feet + 1}`, box: footBox(v) },
+  { picture: `dressup_jiao${v}_${DEFAULT_COLOUR.feet + 1}`, box: footBox(v) },
 ];
 
 export const optionThumbs = {

@@ -1,6 +1,7 @@
 /** Builds a feeding level's scene from its layout; the three levels share this tree. */
 
 import { palette } from '../../../art/palette';
+import { SceneName } from '../../../core/scene-names';
 import {
   canvas,
   comp,
@@ -20,13 +21,20 @@ import { BoxCollider, PolygonCollider, RigidBody } from '../../../engine/physics
 import { goalLine, homeButton } from '../../../ui/home-button-node';
 import { FULL_SCREEN } from '../../../ui/layout';
 import { image, sprite } from '../../../ui/widgets';
+import { FOOD_TAG, MOUTH_CATEGORY, SPOON_MASK } from '../collision';
+import { FeedingHints } from '../FeedingHints';
 import { LiquidBox2dTest001 } from '../FeedingLevel';
+import { FingerDrive } from '../FingerDrive';
+import { FoodKeeper } from '../FoodKeeper';
 import { handmanager } from '../HandLine';
+import { SpoonPush } from '../SpoonPush';
 import { test } from '../WinContact';
 import { finishPanel } from './finish-panel';
-import type { EatLevelLayout, FoodPiece, StaticPiece } from './layouts';
+import { type EatLevelLayout, type FoodPiece, type StaticPiece, TABLE_TOP } from './layouts';
 
 const WALL = 60;
+/** The spoon is heavier than any food, so it shoves food aside rather than being stopped by it. */
+const SPOON_DENSITY = 4;
 
 /**
  * The spoon's outline as drawn (node space, 200 × 70 picture): the round bowl on the left and
@@ -75,8 +83,10 @@ function foodPiece(f: FoodPiece): NodeData {
             density: f.density ?? 1,
             friction: f.friction ?? 0.4,
             restitution: f.restitution ?? 0.1,
+            tag: FOOD_TAG,
           })
-        : comp(BoxCollider, { density: f.density ?? 1, friction: f.friction ?? 0.4 }),
+        : comp(BoxCollider, { density: f.density ?? 1, friction: f.friction ?? 0.4, tag: FOOD_TAG }),
+      comp(FoodKeeper, { floorY: TABLE_TOP }),
     ],
   );
 }
@@ -105,7 +115,7 @@ function frame(): NodeData[] {
   ];
 }
 
-/** The line that tells a new player what to do, fading after a few seconds. */
+/** The line that tells a new player what to do, until the first push. */
 export const EAT_GOAL = '推动食物，喂给小动物吃吧！';
 
 export function eatLevelScene(layout: EatLevelLayout): () => SceneData {
@@ -124,7 +134,7 @@ export function eatLevelScene(layout: EatLevelLayout): () => SceneData {
             [],
             [
               comp(RigidBody, { type: 'static', enabledContactListener: true }),
-              comp(BoxCollider, { sensor: true }),
+              comp(BoxCollider, { sensor: true, categoryBits: MOUTH_CATEGORY }),
               comp(test, { Finished: nodeRef('Canvas/finished') }),
             ],
           ),
@@ -135,11 +145,31 @@ export function eatLevelScene(layout: EatLevelLayout): () => SceneData {
             [],
             [
               sprite('eat_spoon'),
-              comp(RigidBody, { type: 'kinematic' }),
-              comp(PolygonCollider, { points: SPOON_OUTLINE, friction: 0.8 }),
+              // Steered by velocity (FingerDrive): it stops at walls and tables and shoves food.
+              comp(RigidBody, {
+                type: 'dynamic',
+                gravityScale: 0,
+                fixedRotation: true,
+                bullet: true,
+                enabledContactListener: true,
+              }),
+              comp(PolygonCollider, {
+                points: SPOON_OUTLINE,
+                friction: 0.8,
+                density: SPOON_DENSITY,
+                maskBits: SPOON_MASK,
+              }),
+              comp(FingerDrive),
+              comp(SpoonPush),
             ],
           ),
           node('xian', {}, [], [comp(Graphics, { strokeColor: HAND_LINE, lineWidth: 8 })]),
+          node(
+            'hint',
+            { width: 130, height: 160, anchorX: 0.5, anchorY: 0.97, opacity: 0 },
+            [],
+            [sprite('eat_hand')],
+          ),
           node(
             'shou',
             { width: 130, height: 160, anchorX: 0.5, anchorY: 0.97, opacity: 0 },
@@ -152,8 +182,23 @@ export function eatLevelScene(layout: EatLevelLayout): () => SceneData {
               }),
             ],
           ),
-          homeButton('MainUI'),
-          goalLine(EAT_GOAL),
+          homeButton(SceneName.MainUI),
+          goalLine(EAT_GOAL, undefined, false),
+          node(
+            'hints',
+            {},
+            [],
+            [
+              comp(FeedingHints, {
+                goal: nodeRef('Canvas/goal'),
+                hand: nodeRef('Canvas/hint'),
+                spoon: compRef('Canvas/mesh', SpoonPush),
+                canvas: nodeRef('Canvas'),
+                finished: nodeRef('Canvas/finished'),
+                path: layout.hint,
+              }),
+            ],
+          ),
           finishPanel(),
         ],
         [

@@ -3,6 +3,8 @@
  * to push, the blob and the spoon stand. Positions are design pixels in the Canvas' space (its
  * centre is the origin, y up); outlines are in the node's own space. The table top is at y −580.
  */
+
+import { SceneName } from '../../../core/scene-names';
 import type { Vec2 } from '../../../engine';
 
 export interface StaticPiece {
@@ -23,7 +25,7 @@ export interface FoodPiece extends StaticPiece {
 }
 
 export interface EatLevelLayout {
-  scene: 'EatLevel1' | 'EatLevel2' | 'EatLevel3';
+  scene: typeof SceneName.EatLevel1 | typeof SceneName.EatLevel2 | typeof SceneName.EatLevel3;
   background: string;
   /** Floor, shelves and ramps; the side walls and ceiling are the same in every level. */
   pieces: StaticPiece[];
@@ -34,6 +36,8 @@ export interface EatLevelLayout {
   foods: FoodPiece[];
   blob: { picture: string; x: number; y: number };
   item: { x: number; y: number };
+  /** The push a hint hand shows: the finger's path from behind the food onwards. */
+  hint: Vec2[];
 }
 
 /** Eight corners round (cx, cy): food that rolls a little but not for ever. */
@@ -47,6 +51,8 @@ export function octagon(r: number, cx = 0, cy = 0): Vec2[] {
 }
 
 const table: StaticPiece = { name: 'phy_wall', picture: 'eat_table', x: 0, y: -620, width: 1080, height: 80 };
+/** The floor of every level: food whose centre sinks well below it has left the play area. */
+export const TABLE_TOP = table.y + table.height / 2;
 
 const box = (x0: number, y0: number, x1: number, y1: number): Vec2[] => [
   { x: x0, y: y0 },
@@ -58,7 +64,7 @@ const box = (x0: number, y0: number, x1: number, y1: number): Vec2[] => [
 export const eatLayouts: readonly EatLevelLayout[] = [
   {
     // A frog lies with its chin on the table: push the cherry past the pudding into its mouth.
-    scene: 'EatLevel1',
+    scene: SceneName.EatLevel1,
     background: 'eat_bg_1',
     pieces: [table],
     creature: {
@@ -85,10 +91,15 @@ export const eatLayouts: readonly EatLevelLayout[] = [
     ],
     blob: { picture: 'eat_pudding', x: -60, y: -470 },
     item: { x: -300, y: 150 },
+    hint: [
+      { x: -470, y: -300 },
+      { x: -470, y: -540 },
+      { x: 150, y: -540 },
+    ],
   },
   {
     // A hippo waits on a shelf: the candy goes past the jelly and up the ramp.
-    scene: 'EatLevel2',
+    scene: SceneName.EatLevel2,
     background: 'eat_bg_2',
     pieces: [
       table,
@@ -132,10 +143,16 @@ export const eatLayouts: readonly EatLevelLayout[] = [
     ],
     blob: { picture: 'eat_jelly', x: -435, y: -490 },
     item: { x: -300, y: 150 },
+    hint: [
+      { x: -420, y: -300 },
+      { x: -420, y: -545 },
+      { x: -230, y: -545 },
+      { x: 120, y: -225 },
+    ],
   },
   {
     // A bear looks up from the floor: the donut is on the shelf beside the cake, push it down to the bear.
-    scene: 'EatLevel3',
+    scene: SceneName.EatLevel3,
     background: 'eat_bg_3',
     pieces: [table, { name: 'shelf', picture: 'eat_shelf', x: 300, y: 150, width: 480, height: 40 }],
     creature: {
@@ -171,5 +188,10 @@ export const eatLayouts: readonly EatLevelLayout[] = [
     ],
     blob: { picture: 'eat_cake', x: 360, y: 265 },
     item: { x: -100, y: 450 },
+    hint: [
+      { x: 290, y: 400 },
+      { x: 290, y: 225 },
+      { x: -120, y: 225 },
+    ],
   },
 ];

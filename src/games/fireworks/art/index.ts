@@ -15,11 +15,15 @@
  */
 import type { PictureRecipe } from '../../../art/picture';
 import { skyPictures } from './sky';
-import { tilePictures } from './tiles';
+import { fireworkTilePictures } from './tiles';
 import { tubePictures } from './tube';
 
 export { GROUND_Y, SKY_MARGIN, SKY_PIECES, SKY_WIDTH } from './sky';
 export { FIREWORK_PICTURES, TILE_SIZE } from './tiles';
 export { FUSE, TUBE } from './tube';
 
-export const fireworksPictures: readonly PictureRecipe[] = [...skyPictures, ...tubePictures, ...tilePictures];
+export const fireworksPictures: readonly PictureRecipe[] = [
+  ...skyPictures,
+  ...tubePictures,
+  ...fireworkTilePictures,
+];

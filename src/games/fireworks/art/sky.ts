@@ -9,6 +9,7 @@
  * lowest and highest pieces run `SKY_MARGIN` further, for the taller screens that show more
  * above and below the design screen.
  */
+
 import {
   type Ctx,
   circlePath,
@@ -17,11 +18,11 @@ import {
   drawSparkle,
   paint,
   roundRectPath,
-  seededRandom,
 } from '../../../art/draw';
 import { palette } from '../../../art/palette';
 import { definePicture, type PictureRecipe } from '../../../art/picture';
 import { shade, tint } from '../../../art/tone';
+import { seededRandom } from '../../../core/seeded-random';
 
 export const SKY_WIDTH = 1080;
 export const SKY_MARGIN = 440;
@@ -60,7 +61,10 @@ function drawWindow(ctx: Ctx, bottom: number, height: number): void {
   const Y = (h: number) => top - h;
   const w = SKY_WIDTH;
 
-  for (let i = 0; i < BANDS.length; i++) {
+  // From the top band down: each band's soft upper edge lies over the straight lower edge of the
+  // band above. Drawn upwards, each band's straight lower edge cut off the wave below it in a
+  // hard line across the sky.
+  for (let i = BANDS.length - 1; i >= 0; i--) {
     const [from, colour] = BANDS[i]!;
     const to = BANDS[i + 1]?.[0] ?? top + 50;
     if (to < bottom || from > top) continue;

@@ -139,6 +139,6 @@ function tile(look: Draw) {
   };
 }
 
-export const tilePictures: PictureRecipe[] = FIREWORK_PICTURES.map((name, i) =>
+export const fireworkTilePictures: PictureRecipe[] = FIREWORK_PICTURES.map((name, i) =>
   definePicture(name, TILE_SIZE, TILE_SIZE, tile(LOOKS[i]!)),
 );

@@ -15,6 +15,8 @@
  *   tips               the result panel (tips = tip_di; face "panel" = tip; buttons wcbtn,
  *                      shuangbeiBtn, chongxinyouwan; reward = Tili)
  */
+
+import { SceneName } from '../../../core/scene-names';
 import {
   Animation,
   type AnimationClip,
@@ -41,7 +43,6 @@ import { shells, skyPieces, sparks } from './show';
 import { choiceStrip, STICKER_HOME, stickerStrip } from './strips';
 import { BG, fuse, signboard, TUBE_GROUP, tubeGroup } from './tube-group';
 
-export const FIREWORKS_SCENE = 'yhScene';
 export const START_TIP = '让我们来制作一个属于自己的烟花吧！';
 
 const controller = { component: 'YHScript' };
@@ -57,7 +58,8 @@ function tip(): NodeData[] {
       sizeMode: 'custom',
       sprite: { type: 'sliced', sliceBorder: 80 },
       children: [
-        label('tiplab', START_TIP, { y: -40, width: 760, height: 200, fontSize: 56, overflow: 'shrink' }),
+        // One line: at 56 the tip wrapped between 烟 and 花.
+        label('tiplab', START_TIP, { y: -40, width: 800, height: 200, fontSize: 44, overflow: 'shrink' }),
       ],
     }),
   ];
@@ -156,7 +158,7 @@ const lastShellPanel = {
 };
 
 export function yhScene(): SceneData {
-  return scene(FIREWORKS_SCENE, [
+  return scene(SceneName.yhScene, [
     canvas(
       [
         node('bg', {}, [

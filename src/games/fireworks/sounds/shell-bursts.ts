@@ -10,8 +10,9 @@
  * - "shell-split": a bang, then a ripple of snaps as the stars split.
  * - "shell-grand": the finale: boom, crack, crackle and an echo off the hills.
  */
+import type { RandomSource } from '../../../core/seeded-random';
 import { StateVariableFilter } from '../../../sounds/filter';
-import { type Random, whiteNoise } from '../../../sounds/random';
+import { whiteNoise } from '../../../sounds/random';
 import { defineSound, type SoundRecipe } from '../../../sounds/recipe';
 import { decay, glide, Oscillator, rise } from '../../../sounds/tone';
 
@@ -31,7 +32,7 @@ class Boom {
     this.tone = new Oscillator(rate);
     this.rumble = new StateVariableFilter(rate, 500 / deep);
   }
-  at(t: number, random: Random): number {
+  at(t: number, random: RandomSource): number {
     this.rumble.process(whiteNoise(random));
     if (t < 0) return 0;
     const d = this.deep;
@@ -55,7 +56,7 @@ class Crackle {
   ) {
     this.filter = new StateVariableFilter(rate, cutoff);
   }
-  at(t: number, random: Random): number {
+  at(t: number, random: RandomSource): number {
     if (t < 0) return 0;
     if (random() < (this.perSecond * decay(t, this.tau)) / this.rate) {
       this.spark = (0.3 + 0.7 * random()) * decay(t, this.tau);
@@ -68,7 +69,7 @@ class Crackle {
 }
 
 /** A sharp crack of bright noise. */
-function crack(t: number, random: Random, tau = 0.008): number {
+function crack(t: number, random: RandomSource, tau = 0.008): number {
   return t < 0 ? 0 : whiteNoise(random) * decay(t, tau);
 }
 
@@ -76,7 +77,7 @@ function shell(
   name: string,
   seed: number,
   level: number,
-  voice: (rate: number, random: Random) => (t: number) => number,
+  voice: (rate: number, random: RandomSource) => (t: number) => number,
 ): SoundRecipe {
   return defineSound({
     name,

@@ -4,7 +4,7 @@
  * so a button can never drift away from the goof it finds.
  */
 
-import { type Ctx, type Painter, place } from '../../../art/library/pen';
+import { type Ctx, type Painter, placePainter } from '../../../art/library/pen';
 import { definePicture, type PictureRecipe } from '../../../art/picture';
 import {
   HIDDEN_PICTURE_SIZE,
@@ -56,7 +56,7 @@ export interface HiddenPictureInfo {
 }
 
 export function paintGoof(ctx: Ctx, g: Goof): void {
-  place(ctx, g.x, g.y, g.paint, g.scale ?? 1, g.turn ?? 0, g.flip ?? false);
+  placePainter(ctx, g.x, g.y, g.paint, g.scale ?? 1, g.turn ?? 0, g.flip ?? false);
 }
 
 export function hiddenRecipe(s: HiddenScene): PictureRecipe {

@@ -62,7 +62,7 @@ import {
   standingLantern,
   table,
 } from '../../../art/library/old-furniture';
-import { box, disc, line, place, shifted } from '../../../art/library/pen';
+import { box, disc, line, placePainter, shifted } from '../../../art/library/pen';
 import { doll, goldStatuette } from '../../../art/library/toys-and-games';
 import { palette as p } from '../../../art/palette';
 import { tint } from '../../../art/tone';
@@ -87,23 +87,23 @@ export const hfyy: HiddenScene = {
     skyBand(ctx, size, 420, tint(p.sky, 0.15));
     cloud(ctx, 160, 80, 0.9);
     cloud(ctx, 760, 120, 1.1);
-    place(ctx, 500, 420, (c) => palaceWall(c, 1000, 180));
+    placePainter(ctx, 500, 420, (c) => palaceWall(c, 1000, 180));
     groundBand(ctx, size, 420, size, tint(p.grass, 0.25));
-    place(ctx, 760, 420, (c) => pavilion(c, 260));
+    placePainter(ctx, 760, 420, (c) => pavilion(c, 260));
     river(ctx, size, 560, 660);
-    place(ctx, 300, 540, guardEunuch, 0.8);
-    place(ctx, 300, 640, (c) => archBridge(c, 300));
-    place(ctx, 90, 600, (c) => willow(c, 1.3));
-    place(ctx, 940, 700, (c) => bamboo(c, 260));
+    placePainter(ctx, 300, 540, guardEunuch, 0.8);
+    placePainter(ctx, 300, 640, (c) => archBridge(c, 300));
+    placePainter(ctx, 90, 600, (c) => willow(c, 1.3));
+    placePainter(ctx, 940, 700, (c) => bamboo(c, 260));
     for (const [x, y] of [
       [620, 740],
       [860, 960],
       [60, 940],
     ] as const)
-      place(ctx, x, y, (c) => flower(c, p.coral, 1.5));
-    place(ctx, 430, 940, huaFei, 1.35);
-    place(ctx, 250, 960, maid, 1.15);
-    place(ctx, 640, 960, maid, 1.15, 0, true);
+      placePainter(ctx, x, y, (c) => flower(c, p.coral, 1.5));
+    placePainter(ctx, 430, 940, huaFei, 1.35);
+    placePainter(ctx, 250, 960, maid, 1.15);
+    placePainter(ctx, 640, 960, maid, 1.15, 0, true);
   },
   goofs: [
     { name: '营养液', x: 318, y: 852, paint: nutrientDrink, scale: 0.6 },
@@ -125,15 +125,15 @@ export const gttw: HiddenScene = {
     room(ctx, size, size, 560, lib.wall, tint(p.gold, 0.5));
     for (const x of [60, 940]) box(ctx, x - 24, 0, 48, 560, lib.lacquer, 2);
     lanternString(ctx, 80, 920, 20, 5);
-    place(ctx, 500, 560, (c) => foldingScreen(c, 5, 120, 360, tint(p.gold, 0.55)));
-    place(ctx, 500, 640, (c) => table(c, 260, 80, p.gold));
-    place(ctx, 500, 650, emperor, 0.95);
-    place(ctx, 500, 640, (c) => table(c, 260, 80, p.gold));
-    place(ctx, 300, 930, dancer, 1.25);
-    place(ctx, 520, 960, dancer, 1.25, 0, true);
-    place(ctx, 740, 930, dancer, 1.25);
-    place(ctx, 140, 700, (c) => drum(c));
-    place(ctx, 880, 720, eunuch, 1.1, 0, true);
+    placePainter(ctx, 500, 560, (c) => foldingScreen(c, 5, 120, 360, tint(p.gold, 0.55)));
+    placePainter(ctx, 500, 640, (c) => table(c, 260, 80, p.gold));
+    placePainter(ctx, 500, 650, emperor, 0.95);
+    placePainter(ctx, 500, 640, (c) => table(c, 260, 80, p.gold));
+    placePainter(ctx, 300, 930, dancer, 1.25);
+    placePainter(ctx, 520, 960, dancer, 1.25, 0, true);
+    placePainter(ctx, 740, 930, dancer, 1.25);
+    placePainter(ctx, 140, 700, (c) => drum(c));
+    placePainter(ctx, 880, 720, eunuch, 1.1, 0, true);
   },
   goofs: [
     { name: '彩灯球', x: 500, y: 110, paint: discoBall, scale: 0.9 },
@@ -154,17 +154,17 @@ export const zhcg: HiddenScene = {
   scene: (ctx, size) => {
     skyBand(ctx, size, 520, tint(p.sky, 0.2));
     cloud(ctx, 820, 80, 1);
-    place(ctx, 500, 560, (c) => palaceWall(c, 1000, 260));
-    place(ctx, 500, 560, (c) => hall(c, 460, { sign: '神武门' }));
+    placePainter(ctx, 500, 560, (c) => palaceWall(c, 1000, 260));
+    placePainter(ctx, 500, 560, (c) => hall(c, 460, { sign: '神武门' }));
     line(ctx, [500, 0, 500, 40], 4);
     groundBand(ctx, size, 560, size, lib.stone);
     for (let y = 600; y < size; y += 60) line(ctx, [0, y, size, y], 2, lib.stoneDeep);
-    place(ctx, 120, 560, (c) => standingLantern(c), 1.2);
-    place(ctx, 880, 560, (c) => standingLantern(c), 1.2);
-    place(ctx, 500, 930, zhenHuan, 1.4);
-    place(ctx, 280, 950, maid, 1.2);
-    place(ctx, 760, 950, eunuch, 1.2, 0, true);
-    place(ctx, 120, 980, maid, 1.1, 0, true);
+    placePainter(ctx, 120, 560, (c) => standingLantern(c), 1.2);
+    placePainter(ctx, 880, 560, (c) => standingLantern(c), 1.2);
+    placePainter(ctx, 500, 930, zhenHuan, 1.4);
+    placePainter(ctx, 280, 950, maid, 1.2);
+    placePainter(ctx, 760, 950, eunuch, 1.2, 0, true);
+    placePainter(ctx, 120, 980, maid, 1.1, 0, true);
   },
   goofs: [
     { name: '小广告', x: 850, y: 420, paint: smallAd, scale: 0.75 },
@@ -191,16 +191,16 @@ export const hstb: HiddenScene = {
   code: 'hstb',
   scene: (ctx, size) => {
     room(ctx, size, size, 640, tint(p.sun, 0.75));
-    place(ctx, 820, 460, (c) => latticeWindow(c, 220, 260));
-    place(ctx, 420, 80, (c) => scroll(c, 160, 240, inkMountains));
-    place(ctx, 380, 900, (c) => canopyBed(c, 520, p.sky));
-    place(ctx, 340, 745, patient, 1.1, -80);
+    placePainter(ctx, 820, 460, (c) => latticeWindow(c, 220, 260));
+    placePainter(ctx, 420, 80, (c) => scroll(c, 160, 240, inkMountains));
+    placePainter(ctx, 380, 900, (c) => canopyBed(c, 520, p.sky));
+    placePainter(ctx, 340, 745, patient, 1.1, -80);
     // The quilt over the sick consort, up to her chin.
     box(ctx, 210, 690, 400, 70, p.gold, 20);
     for (let x = 250; x < 600; x += 50) disc(ctx, x, 725, 8, p.coral, 0);
     box(ctx, 560, 200, 90, 14, p.woodDeep, 4);
-    place(ctx, 780, 960, emperorBare, 1.3, 0, true);
-    place(ctx, 930, 960, eunuch, 1.1, 0, true);
+    placePainter(ctx, 780, 960, emperorBare, 1.3, 0, true);
+    placePainter(ctx, 930, 960, eunuch, 1.1, 0, true);
   },
   goofs: [
     { name: '输液', x: 80, y: 560, paint: ivDrip, scale: 1, flip: true },

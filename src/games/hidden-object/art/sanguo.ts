@@ -66,7 +66,7 @@ import {
   type Ctx,
   line,
   type Painter,
-  place,
+  placePainter,
   poly,
   shifted,
   text,
@@ -135,7 +135,7 @@ function warFlag(ctx: Ctx, x: number, y: number, sign: string): void {
 /** A small gilded statue of Guan Yu on a plinth. */
 const guanStatue: Painter = (ctx) => {
   box(ctx, -34, 40, 68, 20, p.woodDeep, 3);
-  place(
+  placePainter(
     ctx,
     0,
     40,
@@ -156,17 +156,17 @@ export const ggqq: HiddenScene = {
   scene: (ctx, size) => {
     room(ctx, size, size, 620, lib.wall);
     lanternString(ctx, 30, 970, 30, 6);
-    place(ctx, 500, 470, (c) => foldingScreen(c, 5, 90, 330, p.sunPale));
+    placePainter(ctx, 500, 470, (c) => foldingScreen(c, 5, 90, 330, p.sunPale));
     text(ctx, '囍', 500, 260, 90, p.coral);
-    place(ctx, 500, 760, (c) => table(c, 300, 100));
-    place(ctx, 130, 620, (c) => stool(c));
+    placePainter(ctx, 500, 760, (c) => table(c, 300, 100));
+    placePainter(ctx, 130, 620, (c) => stool(c));
     box(ctx, 800, 420, 160, 14, p.woodDeep, 4);
     line(ctx, [880, 960, 880, 720], 8, p.woodDeep);
     line(ctx, [850, 724, 910, 724], 6, p.woodDeep);
-    place(ctx, 870, 620, (c) => vase(c, p.coral));
-    place(ctx, 300, 930, guanYu, 1.35);
-    place(ctx, 700, 930, bride, 1.3);
-    place(ctx, 120, 960, figure({ robe: p.pink, hat: 'bun', arms: 'wave' }), 0.95);
+    placePainter(ctx, 870, 620, (c) => vase(c, p.coral));
+    placePainter(ctx, 300, 930, guanYu, 1.35);
+    placePainter(ctx, 700, 930, bride, 1.3);
+    placePainter(ctx, 120, 960, figure({ robe: p.pink, hat: 'bun', arms: 'wave' }), 0.95);
   },
   goofs: [
     { name: '关二爷像', x: 880, y: 360, paint: guanStatue },
@@ -187,11 +187,11 @@ export const ggls: HiddenScene = {
   scene: (ctx, size) => {
     room(ctx, size, size, 600, tint(p.sun, 0.75));
     lanternString(ctx, 20, 980, 20, 6);
-    place(ctx, 500, 480, (c) => latticeWindow(c, 220, 240));
+    placePainter(ctx, 500, 480, (c) => latticeWindow(c, 220, 240));
     guandao(ctx, 730, 600);
     warFlag(ctx, 380, 120, '关');
-    place(ctx, 940, 600, (c) => vase(c, p.grassDeep), 0.9);
-    place(ctx, 500, 800, (c) => table(c, 280, 110, p.woodDeep));
+    placePainter(ctx, 940, 600, (c) => vase(c, p.grassDeep), 0.9);
+    placePainter(ctx, 500, 800, (c) => table(c, 280, 110, p.woodDeep));
     // A game of go on the table.
     box(ctx, 420, 672, 160, 20, p.wood, 3);
     for (const [x, c] of [
@@ -203,12 +203,12 @@ export const ggls: HiddenScene = {
       ctx.fillStyle = c;
       ctx.fillRect(x, 676, 10, 8);
     }
-    place(ctx, 330, 900, guanYuSeated, 1.35);
-    place(ctx, 330, 900, (c) => stool(c), 1.2);
-    place(ctx, 680, 920, doctor, 1.25, 0, true);
-    place(ctx, 880, 920, soldier, 1.05, 0, true);
-    place(ctx, 120, 930, soldier, 1.05);
-    place(ctx, 500, 980, (c) => drum(c), 0.8);
+    placePainter(ctx, 330, 900, guanYuSeated, 1.35);
+    placePainter(ctx, 330, 900, (c) => stool(c), 1.2);
+    placePainter(ctx, 680, 920, doctor, 1.25, 0, true);
+    placePainter(ctx, 880, 920, soldier, 1.05, 0, true);
+    placePainter(ctx, 120, 930, soldier, 1.05);
+    placePainter(ctx, 500, 980, (c) => drum(c), 0.8);
   },
   goofs: [
     { name: '暖水壶', x: 820, y: 640, paint: thermos, scale: 0.75 },
@@ -238,18 +238,18 @@ export const tyjy: HiddenScene = {
       [640, 610, 1.4],
       [900, 650, 1.6],
     ] as const)
-      place(ctx, x, y, (c) => peachTree(c, s));
-    place(ctx, 500, 800, (c) => table(c, 320, 110, lib.lacquer));
-    place(ctx, 500, 690, (c) => incenseBurner(c), 0.9);
-    place(ctx, 260, 940, liuBei, 1.3);
-    place(ctx, 500, 960, guanYu, 1.3);
-    place(ctx, 750, 940, zhangFei, 1.3);
+      placePainter(ctx, x, y, (c) => peachTree(c, s));
+    placePainter(ctx, 500, 800, (c) => table(c, 320, 110, lib.lacquer));
+    placePainter(ctx, 500, 690, (c) => incenseBurner(c), 0.9);
+    placePainter(ctx, 260, 940, liuBei, 1.3);
+    placePainter(ctx, 500, 960, guanYu, 1.3);
+    placePainter(ctx, 750, 940, zhangFei, 1.3);
     for (const [x, y] of [
       [80, 960],
       [940, 960],
       [620, 990],
     ] as const)
-      place(ctx, x, y, (c) => flower(c, p.pink, 1.4));
+      placePainter(ctx, x, y, (c) => flower(c, p.pink, 1.4));
   },
   goofs: [
     { name: '摩托车', x: 880, y: 760, paint: motorbike, scale: 0.8 },
@@ -272,19 +272,27 @@ export const kcj: HiddenScene = {
     cloud(ctx, 150, 90, 1);
     cloud(ctx, 850, 150, 0.8);
     groundBand(ctx, size, 760, size, lib.sand);
-    place(ctx, 500, 820, (c) => cityWall(c, 1000, '西城'));
+    placePainter(ctx, 500, 820, (c) => cityWall(c, 1000, '西城'));
     // Zhuge Liang plays the zither on the tower's balcony.
-    place(ctx, 500, 400, zhuge, 0.95);
+    placePainter(ctx, 500, 400, zhuge, 0.95);
     box(ctx, 420, 360, 160, 22, p.woodDeep, 4);
     for (let x = 436; x < 570; x += 18) line(ctx, [x, 362, x, 380], 1.5, p.white);
-    place(ctx, 140, 960, guard, 1.1);
-    place(ctx, 880, 980, figure({ robe: p.stone, hat: 'bun', beard: 'long', arms: 'down' }), 1.1, 0, true);
-    place(ctx, 330, 960, (c) => rock(c, 0.8));
+    placePainter(ctx, 140, 960, guard, 1.1);
+    placePainter(
+      ctx,
+      880,
+      980,
+      figure({ robe: p.stone, hat: 'bun', beard: 'long', arms: 'down' }),
+      1.1,
+      0,
+      true,
+    );
+    placePainter(ctx, 330, 960, (c) => rock(c, 0.8));
     for (const [x, y] of [
       [620, 980],
       [760, 940],
     ] as const)
-      place(ctx, x, y, (c) => grassTuft(c, 1.5));
+      placePainter(ctx, x, y, (c) => grassTuft(c, 1.5));
   },
   goofs: [
     { name: '道闸', x: 560, y: 770, paint: barrierGate, scale: 0.8 },

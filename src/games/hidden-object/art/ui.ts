@@ -26,11 +26,11 @@ import { hall } from '../../../art/library/chinese-building';
 import { figure } from '../../../art/library/costume-figure';
 import { cloud, hills, peachTree } from '../../../art/library/landscape';
 import type { Ctx } from '../../../art/library/pen';
-import { arc, disc, line, place } from '../../../art/library/pen';
+import { arc, disc, line, placePainter } from '../../../art/library/pen';
 import { kite } from '../../../art/library/toys-and-games';
 import { OUTLINE, palette as p } from '../../../art/palette';
 import { definePicture, type PictureRecipe } from '../../../art/picture';
-import { shade, tint } from '../../../art/tone';
+import { alpha, shade, tint } from '../../../art/tone';
 import { screenPicture } from '../../../art/ui/scenery';
 
 function galleryBackdrop(ctx: Ctx, w: number, h: number): void {
@@ -45,7 +45,11 @@ function selectBackground(ctx: Ctx, w: number, h: number): void {
     fill: tint(p.night, 0.15),
     outline: null,
   });
-  paint(ctx, (c) => roundRectPath(c, -OUTLINE, 1720, w + OUTLINE * 2, h, 0), { fill: p.nightDeep });
+  // The back button's band lets the rays through: a tall phone runs its bottom row on downwards,
+  // and a solid band there left the rays stopping short above a flat block.
+  paint(ctx, (c) => roundRectPath(c, -OUTLINE, 1720, w + OUTLINE * 2, h, 0), {
+    fill: alpha(p.nightDeep, 0.55),
+  });
 }
 
 function gameBackground(ctx: Ctx, w: number, h: number): void {
@@ -68,7 +72,7 @@ const EMBLEMS: Record<string, { card: string; draw: (ctx: Ctx) => void }> = {
     draw: (ctx) => {
       cloud(ctx, 110, 330, 1.6);
       cloud(ctx, 330, 300, 1.3);
-      place(
+      placePainter(
         ctx,
         220,
         330,
@@ -92,7 +96,7 @@ const EMBLEMS: Record<string, { card: string; draw: (ctx: Ctx) => void }> = {
         },
         { fill: p.stone },
       );
-      place(
+      placePainter(
         ctx,
         200,
         350,
@@ -113,10 +117,10 @@ const EMBLEMS: Record<string, { card: string; draw: (ctx: Ctx) => void }> = {
     card: tint(p.grass, 0.3),
     draw: (ctx) => {
       hills(ctx, 440, 300, 40, p.grassDeep, 0.5);
-      place(ctx, 340, 110, kite, 1.1);
+      placePainter(ctx, 340, 110, kite, 1.1);
       line(ctx, [340, 160, 250, 250, 200, 260], 3);
-      place(ctx, 90, 330, (c) => peachTree(c, 0.9));
-      place(
+      placePainter(ctx, 90, 330, (c) => peachTree(c, 0.9));
+      placePainter(
         ctx,
         200,
         350,
@@ -128,8 +132,8 @@ const EMBLEMS: Record<string, { card: string; draw: (ctx: Ctx) => void }> = {
   '4': {
     card: tint(p.sun, 0.35),
     draw: (ctx) => {
-      place(ctx, 220, 250, (c) => hall(c, 300, { roofColour: p.gold }));
-      place(
+      placePainter(ctx, 220, 250, (c) => hall(c, 300, { roofColour: p.gold }));
+      placePainter(
         ctx,
         220,
         360,

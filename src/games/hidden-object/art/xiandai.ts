@@ -47,7 +47,7 @@ import { moviePoster } from '../../../art/library/modern-signs';
 import { eTricycle } from '../../../art/library/modern-vehicles';
 import { downJacket, handbag, skateShoes, sneakers } from '../../../art/library/modern-wear';
 import { table } from '../../../art/library/old-furniture';
-import { band, disc, line, type Painter, place, shifted } from '../../../art/library/pen';
+import { band, disc, line, type Painter, placePainter, shifted } from '../../../art/library/pen';
 import {
   bambooCopter,
   fishInHand,
@@ -104,7 +104,7 @@ const farmer = figure({ robe: p.white, trousers: p.night, hair: 'short', arms: '
 
 /** A farmer's straw hat on a figure placed at (x, y) with scale s. */
 function hatOn(x: number, y: number, s: number): Painter {
-  return (ctx) => place(ctx, x, y - 188 * s, strawHat, s);
+  return (ctx) => placePainter(ctx, x, y - 188 * s, strawHat, s);
 }
 
 export const xjz: HiddenScene = {
@@ -114,19 +114,19 @@ export const xjz: HiddenScene = {
     ctx.fillStyle = lib.floor;
     ctx.fillRect(0, 640, size, size - 640);
     line(ctx, [0, 640, size, 640], 8, shade(lib.floor, 0.35));
-    place(ctx, 110, 640, (c) => woodenDoor(c, 170, 330));
-    place(ctx, 760, 640, (c) => brickStove(c, 300));
-    place(ctx, 420, 180, (c) => shelf(c, 300));
-    place(ctx, 580, 330, (c) => calendar(c, '初一'));
-    place(ctx, 480, 820, (c) => table(c, 340, 110, p.wood));
-    place(ctx, 480, 700, dumplingBoard);
-    place(ctx, 300, 940, mother, 1.25);
-    place(ctx, 650, 950, grandma, 1.2, 0, true);
-    place(ctx, 480, 980, boy, 1.25);
-    place(ctx, 900, 960, grandpa, 1.15, 0, true);
+    placePainter(ctx, 110, 640, (c) => woodenDoor(c, 170, 330));
+    placePainter(ctx, 760, 640, (c) => brickStove(c, 300));
+    placePainter(ctx, 420, 180, (c) => shelf(c, 300));
+    placePainter(ctx, 580, 330, (c) => calendar(c, '初一'));
+    placePainter(ctx, 480, 820, (c) => table(c, 340, 110, p.wood));
+    placePainter(ctx, 480, 700, dumplingBoard);
+    placePainter(ctx, 300, 940, mother, 1.25);
+    placePainter(ctx, 650, 950, grandma, 1.2, 0, true);
+    placePainter(ctx, 480, 980, boy, 1.25);
+    placePainter(ctx, 900, 960, grandpa, 1.15, 0, true);
     // Steam from the wok.
     for (const x of [700, 760]) steam(ctx, x, 470, 100);
-    place(ctx, 760, 408, (c) => shelf(c, 180));
+    placePainter(ctx, 760, 408, (c) => shelf(c, 180));
     line(ctx, [440, 300, 452, 318], 4);
     disc(ctx, 440, 298, 5, p.stoneDeep, 2);
   },
@@ -151,18 +151,18 @@ export const hjsy: HiddenScene = {
     ctx.fillStyle = tint(p.stone, 0.2);
     ctx.fillRect(0, 660, size, size - 660);
     line(ctx, [0, 660, size, 660], 8, lib.stoneDeep);
-    place(ctx, 250, 700, (c) => oldSofa(c, 380));
-    place(ctx, 780, 720, (c) => woodenBed(c, 380));
-    place(ctx, 200, 300, (c) => calendar(c, '15'));
-    place(ctx, 800, 420, (c) => latticeWindow(c, 240, 240));
+    placePainter(ctx, 250, 700, (c) => oldSofa(c, 380));
+    placePainter(ctx, 780, 720, (c) => woodenBed(c, 380));
+    placePainter(ctx, 200, 300, (c) => calendar(c, '15'));
+    placePainter(ctx, 800, 420, (c) => latticeWindow(c, 240, 240));
     disc(ctx, 620, 380, 40, p.white);
     disc(ctx, 620, 380, 4, p.ink, 0);
     line(ctx, [620, 380, 620, 352, 620, 380, 640, 388], 4);
-    place(ctx, 520, 880, (c) => table(c, 240, 90, p.woodDeep));
-    place(ctx, 520, 230, (c) => shelf(c, 260));
-    place(ctx, 250, 930, grandpa, 1.2);
-    place(ctx, 700, 940, grandma, 1.2, 0, true);
-    place(ctx, 420, 980, girl, 1.2);
+    placePainter(ctx, 520, 880, (c) => table(c, 240, 90, p.woodDeep));
+    placePainter(ctx, 520, 230, (c) => shelf(c, 260));
+    placePainter(ctx, 250, 930, grandpa, 1.2);
+    placePainter(ctx, 700, 940, grandma, 1.2, 0, true);
+    placePainter(ctx, 420, 980, girl, 1.2);
   },
   goofs: [
     { name: '摄像头', x: 60, y: 60, paint: cctv, scale: 0.7 },
@@ -187,16 +187,16 @@ export const tjlz: HiddenScene = {
     hills(ctx, size, 420, 60, tint(p.grassDeep, 0.35), 0.3);
     groundBand(ctx, size, 440, size, lib.ground);
     cropRows(ctx, size, 560, 1000);
-    place(ctx, 80, 520, (c) => roundTree(c, 1.2));
+    placePainter(ctx, 80, 520, (c) => roundTree(c, 1.2));
     band(ctx, [150, 560, 150, 330], 10, lib.metalDeep);
-    place(ctx, 520, 520, (c) => well(c), 0.9);
-    place(ctx, 250, 800, farmer, 1.2);
-    place(ctx, 250, 800, hatOn(0, 0, 1.2));
-    place(ctx, 320, 760, hoe, 0.9);
-    place(ctx, 620, 880, mother, 1.2, 0, true);
-    place(ctx, 620, 880, hatOn(0, 0, 1.2));
-    place(ctx, 880, 960, father, 1.2, 0, true);
-    place(ctx, 400, 980, (c) => chicken(c), 0.9);
+    placePainter(ctx, 520, 520, (c) => well(c), 0.9);
+    placePainter(ctx, 250, 800, farmer, 1.2);
+    placePainter(ctx, 250, 800, hatOn(0, 0, 1.2));
+    placePainter(ctx, 320, 760, hoe, 0.9);
+    placePainter(ctx, 620, 880, mother, 1.2, 0, true);
+    placePainter(ctx, 620, 880, hatOn(0, 0, 1.2));
+    placePainter(ctx, 880, 960, father, 1.2, 0, true);
+    placePainter(ctx, 400, 980, (c) => chicken(c), 0.9);
   },
   goofs: [
     { name: '包包', x: 520, y: 800, paint: handbag, scale: 0.6 },
@@ -238,21 +238,21 @@ export const tnlq: HiddenScene = {
       ctx.strokeStyle = p.ink;
       ctx.stroke();
     }
-    place(ctx, 700, 560, (c) => willow(c, 1.2));
-    place(ctx, 900, 520, (c) => roundTree(c, 1.1));
+    placePainter(ctx, 700, 560, (c) => willow(c, 1.2));
+    placePainter(ctx, 900, 520, (c) => roundTree(c, 1.1));
     for (const [x, y] of [
       [560, 600],
       [960, 640],
       [80, 760],
     ] as const)
-      place(ctx, x, y, (c) => flower(c, p.pink, 1.3));
-    place(ctx, 360, 500, boy, 1.0);
-    place(ctx, 120, 760, boyRed, 1.05);
-    place(ctx, 760, 780, boyBlue, 1.0, 0, true);
-    place(ctx, 870, 965, boy, 1.05);
-    place(ctx, 480, 940, (c) => rock(c, 0.8));
-    place(ctx, 560, 700, girl, 1.05);
-    place(ctx, 660, 700, girl, 1.05, 0, true);
+      placePainter(ctx, x, y, (c) => flower(c, p.pink, 1.3));
+    placePainter(ctx, 360, 500, boy, 1.0);
+    placePainter(ctx, 120, 760, boyRed, 1.05);
+    placePainter(ctx, 760, 780, boyBlue, 1.0, 0, true);
+    placePainter(ctx, 870, 965, boy, 1.05);
+    placePainter(ctx, 480, 940, (c) => rock(c, 0.8));
+    placePainter(ctx, 560, 700, girl, 1.05);
+    placePainter(ctx, 660, 700, girl, 1.05, 0, true);
   },
   goofs: [
     { name: '跳皮筋', x: 760, y: 765, paint: skippingElastic, scale: 0.8 },

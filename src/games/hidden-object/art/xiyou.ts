@@ -49,7 +49,7 @@ import {
   whiskers,
 } from '../../../art/library/modern-wear';
 import { canopyBed, chest, room, stool, table, woodTub } from '../../../art/library/old-furniture';
-import { box, cbox, line, place, shifted, text } from '../../../art/library/pen';
+import { box, cbox, line, placePainter, shifted, text } from '../../../art/library/pen';
 import {
   boxCutter,
   compass,
@@ -86,24 +86,24 @@ export const ppxy: HiddenScene = {
     cloud(ctx, 380, 220, 0.8);
     hills(ctx, size, 560, 120, tint(p.grassDeep, 0.3), 1.2);
     groundBand(ctx, size, 600, size, lib.ground);
-    place(ctx, 200, 620, (c) => caveCliff(c, 380, 460));
-    place(ctx, 660, 560, (c) => roundTree(c, 1.6));
-    place(ctx, 960, 600, (c) => pine(c, 1.2));
+    placePainter(ctx, 200, 620, (c) => caveCliff(c, 380, 460));
+    placePainter(ctx, 660, 560, (c) => roundTree(c, 1.6));
+    placePainter(ctx, 960, 600, (c) => pine(c, 1.2));
     // The ping-pong table.
     box(ctx, 400, 650, 340, 40, p.buttonGreen, 6);
     line(ctx, [570, 640, 570, 690], 5, p.white);
     for (const x of [420, 720]) box(ctx, x - 6, 690, 12, 110, lib.metalDeep, 3);
-    place(ctx, 370, 830, wukong, 1.15);
-    place(ctx, 790, 830, bajie, 1.15, 0, true);
-    place(ctx, 150, 900, wujing, 1.1);
-    place(ctx, 900, 640, tang, 1);
-    place(ctx, 900, 920, (c) => rock(c, 1.2));
+    placePainter(ctx, 370, 830, wukong, 1.15);
+    placePainter(ctx, 790, 830, bajie, 1.15, 0, true);
+    placePainter(ctx, 150, 900, wujing, 1.1);
+    placePainter(ctx, 900, 640, tang, 1);
+    placePainter(ctx, 900, 920, (c) => rock(c, 1.2));
     for (const [x, y] of [
       [520, 900],
       [300, 960],
       [660, 960],
     ] as const)
-      place(ctx, x, y, (c) => grassTuft(c, 1.4));
+      placePainter(ctx, x, y, (c) => grassTuft(c, 1.4));
   },
   goofs: [
     { name: '蟠桃', x: 640, y: 625, paint: peach, scale: 0.7 },
@@ -123,15 +123,15 @@ export const bjqx: HiddenScene = {
   code: 'bjqx',
   scene: (ctx, size) => {
     room(ctx, size, size, 640, lib.wall);
-    place(ctx, 250, 420, (c) => latticeWindow(c, 220, 220));
+    placePainter(ctx, 250, 420, (c) => latticeWindow(c, 220, 220));
     lanternString(ctx, 40, 960, 40, 5);
     text(ctx, '囍', 720, 360, 80, p.gold);
-    place(ctx, 680, 820, (c) => canopyBed(c, 420, p.coral));
-    place(ctx, 200, 850, (c) => table(c, 220, 90));
-    place(ctx, 380, 900, (c) => stool(c));
-    place(ctx, 80, 640, (c) => chest(c));
-    place(ctx, 330, 940, bajie, 1.2);
-    place(
+    placePainter(ctx, 680, 820, (c) => canopyBed(c, 420, p.coral));
+    placePainter(ctx, 200, 850, (c) => table(c, 220, 90));
+    placePainter(ctx, 380, 900, (c) => stool(c));
+    placePainter(ctx, 80, 640, (c) => chest(c));
+    placePainter(ctx, 330, 940, bajie, 1.2);
+    placePainter(
       ctx,
       560,
       940,
@@ -171,12 +171,12 @@ export const lxxy: HiddenScene = {
     ctx.lineTo(120, 1000);
     ctx.closePath();
     ctx.fill();
-    place(ctx, 90, 640, (c) => pine(c, 1.4));
-    place(ctx, 940, 700, (c) => roundTree(c, 1.3));
-    place(ctx, 260, 800, whiteHorse, 1.2, 0, true);
-    place(ctx, 300, 820, tang, 0.95);
-    place(ctx, 520, 900, bajie, 1.1);
-    place(ctx, 700, 930, wujing, 1.05);
+    placePainter(ctx, 90, 640, (c) => pine(c, 1.4));
+    placePainter(ctx, 940, 700, (c) => roundTree(c, 1.3));
+    placePainter(ctx, 260, 800, whiteHorse, 1.2, 0, true);
+    placePainter(ctx, 300, 820, tang, 0.95);
+    placePainter(ctx, 520, 900, bajie, 1.1);
+    placePainter(ctx, 700, 930, wujing, 1.05);
   },
   goofs: [
     { name: '老花包', x: 620, y: 830, paint: monogramBag, scale: 0.6 },
@@ -203,12 +203,12 @@ export const xypz: HiddenScene = {
     cbox(ctx, 500, 150, 190, 56, p.wood, 4);
     text(ctx, '澡堂', 500, 150, 42, p.coralDeep);
     // Pigsy up to his shoulders in the big tub, Wukong in the small one, steam over both.
-    place(ctx, 330, 835, bajie, 1.3);
-    place(ctx, 760, 865, wukong, 1.1);
-    place(ctx, 330, 900, (c) => woodTub(c, 420));
-    place(ctx, 760, 940, (c) => woodTub(c, 320));
-    place(ctx, 130, 690, (c) => table(c, 200, 100, p.woodDeep));
-    place(ctx, 900, 560, tang, 0.9);
+    placePainter(ctx, 330, 835, bajie, 1.3);
+    placePainter(ctx, 760, 865, wukong, 1.1);
+    placePainter(ctx, 330, 900, (c) => woodTub(c, 420));
+    placePainter(ctx, 760, 940, (c) => woodTub(c, 320));
+    placePainter(ctx, 130, 690, (c) => table(c, 200, 100, p.woodDeep));
+    placePainter(ctx, 900, 560, tang, 0.9);
     for (const [x, y] of [
       [240, 620],
       [420, 600],

@@ -1,11 +1,11 @@
 /** `GameScene` of the hidden-object edition: only `GameNode`, under which `ZCMgr` puts the level. */
-import { canvas, comp, node, nodeRef, type SceneData, scene } from '../../../engine';
-import { ZCMgr } from '../LevelLoader';
 
-export const HIDDEN_GAME_SCENE = 'GameScene';
+import { SceneName } from '../../../core/scene-names';
+import { canvas, comp, node, nodeRef, type SceneData, scene } from '../../../engine';
+import { LevelLoader } from '../LevelLoader';
 
 export function gameScene(): SceneData {
-  return scene(HIDDEN_GAME_SCENE, [
-    canvas([node('GameNode')], [comp(ZCMgr, { GameNode: nodeRef('Canvas/GameNode') })]),
+  return scene(SceneName.GameScene, [
+    canvas([node('GameNode')], [comp(LevelLoader, { GameNode: nodeRef('Canvas/GameNode') })]),
   ]);
 }

@@ -22,7 +22,8 @@ export const QUESTION = '找出十处穿帮镜头';
 export const COUNTDOWN_START_TEXT = '2:00';
 const PICTURE_Y = fromTop(820);
 const PICTURE_SIZE = 1000;
-const BUTTON_Y = fromTop(1790);
+/** High enough that the captions under the buttons clear the design's bottom edge. */
+const BUTTON_Y = fromTop(1750);
 /** The found mark is drawn for a target of this radius. */
 const MARK_RADIUS = 70;
 const MARK_SIZE = 160;

@@ -8,17 +8,17 @@
  * | `lx_<level>_l<k>`, `lx_<level>_r<k>` | 250 × 250 | item cards: left on sky blue, right on warm yellow |
  */
 
-import { roundRectPath } from '../../../art/brush';
+import { beginRoundRect } from '../../../art/draw';
 import { palette } from '../../../art/palette';
 import type { PictureRecipe } from '../../../art/picture';
 import { alpha, tint } from '../../../art/tone';
 import { drawSky, screenPicture } from '../../../art/ui/scenery';
 import { banana, carrot, cheese, monkey, mouse, rabbit } from './animals-food';
-import { cat, chick, frog, hen, kitten, tadpole } from './babies';
+import { babyChick, frog, hen, kitten, motherCat, tadpole } from './babies';
 import { type ItemArt, itemPicture } from './item-card';
-import { apple, fish, shadowOf, star } from './shadows';
-import { hammer, key, lock, nail, tooth, toothbrush } from './tools';
-import { mittens, rain, snow, sun, sunHat, umbrella } from './weather';
+import { appleShadow, fishShadow, shadowOf, star } from './shadows';
+import { hammer, key, lock, nail, tooth, toothbrushTool } from './tools';
+import { mittens, rain, snow, sunHat, sunnyWeather, umbrella } from './weather';
 
 export { ITEM_SIZE } from './item-card';
 
@@ -45,15 +45,15 @@ export const LINE_LEVELS: readonly LineLevelArt[] = [
   {
     title: '找一找它们的影子',
     pairs: [
-      { left: apple, right: shadowOf(apple) },
+      { left: appleShadow, right: shadowOf(appleShadow) },
       { left: star, right: shadowOf(star) },
-      { left: fish, right: shadowOf(fish) },
+      { left: fishShadow, right: shadowOf(fishShadow) },
     ],
   },
   {
     title: '什么天气穿戴什么？',
     pairs: [
-      { left: sun, right: sunHat },
+      { left: sunnyWeather, right: sunHat },
       { left: rain, right: umbrella },
       { left: snow, right: mittens },
     ],
@@ -61,8 +61,8 @@ export const LINE_LEVELS: readonly LineLevelArt[] = [
   {
     title: '宝宝找妈妈',
     pairs: [
-      { left: chick, right: hen },
-      { left: kitten, right: cat },
+      { left: babyChick, right: hen },
+      { left: kitten, right: motherCat },
       { left: tadpole, right: frog },
     ],
   },
@@ -71,7 +71,7 @@ export const LINE_LEVELS: readonly LineLevelArt[] = [
     pairs: [
       { left: key, right: lock },
       { left: hammer, right: nail },
-      { left: toothbrush, right: tooth },
+      { left: toothbrushTool, right: tooth },
     ],
   },
 ];
@@ -95,10 +95,10 @@ const backdrop = screenPicture(LINE_BG, (ctx, w, h) => {
     hillY: h * 0.86,
   });
   const b = LINE_BOARD;
-  roundRectPath(ctx, b.x + 6, b.y + 16, b.width, b.height, 60);
+  beginRoundRect(ctx, b.x + 6, b.y + 16, b.width, b.height, 60);
   ctx.fillStyle = palette.shadow;
   ctx.fill();
-  roundRectPath(ctx, b.x, b.y, b.width, b.height, 60);
+  beginRoundRect(ctx, b.x, b.y, b.width, b.height, 60);
   ctx.fillStyle = alpha(palette.white, 0.78);
   ctx.fill();
   ctx.lineWidth = 8;

@@ -4,7 +4,7 @@
  * "start here" and "end here". The drawing is centred on (0, 0) and kept within about ±95 px.
  */
 
-import { type Ctx, roundRectPath } from '../../../art/brush';
+import { beginRoundRect, type Ctx } from '../../../art/draw';
 import { OUTLINE, palette } from '../../../art/palette';
 import { definePicture, type PictureRecipe } from '../../../art/picture';
 
@@ -18,16 +18,16 @@ export type ItemArt = (ctx: Ctx) => void;
 export function itemPicture(name: string, side: ItemSide, art: ItemArt): PictureRecipe {
   return definePicture(name, ITEM_SIZE, ITEM_SIZE, (ctx, w, h) => {
     const size = w - PAD * 2;
-    roundRectPath(ctx, PAD + 4, PAD + 10, size - 4, size - 6, RADIUS);
+    beginRoundRect(ctx, PAD + 4, PAD + 10, size - 4, size - 6, RADIUS);
     ctx.fillStyle = palette.shadow;
     ctx.fill();
-    roundRectPath(ctx, PAD, PAD, size - 4, size - 6, RADIUS);
+    beginRoundRect(ctx, PAD, PAD, size - 4, size - 6, RADIUS);
     ctx.fillStyle = palette.white;
     ctx.fill();
     ctx.lineWidth = OUTLINE;
     ctx.strokeStyle = side === 'left' ? palette.skyDeep : palette.sunDeep;
     ctx.stroke();
-    roundRectPath(ctx, PAD + 14, PAD + 14, size - 32, size - 34, RADIUS - 14);
+    beginRoundRect(ctx, PAD + 14, PAD + 14, size - 32, size - 34, RADIUS - 14);
     ctx.fillStyle = side === 'left' ? palette.skyPale : palette.sunPale;
     ctx.fill();
     ctx.save();

@@ -5,16 +5,16 @@
  */
 
 import {
+  beginCircle,
+  beginEllipse,
+  beginPolygon,
+  beginStar,
   type Ctx,
-  circlePath,
-  ellipsePath,
-  eyes,
-  paint,
-  polyPath,
-  smile,
-  starPath,
-  stroke,
-} from '../../../art/brush';
+  drawEyes,
+  drawSmile,
+  fillAndStroke,
+  strokeLine,
+} from '../../../art/draw';
 import { silhouetteContext } from '../../../art/draw/die-cut';
 import { OUTLINE, palette } from '../../../art/palette';
 import { drawApple } from '../../../art/props';
@@ -22,28 +22,28 @@ import { tint } from '../../../art/tone';
 
 const L = OUTLINE;
 
-export function apple(ctx: Ctx): void {
+export function appleShadow(ctx: Ctx): void {
   drawApple(ctx, 0, 8, 210);
 }
 
 export function star(ctx: Ctx): void {
-  starPath(ctx, 0, 6, 96, 44, 5);
+  beginStar(ctx, 0, 6, 96, 44, 5);
   ctx.lineJoin = 'round';
-  paint(ctx, palette.sun, L);
-  starPath(ctx, -6, 0, 62, 28, 5);
+  fillAndStroke(ctx, palette.sun, L);
+  beginStar(ctx, -6, 0, 62, 28, 5);
   ctx.fillStyle = tint(palette.sun, 0.45);
   ctx.fill();
-  eyes(ctx, 0, 4, 30, 6);
-  smile(ctx, 0, 26, 14, 3.5);
+  drawEyes(ctx, 0, 4, 30, 6);
+  drawSmile(ctx, 0, 26, 14, 3.5);
 }
 
-export function fish(ctx: Ctx): void {
-  polyPath(ctx, [50, 0, 94, -40, 86, 0, 94, 40]);
-  paint(ctx, palette.orangeDeep, L);
-  polyPath(ctx, [-14, -40, 10, -72, 30, -38]);
-  paint(ctx, palette.orangeDeep, L);
-  ellipsePath(ctx, -10, 0, 74, 50);
-  paint(ctx, palette.orange, L);
+export function fishShadow(ctx: Ctx): void {
+  beginPolygon(ctx, [50, 0, 94, -40, 86, 0, 94, 40]);
+  fillAndStroke(ctx, palette.orangeDeep, L);
+  beginPolygon(ctx, [-14, -40, 10, -72, 30, -38]);
+  fillAndStroke(ctx, palette.orangeDeep, L);
+  beginEllipse(ctx, -10, 0, 74, 50);
+  fillAndStroke(ctx, palette.orange, L);
   for (const x of [-8, 18]) {
     ctx.beginPath();
     ctx.arc(x, 0, 44, -0.9, 0.9);
@@ -51,11 +51,11 @@ export function fish(ctx: Ctx): void {
     ctx.strokeStyle = palette.orangeDeep;
     ctx.stroke();
   }
-  circlePath(ctx, -50, -10, 12);
-  paint(ctx, palette.white, 4);
-  circlePath(ctx, -52, -10, 6);
-  paint(ctx, palette.ink, 0);
-  stroke(ctx, -74, 16, -60, 20, 4);
+  beginCircle(ctx, -50, -10, 12);
+  fillAndStroke(ctx, palette.white, 4);
+  beginCircle(ctx, -52, -10, 6);
+  fillAndStroke(ctx, palette.ink, 0);
+  strokeLine(ctx, -74, 16, -60, 20, 4);
 }
 
 /** The shadow of an item: its own shape in one flat plum. */

@@ -1,17 +1,17 @@
 /** Line-connect level 5, what goes together: key → lock, hammer → nail, toothbrush → tooth. */
 
 import {
+  beginCircle,
+  beginPolygon,
+  beginRoundRect,
   type Ctx,
-  cheeks,
-  circlePath,
-  eyes,
-  glint,
-  paint,
-  polyPath,
-  roundRectPath,
-  smile,
-  stroke,
-} from '../../../art/brush';
+  drawCheeks,
+  drawEyes,
+  drawGlint,
+  drawSmile,
+  fillAndStroke,
+  strokeLine,
+} from '../../../art/draw';
 import { OUTLINE, palette } from '../../../art/palette';
 import { drawHammer } from '../../../art/props';
 import { shade, tint } from '../../../art/tone';
@@ -21,17 +21,17 @@ const L = OUTLINE;
 export function key(ctx: Ctx): void {
   ctx.save();
   ctx.rotate(-0.6);
-  polyPath(
+  beginPolygon(
     ctx,
     [-6, -12, 90, -12, 90, 12, 72, 12, 72, 32, 56, 32, 56, 12, 44, 12, 44, 26, 30, 26, 30, 12, -6, 12],
   );
   ctx.lineJoin = 'round';
-  paint(ctx, palette.gold, L);
-  circlePath(ctx, -40, 0, 42);
-  paint(ctx, palette.gold, L);
-  circlePath(ctx, -40, 0, 16);
-  paint(ctx, palette.skyPale, L);
-  glint(ctx, -66, -20, 10, 24);
+  fillAndStroke(ctx, palette.gold, L);
+  beginCircle(ctx, -40, 0, 42);
+  fillAndStroke(ctx, palette.gold, L);
+  beginCircle(ctx, -40, 0, 16);
+  fillAndStroke(ctx, palette.skyPale, L);
+  drawGlint(ctx, -66, -20, 10, 24);
   ctx.restore();
 }
 
@@ -48,13 +48,13 @@ export function lock(ctx: Ctx): void {
   ctx.lineWidth = 18;
   ctx.strokeStyle = palette.stone;
   ctx.stroke();
-  roundRectPath(ctx, -72, -14, 144, 110, 22);
-  paint(ctx, palette.gold, L);
-  circlePath(ctx, 0, 28, 14);
-  paint(ctx, palette.ink, 0);
-  polyPath(ctx, [-7, 34, 7, 34, 10, 66, -10, 66]);
-  paint(ctx, palette.ink, 0);
-  glint(ctx, -58, -2, 12, 60);
+  beginRoundRect(ctx, -72, -14, 144, 110, 22);
+  fillAndStroke(ctx, palette.gold, L);
+  beginCircle(ctx, 0, 28, 14);
+  fillAndStroke(ctx, palette.ink, 0);
+  beginPolygon(ctx, [-7, 34, 7, 34, 10, 66, -10, 66]);
+  fillAndStroke(ctx, palette.ink, 0);
+  drawGlint(ctx, -58, -2, 12, 60);
 }
 
 export function hammer(ctx: Ctx): void {
@@ -62,34 +62,34 @@ export function hammer(ctx: Ctx): void {
 }
 
 export function nail(ctx: Ctx): void {
-  roundRectPath(ctx, -70, 60, 140, 34, 10);
-  paint(ctx, palette.wood, L);
-  stroke(ctx, -50, 76, -10, 76, 4, palette.woodDeep);
-  stroke(ctx, 20, 82, 50, 82, 4, palette.woodDeep);
-  polyPath(ctx, [-12, -50, 12, -50, 12, 40, 0, 64, -12, 40]);
+  beginRoundRect(ctx, -70, 60, 140, 34, 10);
+  fillAndStroke(ctx, palette.wood, L);
+  strokeLine(ctx, -50, 76, -10, 76, 4, palette.woodDeep);
+  strokeLine(ctx, 20, 82, 50, 82, 4, palette.woodDeep);
+  beginPolygon(ctx, [-12, -50, 12, -50, 12, 40, 0, 64, -12, 40]);
   ctx.lineJoin = 'round';
-  paint(ctx, palette.stone, L);
-  roundRectPath(ctx, -44, -76, 88, 26, 10);
-  paint(ctx, palette.stoneDeep, L);
-  glint(ctx, -6, -40, 6, 60);
+  fillAndStroke(ctx, palette.stone, L);
+  beginRoundRect(ctx, -44, -76, 88, 26, 10);
+  fillAndStroke(ctx, palette.stoneDeep, L);
+  drawGlint(ctx, -6, -40, 6, 60);
 }
 
-export function toothbrush(ctx: Ctx): void {
+export function toothbrushTool(ctx: Ctx): void {
   ctx.save();
   ctx.rotate(-0.5);
-  roundRectPath(ctx, -96, -12, 150, 24, 12);
-  paint(ctx, palette.teal, L);
-  roundRectPath(ctx, 40, -16, 60, 32, 10);
-  paint(ctx, palette.teal, L);
+  beginRoundRect(ctx, -96, -12, 150, 24, 12);
+  fillAndStroke(ctx, palette.teal, L);
+  beginRoundRect(ctx, 40, -16, 60, 32, 10);
+  fillAndStroke(ctx, palette.teal, L);
   for (let i = 0; i < 5; i++) {
-    roundRectPath(ctx, 46 + i * 10, -52, 8, 38, 4);
-    paint(ctx, i % 2 === 0 ? palette.white : palette.skyPale, 3);
+    beginRoundRect(ctx, 46 + i * 10, -52, 8, 38, 4);
+    fillAndStroke(ctx, i % 2 === 0 ? palette.white : palette.skyPale, 3);
   }
   ctx.beginPath();
   ctx.ellipse(70, -58, 30, 12, 0, 0, Math.PI * 2);
   ctx.fillStyle = tint(palette.sky, 0.5);
   ctx.fill();
-  glint(ctx, -80, -6, 60, 6);
+  drawGlint(ctx, -80, -6, 60, 6);
   ctx.restore();
 }
 
@@ -106,15 +106,15 @@ export function tooth(ctx: Ctx): void {
   ctx.quadraticCurveTo(-30, 100, -40, 80);
   ctx.bezierCurveTo(-50, 20, -64, 0, -64, -50);
   ctx.closePath();
-  paint(ctx, palette.white, L);
-  eyes(ctx, 0, -34, 44, 7);
-  smile(ctx, 0, -8, 22, 4);
-  cheeks(ctx, 0, -18, 84, 8);
+  fillAndStroke(ctx, palette.white, L);
+  drawEyes(ctx, 0, -34, 44, 7);
+  drawSmile(ctx, 0, -8, 22, 4);
+  drawCheeks(ctx, 0, -18, 84, 8);
   for (const [x, y] of [
     [-74, -80],
     [72, -10],
   ] as const) {
-    polyPath(ctx, [
+    beginPolygon(ctx, [
       x,
       y - 12,
       x + 4,
@@ -132,6 +132,6 @@ export function tooth(ctx: Ctx): void {
       x - 4,
       y - 4,
     ]);
-    paint(ctx, palette.sun, 3, shade(palette.sun, 0.4));
+    fillAndStroke(ctx, palette.sun, 3, shade(palette.sun, 0.4));
   }
 }

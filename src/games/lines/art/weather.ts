@@ -1,35 +1,43 @@
 /** Line-connect level 3, what to wear: sun → sun hat, rain → umbrella, snow → mittens. */
 
 import {
+  beginCircle,
+  beginEllipse,
+  beginRoundRect,
   type Ctx,
-  circlePath,
-  ellipsePath,
-  eyes,
-  paint,
-  roundRectPath,
-  smile,
-  stroke,
-} from '../../../art/brush';
+  drawEyes,
+  drawSmile,
+  fillAndStroke,
+  strokeLine,
+} from '../../../art/draw';
 import { OUTLINE, palette } from '../../../art/palette';
 import { shade, tint } from '../../../art/tone';
 
 const L = OUTLINE;
 const S = OUTLINE * 0.6;
 
-export function sun(ctx: Ctx): void {
+export function sunnyWeather(ctx: Ctx): void {
   for (let i = 0; i < 10; i++) {
     const a = (i * Math.PI * 2) / 10;
-    stroke(ctx, Math.cos(a) * 62, Math.sin(a) * 62, Math.cos(a) * 92, Math.sin(a) * 92, 14, palette.ink);
-    stroke(ctx, Math.cos(a) * 62, Math.sin(a) * 62, Math.cos(a) * 92, Math.sin(a) * 92, 6, palette.orange);
+    strokeLine(ctx, Math.cos(a) * 62, Math.sin(a) * 62, Math.cos(a) * 92, Math.sin(a) * 92, 14, palette.ink);
+    strokeLine(
+      ctx,
+      Math.cos(a) * 62,
+      Math.sin(a) * 62,
+      Math.cos(a) * 92,
+      Math.sin(a) * 92,
+      6,
+      palette.orange,
+    );
   }
-  circlePath(ctx, 0, 0, 56);
-  paint(ctx, palette.sun, L);
-  eyes(ctx, 0, -8, 36, 7);
-  smile(ctx, 0, 18, 24, 4);
-  ellipsePath(ctx, -30, 10, 9, 6);
+  beginCircle(ctx, 0, 0, 56);
+  fillAndStroke(ctx, palette.sun, L);
+  drawEyes(ctx, 0, -8, 36, 7);
+  drawSmile(ctx, 0, 18, 24, 4);
+  beginEllipse(ctx, -30, 10, 9, 6);
   ctx.fillStyle = palette.orange;
   ctx.fill();
-  ellipsePath(ctx, 30, 10, 9, 6);
+  beginEllipse(ctx, 30, 10, 9, 6);
   ctx.fill();
 }
 
@@ -39,7 +47,7 @@ function cloud(ctx: Ctx, colour: string): void {
   ctx.arc(-6, -34, 42, Math.PI * 1.05, Math.PI * 1.85);
   ctx.arc(42, -12, 34, Math.PI * 1.4, Math.PI * 0.5);
   ctx.closePath();
-  paint(ctx, colour, L);
+  fillAndStroke(ctx, colour, L);
 }
 
 export function rain(ctx: Ctx): void {
@@ -56,7 +64,7 @@ export function rain(ctx: Ctx): void {
     ctx.quadraticCurveTo(x + 10, y + 2, x, y + 8);
     ctx.quadraticCurveTo(x - 10, y + 2, x, y - 16);
     ctx.closePath();
-    paint(ctx, palette.skyDeep, S);
+    fillAndStroke(ctx, palette.skyDeep, S);
   }
 }
 
@@ -69,8 +77,8 @@ export function snow(ctx: Ctx): void {
   ] as const) {
     for (let i = 0; i < 3; i++) {
       const a = (i * Math.PI) / 3;
-      stroke(ctx, x - Math.cos(a) * r, y - Math.sin(a) * r, x + Math.cos(a) * r, y + Math.sin(a) * r, 8);
-      stroke(
+      strokeLine(ctx, x - Math.cos(a) * r, y - Math.sin(a) * r, x + Math.cos(a) * r, y + Math.sin(a) * r, 8);
+      strokeLine(
         ctx,
         x - Math.cos(a) * r,
         y - Math.sin(a) * r,
@@ -84,22 +92,22 @@ export function snow(ctx: Ctx): void {
 }
 
 export function sunHat(ctx: Ctx): void {
-  ellipsePath(ctx, 0, 30, 98, 34);
-  paint(ctx, palette.sun, L);
+  beginEllipse(ctx, 0, 30, 98, 34);
+  fillAndStroke(ctx, palette.sun, L);
   ctx.beginPath();
   ctx.moveTo(-52, 30);
   ctx.bezierCurveTo(-52, -60, 52, -60, 52, 30);
   ctx.closePath();
-  paint(ctx, palette.sun, L);
+  fillAndStroke(ctx, palette.sun, L);
   ctx.beginPath();
   ctx.moveTo(-52, 16);
   ctx.quadraticCurveTo(0, 26, 52, 16);
   ctx.lineTo(52, 30);
   ctx.quadraticCurveTo(0, 40, -52, 30);
   ctx.closePath();
-  paint(ctx, palette.coral, S);
-  circlePath(ctx, 40, 10, 14);
-  paint(ctx, palette.pink, S);
+  fillAndStroke(ctx, palette.coral, S);
+  beginCircle(ctx, 40, 10, 14);
+  fillAndStroke(ctx, palette.pink, S);
 }
 
 export function umbrella(ctx: Ctx): void {
@@ -122,7 +130,7 @@ export function umbrella(ctx: Ctx): void {
     ctx.quadraticCurveTo(x + 23 + 0, -22, x, 0);
   }
   ctx.closePath();
-  paint(ctx, palette.coral, L);
+  fillAndStroke(ctx, palette.coral, L);
   for (const x of [-46, 0, 46]) {
     ctx.beginPath();
     ctx.moveTo(x, -2);
@@ -131,8 +139,8 @@ export function umbrella(ctx: Ctx): void {
     ctx.strokeStyle = shade(palette.coral, 0.3);
     ctx.stroke();
   }
-  circlePath(ctx, 0, -78, 7);
-  paint(ctx, palette.sun, S);
+  beginCircle(ctx, 0, -78, 7);
+  fillAndStroke(ctx, palette.sun, S);
 }
 
 export function mittens(ctx: Ctx): void {
@@ -142,14 +150,14 @@ export function mittens(ctx: Ctx): void {
   ] as const) {
     at(ctx, x, 0, () => {
       ctx.scale(flip, 1);
-      ellipsePath(ctx, 28, -6, 14, 24, 0.5);
-      paint(ctx, colour, L);
-      roundRectPath(ctx, -34, -62, 62, 110, 30);
-      paint(ctx, colour, L);
-      roundRectPath(ctx, -38, 38, 70, 30, 12);
-      paint(ctx, tint(colour, 0.55), L);
+      beginEllipse(ctx, 28, -6, 14, 24, 0.5);
+      fillAndStroke(ctx, colour, L);
+      beginRoundRect(ctx, -34, -62, 62, 110, 30);
+      fillAndStroke(ctx, colour, L);
+      beginRoundRect(ctx, -38, 38, 70, 30, 12);
+      fillAndStroke(ctx, tint(colour, 0.55), L);
       for (const y of [-30, -6]) {
-        stroke(ctx, -20, y, 14, y, 5, tint(colour, 0.6));
+        strokeLine(ctx, -20, y, 14, y, 5, tint(colour, 0.6));
       }
     });
   }

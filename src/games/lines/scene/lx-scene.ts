@@ -9,6 +9,7 @@
  */
 
 import { palette } from '../../../art/palette';
+import { SceneName } from '../../../core/scene-names';
 import {
   canvas,
   comp,
@@ -24,10 +25,11 @@ import {
   scene,
   sound,
 } from '../../../engine';
+import { homeButton } from '../../../ui/home-button-node';
 import { fromLeft, fromTop } from '../../../ui/layout';
 import { backButton, background } from '../../../ui/widgets';
 import { ITEM_SIZE, LINE_BG, LINE_BOARD, LINE_LEVELS, lineItemPicture } from '../art';
-import { LINE_SCENE, LXMgr } from '../LineGame';
+import { LXMgr } from '../LineGame';
 import { lxLevel1 } from '../LineLevel';
 import { type LineEdition, lineTitle, winView } from './win-view';
 
@@ -90,6 +92,7 @@ function levelNode(level: number): NodeData {
         win: nodeRef('Canvas/winView'),
         lineRim: parseColor(palette.ink),
         lineRimWidth: 4,
+        startSound: sound('tap'),
         placeSound: sound('line-snap'),
         winSound: sound('line-win'),
         wrongSound: sound('line-wrong'),
@@ -100,21 +103,19 @@ function levelNode(level: number): NodeData {
 
 function lxScene(edition: LineEdition): SceneData {
   const levels = [1, 2, 3, 4, 5];
-  return scene(LINE_SCENE, [
+  return scene(SceneName.lxScene, [
     canvas(
       [
         background(LINE_BG),
         node('GameNode', {}, levels.map(levelNode)),
-        // The category hub's games can always be left; the collection's end in the win view.
-        ...(edition === 'category'
-          ? [
-              backButton('backBtn', {
-                x: fromLeft(120),
-                y: fromTop(150),
-                click: { component: 'LXMgr', handler: 'onreturn' },
-              }),
-            ]
-          : []),
+        // Every line game can be left before its win: the category's back, the collection's home.
+        edition === 'category'
+          ? backButton('backBtn', {
+              x: fromLeft(120),
+              y: fromTop(150),
+              click: { component: 'LXMgr', handler: 'onreturn' },
+            })
+          : homeButton('MainUI'),
         winView(edition),
       ],
       [

@@ -1,4 +1,4 @@
-import { seededRandom } from '../../../sounds/random';
+import { seededRandom } from '../../../core/seeded-random';
 import { defineSound } from '../../../sounds/recipe';
 import { type Overtones, partial, type StruckNote, strike, struckNotes } from '../../../sounds/tone';
 

@@ -3,7 +3,7 @@
  * ring at its centre, the same picture size as the faces so flipping swaps one for the other.
  */
 
-import { type Ctx, circlePath, paint, roundRectPath, starPath } from '../../../art/brush';
+import { beginCircle, beginRoundRect, beginStar, type Ctx, fillAndStroke } from '../../../art/draw';
 import { OUTLINE, palette } from '../../../art/palette';
 import { definePicture, type PictureRecipe } from '../../../art/picture';
 import { tint } from '../../../art/tone';
@@ -12,13 +12,13 @@ import { CARD_H, CARD_W } from './card-faces';
 export const CARD_BACK = 'moshu_card_back';
 
 function back(ctx: Ctx, w: number, h: number): void {
-  roundRectPath(ctx, 3, 3, w - 6, h - 6, 18);
-  paint(ctx, palette.white, OUTLINE * 0.7);
-  roundRectPath(ctx, 14, 14, w - 28, h - 28, 10);
+  beginRoundRect(ctx, 3, 3, w - 6, h - 6, 18);
+  fillAndStroke(ctx, palette.white, OUTLINE * 0.7);
+  beginRoundRect(ctx, 14, 14, w - 28, h - 28, 10);
   ctx.fillStyle = palette.violetDeep;
   ctx.fill();
   ctx.save();
-  roundRectPath(ctx, 14, 14, w - 28, h - 28, 10);
+  beginRoundRect(ctx, 14, 14, w - 28, h - 28, 10);
   ctx.clip();
   ctx.strokeStyle = tint(palette.violet, 0.2);
   ctx.lineWidth = 4;
@@ -31,10 +31,10 @@ function back(ctx: Ctx, w: number, h: number): void {
     ctx.stroke();
   }
   ctx.restore();
-  circlePath(ctx, w / 2, h / 2, 42);
-  paint(ctx, palette.night, 4, palette.gold);
-  starPath(ctx, w / 2, h / 2, 30, 13, 5);
-  paint(ctx, palette.gold, 0);
+  beginCircle(ctx, w / 2, h / 2, 42);
+  fillAndStroke(ctx, palette.night, 4, palette.gold);
+  beginStar(ctx, w / 2, h / 2, 30, 13, 5);
+  fillAndStroke(ctx, palette.gold, 0);
 }
 
 export const cardBackPicture: PictureRecipe = definePicture(CARD_BACK, CARD_W, CARD_H, back);

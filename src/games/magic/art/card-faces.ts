@@ -5,7 +5,7 @@
  * the jack, queen and king.
  */
 
-import { roundRectPath } from '../../../art/brush';
+import { beginRoundRect } from '../../../art/draw';
 import { OUTLINE, palette } from '../../../art/palette';
 import { definePicture, type PictureRecipe } from '../../../art/picture';
 import { type Card, cardOf, cardPictureName, DECK_SIZE, type Suit } from '../cards';
@@ -99,7 +99,7 @@ const PIPS: Record<number, readonly (readonly [number, number])[]> = {
 
 function drawFace(ctx: CanvasRenderingContext2D, card: Card, w: number, h: number): void {
   const colour = suitColour(card.suit);
-  roundRectPath(ctx, 3, 3, w - 6, h - 6, RADIUS);
+  beginRoundRect(ctx, 3, 3, w - 6, h - 6, RADIUS);
   ctx.fillStyle = palette.white;
   ctx.fill();
   ctx.lineWidth = OUTLINE * 0.7;

@@ -4,7 +4,7 @@
  * list of commands: [x, y] a point, ['q', cx, cy, x, y] a curve, ['a', cx, cy, r, from, to] an arc.
  */
 
-import type { Ctx } from '../../../art/brush';
+import type { Ctx } from '../../../art/draw';
 import type { Rank } from '../cards';
 
 type Cmd =

@@ -8,8 +8,16 @@
  * | `moshu_spark` | 120 × 120 | a four-point sparkle that twinkles around the cards |
  */
 
-import { type Ctx, ellipsePath, paint, polyPath, roundRectPath, stroke } from '../../../art/brush';
-import { drawSparkles, fillAll } from '../../../art/draw';
+import {
+  beginEllipse,
+  beginPolygon,
+  beginRoundRect,
+  type Ctx,
+  drawSparkles,
+  fillAll,
+  fillAndStroke,
+  strokeLine,
+} from '../../../art/draw';
 import { OUTLINE, palette } from '../../../art/palette';
 import { definePicture, type PictureRecipe } from '../../../art/picture';
 import { shade, tint } from '../../../art/tone';
@@ -30,18 +38,18 @@ function curtain(ctx: Ctx, x0: number, dir: 1 | -1, h: number): void {
   ctx.quadraticCurveTo(x0 + dir * w * 0.55, h * 0.75, x0 + dir * w * 0.8, h);
   ctx.lineTo(x0, h);
   ctx.closePath();
-  paint(ctx, palette.coral, OUTLINE);
+  fillAndStroke(ctx, palette.coral, OUTLINE);
   for (const k of [0.3, 0.6])
-    stroke(ctx, x0 + dir * w * k, 40, x0 + dir * w * k * 0.7, h - 60, 8, palette.coralDeep);
-  roundRectPath(ctx, dir === 1 ? x0 + w * 0.2 : x0 - w * 0.55, h * 0.52, w * 0.35, 36, 14);
-  paint(ctx, palette.gold, OUTLINE * 0.6);
+    strokeLine(ctx, x0 + dir * w * k, 40, x0 + dir * w * k * 0.7, h - 60, 8, palette.coralDeep);
+  beginRoundRect(ctx, dir === 1 ? x0 + w * 0.2 : x0 - w * 0.55, h * 0.52, w * 0.35, 36, 14);
+  fillAndStroke(ctx, palette.gold, OUTLINE * 0.6);
 }
 
 const backdrop = screenPicture(MAGIC_BG, (ctx, w, h) => {
   fillAll(ctx, w, h, palette.night);
   drawSparkles(ctx, 120, 60, w - 240, TABLE_TOP - 200, 22, tint(palette.sun, 0.4), 8, 18);
   // A soft spotlight on the table.
-  ellipsePath(ctx, w / 2, TABLE_TOP, 520, 760);
+  beginEllipse(ctx, w / 2, TABLE_TOP, 520, 760);
   ctx.fillStyle = tint(palette.night, 0.12);
   ctx.fill();
   ctx.beginPath();
@@ -50,20 +58,20 @@ const backdrop = screenPicture(MAGIC_BG, (ctx, w, h) => {
   ctx.lineTo(w, 90);
   for (let i = 8; i >= 0; i--) ctx.quadraticCurveTo((i + 0.5) * (w / 8), 170, i * (w / 8), 90);
   ctx.closePath();
-  paint(ctx, palette.coralDeep, OUTLINE);
+  fillAndStroke(ctx, palette.coralDeep, OUTLINE);
   curtain(ctx, 0, 1, h - 300);
   curtain(ctx, w, -1, h - 300);
-  roundRectPath(ctx, -20, TABLE_TOP, w + 40, h - TABLE_TOP + 20, 60);
-  paint(ctx, palette.tealDeep, OUTLINE);
-  roundRectPath(ctx, -20, TABLE_TOP + 26, w + 40, 24, 12);
+  beginRoundRect(ctx, -20, TABLE_TOP, w + 40, h - TABLE_TOP + 20, 60);
+  fillAndStroke(ctx, palette.tealDeep, OUTLINE);
+  beginRoundRect(ctx, -20, TABLE_TOP + 26, w + 40, 24, 12);
   ctx.fillStyle = shade(palette.tealDeep, 0.2);
   ctx.fill();
 });
 
 const hat = definePicture(MAGIC_HAT, 360, 360, (ctx, w) => {
   const cx = w / 2;
-  ellipsePath(ctx, cx, 290, 150, 38);
-  paint(ctx, palette.nightDeep, OUTLINE);
+  beginEllipse(ctx, cx, 290, 150, 38);
+  fillAndStroke(ctx, palette.nightDeep, OUTLINE);
   ctx.beginPath();
   ctx.moveTo(cx - 95, 290);
   ctx.lineTo(cx - 85, 90);
@@ -71,22 +79,22 @@ const hat = definePicture(MAGIC_HAT, 360, 360, (ctx, w) => {
   ctx.lineTo(cx + 95, 290);
   ctx.quadraticCurveTo(cx, 320, cx - 95, 290);
   ctx.closePath();
-  paint(ctx, palette.nightDeep, OUTLINE);
+  fillAndStroke(ctx, palette.nightDeep, OUTLINE);
   ctx.beginPath();
   ctx.moveTo(cx - 91, 220);
   ctx.quadraticCurveTo(cx, 245, cx + 91, 220);
   ctx.lineTo(cx + 94, 262);
   ctx.quadraticCurveTo(cx, 290, cx - 94, 262);
   ctx.closePath();
-  paint(ctx, palette.coral, OUTLINE * 0.7);
+  fillAndStroke(ctx, palette.coral, OUTLINE * 0.7);
   // The wand across the brim, white tip up.
   ctx.save();
   ctx.translate(cx + 110, 150);
   ctx.rotate(0.5);
-  roundRectPath(ctx, -10, -110, 20, 220, 10);
-  paint(ctx, palette.ink, OUTLINE * 0.6);
-  roundRectPath(ctx, -10, -110, 20, 40, 10);
-  paint(ctx, palette.white, OUTLINE * 0.6);
+  beginRoundRect(ctx, -10, -110, 20, 220, 10);
+  fillAndStroke(ctx, palette.ink, OUTLINE * 0.6);
+  beginRoundRect(ctx, -10, -110, 20, 40, 10);
+  fillAndStroke(ctx, palette.white, OUTLINE * 0.6);
   ctx.restore();
   for (const [x, y, s] of [
     [70, 70, 26],
@@ -98,7 +106,7 @@ const hat = definePicture(MAGIC_HAT, 360, 360, (ctx, w) => {
 });
 
 function sparkle(ctx: Ctx, x: number, y: number, s: number): void {
-  polyPath(ctx, [
+  beginPolygon(ctx, [
     x,
     y - s,
     x + s * 0.28,
@@ -116,7 +124,7 @@ function sparkle(ctx: Ctx, x: number, y: number, s: number): void {
     x - s * 0.28,
     y - s * 0.28,
   ]);
-  paint(ctx, palette.sun, OUTLINE * 0.5, palette.sunDeep);
+  fillAndStroke(ctx, palette.sun, OUTLINE * 0.5, palette.sunDeep);
 }
 
 const spark = definePicture(MAGIC_SPARK, 120, 120, (ctx, w, h) => sparkle(ctx, w / 2, h / 2, 50));

@@ -3,7 +3,7 @@
  * Each builds a fresh path; the caller fills it.
  */
 
-import type { Ctx } from '../../../art/brush';
+import type { Ctx } from '../../../art/draw';
 import type { Suit } from '../cards';
 
 function heart(ctx: Ctx, s: number): void {

@@ -3,6 +3,8 @@
  * `k_NextBehaviour`), the question panels, the end panel "游戏结束", the hint button and panel
  * (`fuckMgr`, on the Canvas) and the plain back button.
  */
+
+import { SceneName } from '../../../core/scene-names';
 import {
   Animation,
   canvas,
@@ -26,12 +28,11 @@ import { questionPanels } from './question-panels';
 import { storyClips } from './story-clips';
 import { destinedObjRef, FAN_LEFT, FAN_RIGHT, STORY, storyChildren } from './story-nodes';
 
-export const MAGIC_SCENE = 'Fuck';
 export const END_TITLE = '游戏结束';
 export const RESTART_TEXT = '再来一遍';
 
 export function fuckScene(): SceneData {
-  return scene(MAGIC_SCENE, [
+  return scene(SceneName.Fuck, [
     canvas(
       [
         background(MAGIC_BG),

@@ -18,14 +18,18 @@
  * | `wr_pouch_1`, `wr_pouch_2`           | 70 × 90     | "香囊1", "香囊2" |
  * | `wr_crown_1`, `wr_crown_2`           | 110 × 74    | "发冠1", "发冠2" |
  * | `wr_earring_1` … `wr_earring_6`      | 64 × 84     | "耳环1" … "耳环6" |
+ *
+ * | `wr_hint_hand`                       | 240 × 264   | the sticker book's pointing hand, shown to a stuck player; fingertip near (77, 53) |
  */
+import { handHint } from '../../../art/book/index';
 import type { PictureRecipe } from '../../../art/picture';
+import { definePicture } from '../../../art/picture';
 import { clothesPictures } from './clothes';
 import { jewelPictures } from './jewels';
 import { wardrobePictures } from './wardrobe';
 
 export { DRESS_SIZE, SHOES_SIZE, SKIRT_SIZE, TOP_SIZE } from './clothes';
-export { CROWN_SIZE, EARRING_SIZE, FAN_SIZE, POUCH_SIZE } from './jewels';
+export { CROWN_SIZE, EARRING_SIZE, FOLDING_FAN_SIZE, POUCH_SIZE } from './jewels';
 export {
   CLOSED_BOX_SIZE,
   DOOR_SIZE,
@@ -35,8 +39,12 @@ export {
   WARDROBE_SIZE,
 } from './wardrobe';
 
+/** The hand that shows a stuck player the next piece. */
+export const TIDY_HINT_HAND = 'wr_hint_hand';
+
 export const wardrobeLevelPictures: readonly PictureRecipe[] = [
   ...wardrobePictures,
   ...clothesPictures,
   ...jewelPictures,
+  definePicture(TIDY_HINT_HAND, 240, 264, handHint),
 ];

@@ -15,7 +15,7 @@ import { OUTLINE, palette } from '../../../art/palette';
 import { definePicture, type PictureRecipe } from '../../../art/picture';
 import { shade, tint } from '../../../art/tone';
 
-export const FAN_SIZE = { width: 130, height: 80 } as const;
+export const FOLDING_FAN_SIZE = { width: 130, height: 80 } as const;
 export const POUCH_SIZE = { width: 70, height: 90 } as const;
 export const CROWN_SIZE = { width: 110, height: 74 } as const;
 export const EARRING_SIZE = { width: 64, height: 84 } as const;
@@ -132,7 +132,7 @@ const EARRINGS = [
 
 export const jewelPictures: readonly PictureRecipe[] = [
   ...[palette.pink, palette.sky].map((c, i) =>
-    definePicture(`wr_fan_${i + 1}`, FAN_SIZE.width, FAN_SIZE.height, drawFoldingFan(c)),
+    definePicture(`wr_fan_${i + 1}`, FOLDING_FAN_SIZE.width, FOLDING_FAN_SIZE.height, drawFoldingFan(c)),
   ),
   ...[palette.coral, palette.violet].map((c, i) =>
     definePicture(`wr_pouch_${i + 1}`, POUCH_SIZE.width, POUCH_SIZE.height, drawPouch(c)),

@@ -26,7 +26,7 @@ export const DOOR_SIZE = { width: 140, height: 980 } as const;
 export const JEWEL_BOX_SIZE = { width: 300, height: 170 } as const;
 export const OPEN_BOX_SIZE = { width: 260, height: 120 } as const;
 export const CLOSED_BOX_SIZE = { width: 160, height: 90 } as const;
-export const DONE_SIZE = { width: 320, height: 320 } as const;
+export const WARDROBE_DONE_SIZE = { width: 320, height: 320 } as const;
 /** Screen y (from the top, design px) where the floor meets the wall. */
 export const FLOOR_TOP = 1290;
 
@@ -210,7 +210,7 @@ function drawDone(ctx: Ctx, w: number, h: number): void {
 }
 
 export const wardrobePictures: readonly PictureRecipe[] = [
-  definePicture('wr_done', DONE_SIZE.width, DONE_SIZE.height, drawDone),
+  definePicture('wr_done', WARDROBE_DONE_SIZE.width, WARDROBE_DONE_SIZE.height, drawDone),
   definePicture('wr_room', ROOM_SIZE.width, ROOM_SIZE.height, drawRoom),
   definePicture('wr_wardrobe', WARDROBE_SIZE.width, WARDROBE_SIZE.height, drawWardrobeBody),
   definePicture('wr_door_left', DOOR_SIZE.width, DOOR_SIZE.height, drawDoor(-1)),

@@ -4,14 +4,14 @@
  */
 import { BlockInputEvents, comp, type NodeData, node, nodeRef, sound } from '../../../engine';
 import { level18 } from '../level18';
-import { ITEM_NODE, itemNode, room } from './wardrobe-area';
+import { HINT_NODE, hintHand, ITEM_NODE, itemNode, wardrobeRoom } from './wardrobe-area';
 import { levelBackButton, WANCHENG, wanchengNode } from './wardrobe-panels';
 
 export function prefab18(): NodeData {
   return node(
     '18',
     { width: 1080, height: 1920 },
-    [...room(), itemNode(), levelBackButton('.'), wanchengNode('.', false)],
+    [...wardrobeRoom(), itemNode(), hintHand(), levelBackButton('.'), wanchengNode('.', false)],
     [
       comp(BlockInputEvents),
       comp(level18, {
@@ -20,6 +20,7 @@ export function prefab18(): NodeData {
         closesLevel: true,
         audio_BtnClick: sound('tidy'),
         audio_done: sound('success'),
+        hint: nodeRef(HINT_NODE),
       }),
     ],
   );

@@ -1,21 +1,22 @@
 /** The collection edition's organizing scene `ShouNaScene`, ending in the result panel. */
+
+import { SceneName } from '../../../core/scene-names';
 import { canvas, comp, nodeRef, type SceneData, scene, sound } from '../../../engine';
 import { level18 } from '../level18';
-import { ITEM_NODE, itemNode, room } from './wardrobe-area';
+import { HINT_NODE, hintHand, ITEM_NODE, itemNode, wardrobeRoom } from './wardrobe-area';
 import { levelBackButton, WANCHENG, wanchengNode } from './wardrobe-panels';
 
-export const SHOUNA_SCENE = 'ShouNaScene';
-
 export function shouNaScene(): SceneData {
-  return scene(SHOUNA_SCENE, [
+  return scene(SceneName.ShouNaScene, [
     canvas(
-      [...room(), itemNode(), levelBackButton('Canvas'), wanchengNode('Canvas', true)],
+      [...wardrobeRoom(), itemNode(), hintHand(), levelBackButton('Canvas'), wanchengNode('Canvas', true)],
       [
         comp(level18, {
           Item: nodeRef(`Canvas/${ITEM_NODE}`),
           wancheng: nodeRef(`Canvas/${WANCHENG}`),
           audio_BtnClick: sound('tidy'),
           audio_done: sound('success'),
+          hint: nodeRef(`Canvas/${HINT_NODE}`),
         }),
       ],
     ),

@@ -7,7 +7,7 @@ import {
   CROWN_SIZE,
   DRESS_SIZE,
   EARRING_SIZE,
-  FAN_SIZE,
+  FOLDING_FAN_SIZE,
   POUCH_SIZE,
   SHOES_SIZE,
   SKIRT_SIZE,
@@ -22,6 +22,8 @@ export interface PiecePlace {
   readonly home: { readonly x: number; readonly y: number };
   /** Where it lies before it is tidied. */
   readonly loose: { readonly x: number; readonly y: number };
+  /** How crooked it lies before it is tidied, degrees clockwise. */
+  readonly tilt: number;
 }
 
 export const WARDROBE_AT = { x: 0, y: 210 } as const;
@@ -39,14 +41,31 @@ function kind(
   homes: readonly Spot[],
   looses: readonly Spot[],
 ): PiecePlace[] {
-  return homes.map(([x, y], i) => ({
-    name: `${prefix}${i + 1}`,
-    picture: `${picture}_${i + 1}`,
-    size,
-    home: { x, y },
-    loose: { x: looses[i]![0], y: looses[i]![1] },
-  }));
+  return homes.map(([x, y], i) => {
+    const name = `${prefix}${i + 1}`;
+    return {
+      name,
+      picture: `${picture}_${i + 1}`,
+      size,
+      home: { x, y },
+      loose: { x: looses[i]![0], y: looses[i]![1] },
+      tilt: DOOR_TILTS[name] ?? 0,
+    };
+  });
 }
+
+/**
+ * The pieces flung over the open doors hang crooked, half off their hooks, so they read as still
+ * to tidy and not as put away on the doors.
+ */
+const DOOR_TILTS: Readonly<Record<string, number>> = {
+  长裙1: -24,
+  香囊1: 32,
+  上衣4: -28,
+  长裙4: 24,
+  半裙4: -30,
+  香囊2: 34,
+};
 
 /** The places in child order of `ItemNode`: later ones draw on top. */
 export const PIECE_PLACES: readonly PiecePlace[] = [
@@ -70,7 +89,7 @@ export const PIECE_PLACES: readonly PiecePlace[] = [
   ...kind(
     '扇子',
     'wr_fan',
-    FAN_SIZE,
+    FOLDING_FAN_SIZE,
     [
       [-275, 190],
       [-105, 190],

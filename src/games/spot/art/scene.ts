@@ -4,7 +4,7 @@
  * so a target can never drift away from the thing it marks.
  */
 
-import { at, type Ctx } from '../../../art/brush';
+import { type Ctx, drawAt } from '../../../art/draw';
 import { definePicture, type PictureRecipe } from '../../../art/picture';
 
 /** One odd thing, positioned in canvas pixels of its picture (origin top left, y down). */
@@ -52,7 +52,7 @@ export interface SpotLevel {
 export function spotRecipe(scene: SpotScene): PictureRecipe {
   return definePicture(scene.picture, scene.width, scene.height, (ctx, w, h) => {
     scene.background(ctx, w, h);
-    for (const thing of scene.odd) at(ctx, thing.px, thing.py, () => thing.draw(ctx));
+    for (const thing of scene.odd) drawAt(ctx, thing.px, thing.py, () => thing.draw(ctx));
     scene.foreground?.(ctx, w, h);
   });
 }

@@ -9,6 +9,7 @@
  * collection edition offers back, double reward and restart; the category edition back only.
  */
 
+import { SceneName } from '../../../core/scene-names';
 import {
   Button,
   type ComponentClass,
@@ -41,7 +42,6 @@ import {
   zhaocha3,
 } from '../spot-levels';
 
-export const SPOT_SCENE = 'zcScene';
 export const INSTRUCTION = '找出图中不寻常的地方';
 
 const PICTURE_Y = fromTop(PICTURE_SEAT.cy);
@@ -184,7 +184,7 @@ function resultNode(edition: SpotEdition): NodeData {
 // ---- the scene ---------------------------------------------------------------------------------
 
 function zcScene(edition: SpotEdition): SceneData {
-  return scene(SPOT_SCENE, [
+  return scene(SceneName.zcScene, [
     canvas(
       [
         background('zc_bg'),
@@ -197,7 +197,7 @@ function zcScene(edition: SpotEdition): SceneData {
           outlineWidth: 5,
         }),
         ...LEVELS.map(levelNode),
-        homeButton(edition === 'collection' ? 'MainUI' : 'mianscence'),
+        homeButton(edition === 'collection' ? SceneName.MainUI : SceneName.mianscence),
         resultNode(edition),
       ],
       [

@@ -17,6 +17,7 @@ import {
   node,
   nodeRef,
   picture,
+  sound,
 } from '../../../engine';
 import { FULL_SCREEN, rowX } from '../../../ui/layout';
 import { resultPanel } from '../../../ui/result-panel';
@@ -31,8 +32,8 @@ export const PAGE_W = 500;
 export const PAGE_H = 562;
 const BOOK_Y = 250;
 const TRAY_Y = -500;
-const END_PANEL_Y = -560;
-const END_PANEL_SCALE = 0.7;
+const END_PANEL_Y = -500;
+const END_PANEL_SCALE = 0.8;
 /** Where the hand's fingertip lies from the hand picture's centre. */
 const FINGERTIP = { x: -43, y: 79 };
 const HAND_Y = BOOK_Y - 40 - FINGERTIP.y;
@@ -101,7 +102,7 @@ function level(i: number, base: string): NodeData {
       `Item${k + 1}`,
       { x: rowX(k, count, spacing), y: 10, scale: 0.8, width: 160, height: 160 },
       [],
-      [sprite(name), comp(Item, { id: k + 1 })],
+      [sprite(name), comp(Item, { id: k + 1, pickSound: sound('tap'), dropSound: sound('sticker') })],
     ),
   );
   return node(`Level${i}`, { active: false }, [
@@ -126,6 +127,7 @@ function level(i: number, base: string): NodeData {
           kouziRender: compRef(`${lv}/kouzi`, BezierRender),
           isMask: nodeRef(`${lv}/isMask`),
           shou: nodeRef(`${lv}/shou`),
+          turnSound: sound('paper'),
         }),
       ],
     ),
@@ -223,6 +225,7 @@ export function stickerBook(
     ItemMask5: nodeRef(`${base}Level5/book/pages/page/ItemMask`),
     EndTip: nodeRef(`${base}EndTips`),
     overHub: edition === 'category',
+    winSound: sound('success'),
   });
   return { children: [...header, ...levels, ...controls, endTip(edition, base)], tz, page: comp(PageDriver) };
 }

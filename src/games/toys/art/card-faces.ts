@@ -23,8 +23,8 @@ import { definePicture, type PictureRecipe } from '../../../art/picture';
 import { drawApple, drawBalloon } from '../../../art/props';
 import { shade, tint } from '../../../art/tone';
 
-export const CARD_W = 210;
-export const CARD_H = 270;
+export const MEMORY_CARD_W = 210;
+export const MEMORY_CARD_H = 270;
 
 type Emblem = (ctx: Ctx, cx: number, cy: number, s: number) => void;
 
@@ -158,7 +158,7 @@ export const CARD_FACES: readonly CardFace[] = [
   { key: 'cat', colour: palette.stoneDeep, draw: cat },
 ];
 
-export const cardFacePicture = (key: string) => `card_face_${key}`;
+export const memoryCardFacePicture = (key: string) => `card_face_${key}`;
 
 function drawCardFace(ctx: Ctx, w: number, h: number, face: CardFace): void {
   const m = OUTLINE / 2 + 2;
@@ -172,6 +172,8 @@ function drawCardFace(ctx: Ctx, w: number, h: number, face: CardFace): void {
   face.draw(ctx, w / 2, (h - 6) / 2, w * 0.82);
 }
 
-export const cardFacePictures: PictureRecipe[] = CARD_FACES.map((face) =>
-  definePicture(cardFacePicture(face.key), CARD_W, CARD_H, (ctx, w, h) => drawCardFace(ctx, w, h, face)),
+export const memoryCardFacePictures: PictureRecipe[] = CARD_FACES.map((face) =>
+  definePicture(memoryCardFacePicture(face.key), MEMORY_CARD_W, MEMORY_CARD_H, (ctx, w, h) =>
+    drawCardFace(ctx, w, h, face),
+  ),
 );

@@ -23,9 +23,15 @@ import { OUTLINE, palette } from '../../../art/palette';
 import { definePicture, type PictureRecipe } from '../../../art/picture';
 import { alpha, tint } from '../../../art/tone';
 import { drawScallopBand, screenPicture } from '../../../art/ui/scenery';
-import { CARD_FACES, CARD_H, CARD_W, cardFacePicture, cardFacePictures } from './card-faces';
+import {
+  CARD_FACES,
+  MEMORY_CARD_H,
+  MEMORY_CARD_W,
+  memoryCardFacePicture,
+  memoryCardFacePictures,
+} from './card-faces';
 
-export { CARD_FACES, CARD_H, CARD_W, cardFacePicture };
+export { CARD_FACES, MEMORY_CARD_H, MEMORY_CARD_W, memoryCardFacePicture };
 
 export const CARD_ART = {
   background: 'cards_bg',
@@ -81,10 +87,10 @@ function drawBack(ctx: Ctx, w: number, h: number): void {
   });
 }
 
-export const cardPictures: PictureRecipe[] = [
+export const memoryCardPictures: PictureRecipe[] = [
   screenPicture(CARD_ART.background, drawTable),
-  definePicture(CARD_ART.back, CARD_W, CARD_H, drawBack),
-  ...cardFacePictures,
+  definePicture(CARD_ART.back, MEMORY_CARD_W, MEMORY_CARD_H, drawBack),
+  ...memoryCardFacePictures,
 ];
 
 /** Every face key, in the order the faces are drawn. */

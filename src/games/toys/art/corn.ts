@@ -7,7 +7,7 @@ import { type Ctx, capsulePath, ellipsePath, paint, roundRectPath, withClip } fr
 import { OUTLINE, palette } from '../../../art/palette';
 import { definePicture, type PictureRecipe } from '../../../art/picture';
 import { shade, tint } from '../../../art/tone';
-import { SCREEN_H, SCREEN_W, screenPicture } from '../../../art/ui/scenery';
+import { SCREEN_PICTURE_H, SCREEN_PICTURE_W, screenPicture } from '../../../art/ui/scenery';
 import { drawLevelBackdrop } from './frame-backdrop';
 
 /** The cob core: a capsule centred on the stage. */
@@ -120,7 +120,7 @@ export const cornPictures: PictureRecipe[] = [
   screenPicture('lv1_bg', (ctx, w, h) => {
     drawLevelBackdrop(ctx, w, h);
     ctx.save();
-    ctx.scale(w / SCREEN_W, h / SCREEN_H);
+    ctx.scale(w / SCREEN_PICTURE_W, h / SCREEN_PICTURE_H);
     stalk(ctx);
     husk(ctx, -1);
     husk(ctx, 1);

@@ -5,10 +5,12 @@
  * `lv5_btn_mangguo`, 220 × 220). `WATERMELON_SEEDS` and `MANGO_SEEDS` place the seeds in
  * content pixels around the fruit's centre (y up), with their turn in degrees.
  */
-import { type Ctx, circlePath, drawRoundButton, ellipsePath, paint, seededRandom } from '../../../art/draw';
+
+import { type Ctx, circlePath, drawRoundButton, ellipsePath, paint } from '../../../art/draw';
 import { OUTLINE, palette } from '../../../art/palette';
 import { definePicture, type PictureRecipe } from '../../../art/picture';
 import { shade, tint } from '../../../art/tone';
+import { seededRandom } from '../../../core/seeded-random';
 
 export const WATERMELON = 900;
 export const MANGO = { width: 760, height: 940 } as const;

@@ -7,7 +7,7 @@ import { type Ctx, drawButton, drawStar } from '../../../art/draw';
 import { OUTLINE, palette } from '../../../art/palette';
 import { definePicture, type PictureRecipe } from '../../../art/picture';
 
-export const TILE = 220;
+export const FLIP_TILE = 220;
 export const TILE_GRID = { columns: 4, rows: 6, pitch: 235 } as const;
 
 function tile(ctx: Ctx, w: number, black: boolean): void {
@@ -21,7 +21,7 @@ function tile(ctx: Ctx, w: number, black: boolean): void {
   drawStar(ctx, w / 2, w / 2 - 12, 34, { fill: black ? palette.night : palette.stonePale, outline: null });
 }
 
-export const tilePictures: PictureRecipe[] = [
-  definePicture('lv22_tile_white', TILE, TILE, (ctx, w) => tile(ctx, w, false)),
-  definePicture('lv22_tile_black', TILE, TILE, (ctx, w) => tile(ctx, w, true)),
+export const flipTilePictures: PictureRecipe[] = [
+  definePicture('lv22_tile_white', FLIP_TILE, FLIP_TILE, (ctx, w) => tile(ctx, w, false)),
+  definePicture('lv22_tile_black', FLIP_TILE, FLIP_TILE, (ctx, w) => tile(ctx, w, true)),
 ];

@@ -14,9 +14,9 @@ import { lampPictures } from './lamps';
 import { mousePictures } from './mouse';
 import { penPictures } from './pen';
 import { roomPictures } from './room';
-import { tilePictures } from './tiles';
+import { flipTilePictures } from './tiles';
 import { treePictures } from './tree';
-import { tubePictures } from './tubes';
+import { lampTubePictures } from './tubes';
 
 export const touchToyPictures: PictureRecipe[] = [
   ...cornPictures,
@@ -27,9 +27,9 @@ export const touchToyPictures: PictureRecipe[] = [
   ...bubblePictures,
   ...mousePictures,
   ...treePictures,
-  ...tubePictures,
+  ...lampTubePictures,
   ...roomPictures,
   ...penPictures,
   ...lampPictures,
-  ...tilePictures,
+  ...flipTilePictures,
 ];

@@ -4,19 +4,13 @@
  * `TREE_LEAVES` gives the leaves' places on the crown, in content pixels (origin the picture's
  * centre, y up), with their turn in degrees.
  */
-import {
-  type Ctx,
-  circlePath,
-  ellipsePath,
-  paint,
-  paintUnion,
-  roundRectPath,
-  seededRandom,
-} from '../../../art/draw';
+
+import { type Ctx, circlePath, ellipsePath, paint, paintUnion, roundRectPath } from '../../../art/draw';
 import { palette } from '../../../art/palette';
 import { definePicture, type PictureRecipe } from '../../../art/picture';
 import { drawLeaf } from '../../../art/props';
 import { shade, tint } from '../../../art/tone';
+import { seededRandom } from '../../../core/seeded-random';
 
 export const TREE = { width: 1000, height: 1560 } as const;
 export const LEAF = { width: 120, height: 80 } as const;

@@ -8,16 +8,16 @@ import { OUTLINE, palette } from '../../../art/palette';
 import { definePicture, type PictureRecipe } from '../../../art/picture';
 import { alpha, shade, tint } from '../../../art/tone';
 import { LEVEL_STAGE } from '../../../art/ui/level-frame';
-import { SCREEN_H, SCREEN_W, screenPicture } from '../../../art/ui/scenery';
+import { SCREEN_PICTURE_H, SCREEN_PICTURE_W, screenPicture } from '../../../art/ui/scenery';
 import { drawLevelBackdrop } from './frame-backdrop';
 
-export const TUBE = { width: 640, height: 80 } as const;
+export const LAMP_TUBE = { width: 640, height: 80 } as const;
 export const SOCKET = { width: 96, height: 140 } as const;
 /** The board's seven grooves: picture y of the first one's top, their height and pitch. */
 const GROOVE = { top: LEVEL_STAGE.y + 120, height: 90, pitch: 200 } as const;
 /** Screen-centred y (up) of each groove's middle, where the rows of tubes lie. */
 export const TUBE_ROWS_Y: readonly number[] = [0, 1, 2, 3, 4, 5, 6].map(
-  (k) => SCREEN_H / 2 - (GROOVE.top + k * GROOVE.pitch + GROOVE.height / 2),
+  (k) => SCREEN_PICTURE_H / 2 - (GROOVE.top + k * GROOVE.pitch + GROOVE.height / 2),
 );
 
 function socket(side: 'left' | 'right'): PictureRecipe {
@@ -74,11 +74,11 @@ function tube(ctx: Ctx, w: number, h: number): void {
   }
 }
 
-export const tubePictures: PictureRecipe[] = [
+export const lampTubePictures: PictureRecipe[] = [
   screenPicture('lv13_bg', (ctx, w, h) => {
     drawLevelBackdrop(ctx, w, h);
     ctx.save();
-    ctx.scale(w / SCREEN_W, h / SCREEN_H);
+    ctx.scale(w / SCREEN_PICTURE_W, h / SCREEN_PICTURE_H);
     const { x, y, width, height } = LEVEL_STAGE;
     paint(ctx, (c) => roundRectPath(c, x + 20, y + 20, width - 40, height - 40, 48), {
       fill: palette.nightDeep,
@@ -93,7 +93,7 @@ export const tubePictures: PictureRecipe[] = [
     }
     ctx.restore();
   }),
-  definePicture('lv13_tube', TUBE.width, TUBE.height, (ctx, w, h) => tube(ctx, w, h)),
+  definePicture('lv13_tube', LAMP_TUBE.width, LAMP_TUBE.height, (ctx, w, h) => tube(ctx, w, h)),
   socket('left'),
   socket('right'),
 ];

@@ -38,6 +38,7 @@ export function level03Prefab(): NodeData {
       qiqiu02: nodeRef(`${S}/balloons/qiqiu02`),
       qiqiu03: nodeRef(`${S}/balloons/qiqiu03`),
       burst: compRef(`${S}/bursts`, PopBurst),
+      popSound: sound('pop'),
     }),
     content: [
       node('stage', { y: -STAGE_Y }, [

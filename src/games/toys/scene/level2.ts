@@ -43,6 +43,7 @@ export function level2Prefab(): NodeData {
   });
   return levelPrefab({
     name: '2',
+    wornOut: true,
     level: comp(level02, {
       audio_BtnClick: sound('petal'),
       ...Object.fromEntries(GROUPS.map((g) => [g, nodeRef(`content/${g}`)])),

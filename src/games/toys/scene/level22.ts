@@ -2,7 +2,7 @@
 import { comp, type NodeData, sound } from '../../../engine';
 import { levelPrefab } from '../../../levels/level-prefab-frame';
 import { image, pictureButton } from '../../../ui/widgets';
-import { TILE, TILE_GRID } from '../art/tiles';
+import { FLIP_TILE, TILE_GRID } from '../art/tiles';
 import { level22 } from '../level22';
 
 export function level22Prefab(): NodeData {
@@ -15,8 +15,8 @@ export function level22Prefab(): NodeData {
         pictureButton(`tile${r * columns + c + 1}`, null, {
           x: (c - (columns - 1) / 2) * pitch,
           y: ((rows - 1) / 2 - r) * pitch,
-          width: TILE,
-          height: TILE,
+          width: FLIP_TILE,
+          height: FLIP_TILE,
           click: { target: '.', component: 'level22', handler: 'click' },
           children: [
             image(first!, `lv22_tile_${first}`),

@@ -30,6 +30,7 @@ export function level6Prefab(): NodeData {
   }
   return levelPrefab({
     name: '6',
+    wornOut: true,
     level: comp(level06, { audio_BtnClick: sound('glass-break'), score: compRef('scoreBg/score', Label) }),
     content,
   });

@@ -1,5 +1,5 @@
-/** Level 7 "计算器": a calculator whose twenty keys all click. */
-import { comp, type NodeData, sound } from '../../../engine';
+/** Level 7 "计算器": a calculator whose twenty keys all click and show on its display. */
+import { comp, compRef, Label, type NodeData, sound } from '../../../engine';
 import { levelPrefab } from '../../../levels/level-prefab-frame';
 import { image, label, pictureButton } from '../../../ui/widgets';
 import { CALCULATOR_DISPLAY, CALCULATOR_KEYS } from '../art/calculator';
@@ -9,7 +9,7 @@ export function level7Prefab(): NodeData {
   const d = CALCULATOR_DISPLAY;
   return levelPrefab({
     name: '7',
-    level: comp(level07, { audio_BtnClick: sound('calc-key') }),
+    level: comp(level07, { audio_BtnClick: sound('calc-key'), display: compRef('content/display', Label) }),
     content: [
       image('calculator', 'lv7_calculator'),
       label('display', '0', {

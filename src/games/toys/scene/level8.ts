@@ -24,6 +24,7 @@ export function level8Prefab(): NodeData {
   }
   return levelPrefab({
     name: '8',
+    wornOut: true,
     level: comp(level08, { audio_BtnClick: sound('bubble-wrap'), score: compRef('scoreBg/score', Label) }),
     content: [image('sheet', 'lv8_sheet'), ...bubbles],
   });

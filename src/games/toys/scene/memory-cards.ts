@@ -7,7 +7,7 @@
 import { BlockInputEvents, comp, type NodeData, node, nodeRef, sound } from '../../../engine';
 import { levelPrefab, STAGE_Y } from '../../../levels/level-prefab-frame';
 import { image, label, pictureButton } from '../../../ui/widgets';
-import { CARD_ART, CARD_H, CARD_KEYS, CARD_W, cardFacePicture } from '../art/cards';
+import { CARD_ART, CARD_KEYS, MEMORY_CARD_H, MEMORY_CARD_W, memoryCardFacePicture } from '../art/cards';
 import { level21 } from '../level21';
 
 const S = 'content/table';
@@ -24,10 +24,10 @@ export const CARD_ROWS: readonly (readonly [string, readonly string[]])[] = [
 
 function card(name: string, x: number): NodeData {
   const key = CARD_KEYS[Number.parseInt(name, 10) - 1]!;
-  return pictureButton(name, cardFacePicture(key), {
+  return pictureButton(name, memoryCardFacePicture(key), {
     x,
-    width: CARD_W,
-    height: CARD_H,
+    width: MEMORY_CARD_W,
+    height: MEMORY_CARD_H,
     click: { target: '.', component: 'level21', handler: 'click' },
     children: [image(key, CARD_ART.back)],
   });

@@ -9,6 +9,7 @@
  * GameNode (20: the mask, then the level above it), toast (50), consent panel (100).
  */
 
+import { SceneName } from '../../../core/scene-names';
 import {
   canvas,
   comp,
@@ -22,7 +23,7 @@ import {
   scene,
 } from '../../../engine';
 import { BannerAd } from '../../../host/BannerAd';
-import { HUB_MASK_PATH, HUB_SCENE_NAME, LEVEL_NODE_PATH } from '../../../levels/hub-paths';
+import { HUB_MASK_PATH, LEVEL_NODE_PATH } from '../../../levels/hub-paths';
 import { gridCell, SCREEN } from '../../../ui/layout';
 import { privacyPanel } from '../../../ui/privacy/privacy-panel';
 import { footerBand, headerBand, pinnedTop } from '../../../ui/screen-bands';
@@ -255,7 +256,7 @@ function gameNode(): NodeData {
 }
 
 export function mianscenceScene(): SceneData {
-  return scene(HUB_SCENE_NAME, [
+  return scene(SceneName.mianscence, [
     canvas(
       [
         background('hub_category_bg'),

@@ -10,6 +10,7 @@
 
 import { STICKER_HUB_BOOK } from '../../../art/book';
 import { BezierRender } from '../../../art/page-curl/bezier-render';
+import { SceneName } from '../../../core/scene-names';
 import {
   Animation,
   Button,
@@ -341,7 +342,7 @@ function signInPanel(): NodeData {
 // ---- the scene ---------------------------------------------------------------------------------
 
 export function mainUIScene(): SceneData {
-  return scene('MainUI', [
+  return scene(SceneName.MainUI, [
     canvas(
       [
         background('hub_collection_bg'),
@@ -359,6 +360,7 @@ export function mainUIScene(): SceneData {
           tiliLabel: compRef('Canvas/top/tili/tiliLabel', Label),
           TiliTips: nodeRef('Canvas/tilitips'),
           SignInUI: nodeRef('Canvas/qiandao'),
+          gameList: compRef('Canvas/LevelScrollView', ScrollView),
           QianDao: DAYS.map((d) =>
             nodeRef(`Canvas/qiandao/panel/${d === SIGN_IN_DAYS ? 'day7' : `Day${d}`}`),
           ),

@@ -4,6 +4,8 @@
  * each (`item1` … `item4`, event data the picture code, a thumbnail of the level's own picture
  * in a frame, titled with the picture's name), the back button and the click sound.
  */
+
+import { SceneName } from '../../../core/scene-names';
 import {
   AudioSource,
   canvas,
@@ -28,7 +30,6 @@ import { pinnedBottom, pinnedTop } from '../../../ui/screen-bands';
 import { backButton, background, image, label, pictureButton } from '../../../ui/widgets';
 import { SelectLevel } from '../ThemeSelect';
 
-export const SELECT_LEVEL_SCENE = 'SelectLevel';
 const selector = { component: 'SelectLevel' } as const;
 const GRID = { columns: 2, pitchX: 480, pitchY: 580, centreY: fromTop(1030) } as const;
 
@@ -77,7 +78,7 @@ function themePage(theme: HiddenTheme): NodeData {
 }
 
 export function selectLevelScene(): SceneData {
-  return scene(SELECT_LEVEL_SCENE, [
+  return scene(SceneName.SelectLevel, [
     canvas(
       [
         background('hidden_select_bg'),

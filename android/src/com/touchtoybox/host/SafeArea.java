@@ -4,7 +4,8 @@ import java.util.Locale;
 
 /**
  * The parts of the screen the system covers (cut-out, status bar, gesture bar), in device pixels,
- * handed to the page as CSS pixels in two custom properties of its root element. The page reads
+ * handed to the page as CSS pixels in two custom properties of its root element
+ * (android/safe-area.json). The page reads
  * them beside the CSS safe-area insets, which older WebViews report as 0 inside an app, and takes
  * the larger; a resize event makes it lay out again.
  */
@@ -29,16 +30,10 @@ public final class SafeArea {
     return bottomPx / density;
   }
 
-  /** The script that hands these insets to the page. */
+  /** The script that hands these insets to the page (android/safe-area.json). */
   public String script() {
-    return String.format(
-        Locale.ROOT,
-        "(function(){var s=document.documentElement&&document.documentElement.style;if(!s)return;"
-            + "s.setProperty('--host-safe-area-top','%.2fpx');"
-            + "s.setProperty('--host-safe-area-bottom','%.2fpx');"
-            + "window.dispatchEvent(new Event('resize'));})()",
-        topCss(),
-        bottomCss());
+    return HostTexts.SAFE_AREA_SCRIPT.replace("$TOP", String.format(Locale.ROOT, "%.2f", topCss()))
+        .replace("$BOTTOM", String.format(Locale.ROOT, "%.2f", bottomCss()));
   }
 
   @Override

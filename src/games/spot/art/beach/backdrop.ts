@@ -1,4 +1,4 @@
-import type { Ctx } from '../../../../art/brush';
+import type { Ctx } from '../../../../art/draw';
 import { beachThings, sandcastle, umbrellaAndTowel } from './beach-things';
 import { palm, sand, sea, sky } from './scenery';
 

@@ -1,25 +1,25 @@
 /** The odd things hidden in a sunny beach, each drawn round its own centre, and where they sit. */
 
 import {
-  at,
+  beginCircle,
+  beginEllipse,
+  beginPolygon,
+  beginRoundRect,
+  beginStar,
   type Ctx,
-  circlePath,
-  ellipsePath,
-  eyes,
-  glint,
-  paint,
-  polyPath,
-  roundRectPath,
-  smile,
-  starPath,
-  stroke,
-} from '../../../../art/brush';
+  drawAt,
+  drawEyes,
+  drawGlint,
+  drawSmile,
+  fillAndStroke,
+  strokeLine,
+} from '../../../../art/draw';
 import { fish } from '../../../../art/library/outdoor-props';
 import { palette } from '../../../../art/palette';
-import { spotColours as c } from '../../../../art/spot-colours';
+import { sceneryColours as c } from '../../../../art/scenery-colours';
 import { tint } from '../../../../art/tone';
 import type { OddThing } from '../scene';
-import { crab } from './beach-things';
+import { beachCrab } from './beach-things';
 import { THIN } from './scenery';
 
 // ---- the odd things ----
@@ -30,44 +30,44 @@ function sleepingMoon(ctx: Ctx): void {
   ctx.arc(0, 0, 46, Math.PI * 0.3, Math.PI * 1.7);
   ctx.arc(22, -4, 40, Math.PI * 1.5, Math.PI * 0.55, true);
   ctx.closePath();
-  paint(ctx, palette.sunPale, THIN);
-  stroke(ctx, -26, 0, -16, 4, 4);
-  smile(ctx, -18, 22, 12, 3.5);
+  fillAndStroke(ctx, palette.sunPale, THIN);
+  strokeLine(ctx, -26, 0, -16, 4, 4);
+  drawSmile(ctx, -18, 22, 12, 3.5);
   ctx.beginPath();
   ctx.moveTo(-30, -30);
   ctx.quadraticCurveTo(-10, -62, 30, -52);
   ctx.quadraticCurveTo(-4, -42, -10, -22);
   ctx.closePath();
-  paint(ctx, palette.violet, 4);
-  circlePath(ctx, 32, -52, 8);
-  paint(ctx, palette.white, 3);
+  fillAndStroke(ctx, palette.violet, 4);
+  beginCircle(ctx, 32, -52, 8);
+  fillAndStroke(ctx, palette.white, 3);
   ctx.font = 'bold 22px sans-serif';
   ctx.fillStyle = palette.white;
   for (const [x, y, s] of [
     [36, -12, 8],
     [48, 10, 6],
   ] as const) {
-    starPath(ctx, x, y, s, s * 0.45);
-    paint(ctx, palette.white, 2);
+    beginStar(ctx, x, y, s, s * 0.45);
+    fillAndStroke(ctx, palette.white, 2);
   }
 }
 
 function bathtubBoat(ctx: Ctx): void {
-  ellipsePath(ctx, 0, 32, 80, 12);
+  beginEllipse(ctx, 0, 32, 80, 12);
   ctx.fillStyle = tint(c.water, 0.4);
   ctx.fill();
   // a bath tub sails the sea, with a towel for a sail
-  stroke(ctx, 8, 0, 8, -70, 5);
-  polyPath(ctx, [12, -66, 12, -14, 52, -20]);
-  paint(ctx, palette.pink, 4);
+  strokeLine(ctx, 8, 0, 8, -70, 5);
+  beginPolygon(ctx, [12, -66, 12, -14, 52, -20]);
+  fillAndStroke(ctx, palette.pink, 4);
   for (const [x, y, r] of [
     [-30, -8, 12],
     [-14, -14, 14],
     [-44, -14, 10],
     [30, -8, 10],
   ] as const) {
-    circlePath(ctx, x, y, r);
-    paint(ctx, palette.white, 3);
+    beginCircle(ctx, x, y, r);
+    fillAndStroke(ctx, palette.white, 3);
   }
   ctx.beginPath();
   ctx.moveTo(-66, -4);
@@ -76,61 +76,61 @@ function bathtubBoat(ctx: Ctx): void {
   ctx.lineTo(-36, 30);
   ctx.quadraticCurveTo(-64, 30, -66, -4);
   ctx.closePath();
-  paint(ctx, palette.white, THIN);
-  roundRectPath(ctx, -70, -10, 140, 12, 6);
-  paint(ctx, palette.white, 4);
+  fillAndStroke(ctx, palette.white, THIN);
+  beginRoundRect(ctx, -70, -10, 140, 12, 6);
+  fillAndStroke(ctx, palette.white, 4);
   for (const x of [-40, 40]) {
-    stroke(ctx, x, 30, x + (x < 0 ? -8 : 8), 40, 6, palette.gold);
+    strokeLine(ctx, x, 30, x + (x < 0 ? -8 : 8), 40, 6, palette.gold);
   }
   // the tap
-  stroke(ctx, -60, -10, -60, -26, 5, palette.stoneDeep);
-  stroke(ctx, -60, -26, -48, -26, 5, palette.stoneDeep);
-  glint(ctx, -48, 6, 40, 6, 0.9);
+  strokeLine(ctx, -60, -10, -60, -26, 5, palette.stoneDeep);
+  strokeLine(ctx, -60, -26, -48, -26, 5, palette.stoneDeep);
+  drawGlint(ctx, -48, 6, 40, 6, 0.9);
 }
 
 function snowman(ctx: Ctx): void {
-  ellipsePath(ctx, 0, 62, 40, 8);
+  beginEllipse(ctx, 0, 62, 40, 8);
   ctx.fillStyle = c.sandDeep;
   ctx.fill();
-  circlePath(ctx, 0, 28, 38);
-  paint(ctx, c.snow, THIN);
-  circlePath(ctx, 0, -26, 28);
-  paint(ctx, c.snow, THIN);
+  beginCircle(ctx, 0, 28, 38);
+  fillAndStroke(ctx, c.snow, THIN);
+  beginCircle(ctx, 0, -26, 28);
+  fillAndStroke(ctx, c.snow, THIN);
   for (const y of [14, 32]) {
-    circlePath(ctx, 0, y, 4);
+    beginCircle(ctx, 0, y, 4);
     ctx.fillStyle = palette.ink;
     ctx.fill();
   }
-  eyes(ctx, 0, -32, 18, 3.5);
-  polyPath(ctx, [0, -24, 24, -20, 0, -16]);
-  paint(ctx, c.carrot, 3);
+  drawEyes(ctx, 0, -32, 18, 3.5);
+  beginPolygon(ctx, [0, -24, 24, -20, 0, -16]);
+  fillAndStroke(ctx, c.carrot, 3);
   // scarf and bucket hat
-  roundRectPath(ctx, -26, -6, 52, 12, 6);
-  paint(ctx, palette.coral, 3.5);
-  roundRectPath(ctx, 8, -2, 12, 26, 5);
-  paint(ctx, palette.coral, 3.5);
-  polyPath(ctx, [-20, -50, 20, -50, 16, -72, -16, -72]);
-  paint(ctx, palette.skyDeep, 4);
-  stroke(ctx, -26, 12, -50, -6, 4, palette.woodDeep);
-  stroke(ctx, 26, 12, 50, -6, 4, palette.woodDeep);
+  beginRoundRect(ctx, -26, -6, 52, 12, 6);
+  fillAndStroke(ctx, palette.coral, 3.5);
+  beginRoundRect(ctx, 8, -2, 12, 26, 5);
+  fillAndStroke(ctx, palette.coral, 3.5);
+  beginPolygon(ctx, [-20, -50, 20, -50, 16, -72, -16, -72]);
+  fillAndStroke(ctx, palette.skyDeep, 4);
+  strokeLine(ctx, -26, 12, -50, -6, 4, palette.woodDeep);
+  strokeLine(ctx, 26, 12, 50, -6, 4, palette.woodDeep);
 }
 
 function crabWithIceCream(ctx: Ctx): void {
-  crab(ctx, -6, 14, true);
+  beachCrab(ctx, -6, 14, true);
   // the right claw holds a cone
-  at(
+  drawAt(
     ctx,
     38,
     -22,
     () => {
-      polyPath(ctx, [-12, -6, 12, -6, 0, 26]);
-      paint(ctx, palette.wood, 3.5);
-      circlePath(ctx, 0, -14, 13);
-      paint(ctx, palette.pink, 3.5);
-      circlePath(ctx, 0, -30, 10);
-      paint(ctx, palette.sunPale, 3.5);
-      circlePath(ctx, 12, 10, 9);
-      paint(ctx, palette.coral, 3.5);
+      beginPolygon(ctx, [-12, -6, 12, -6, 0, 26]);
+      fillAndStroke(ctx, palette.wood, 3.5);
+      beginCircle(ctx, 0, -14, 13);
+      fillAndStroke(ctx, palette.pink, 3.5);
+      beginCircle(ctx, 0, -30, 10);
+      fillAndStroke(ctx, palette.sunPale, 3.5);
+      beginCircle(ctx, 12, 10, 9);
+      fillAndStroke(ctx, palette.coral, 3.5);
     },
     0.2,
   );
@@ -138,7 +138,7 @@ function crabWithIceCream(ctx: Ctx): void {
 
 function upsideDownUmbrella(ctx: Ctx): void {
   // canopy buried in the sand, handle in the air
-  at(ctx, 0, 26, () => {
+  drawAt(ctx, 0, 26, () => {
     const canopy = () => {
       ctx.beginPath();
       ctx.moveTo(-70, -14);
@@ -157,16 +157,16 @@ function upsideDownUmbrella(ctx: Ctx): void {
     ctx.clip();
     ctx.fillStyle = palette.skyDeep;
     for (let i = -2; i < 2; i += 2) {
-      polyPath(ctx, [0, 46, i * 35, -20, (i + 1) * 35, -20]);
+      beginPolygon(ctx, [0, 46, i * 35, -20, (i + 1) * 35, -20]);
       ctx.fill();
     }
     ctx.restore();
     canopy();
-    paint(ctx, null, THIN);
-    ellipsePath(ctx, 0, 30, 80, 14);
-    paint(ctx, c.sandDeep, 0);
+    fillAndStroke(ctx, null, THIN);
+    beginEllipse(ctx, 0, 30, 80, 14);
+    fillAndStroke(ctx, c.sandDeep, 0);
   });
-  stroke(ctx, 0, 10, 0, -56, 7);
+  strokeLine(ctx, 0, 10, 0, -56, 7);
   ctx.beginPath();
   ctx.arc(12, -56, 12, Math.PI, Math.PI * 2);
   ctx.lineWidth = 7;
@@ -175,26 +175,26 @@ function upsideDownUmbrella(ctx: Ctx): void {
 }
 
 function trafficLight(ctx: Ctx): void {
-  ellipsePath(ctx, 0, 66, 26, 7);
+  beginEllipse(ctx, 0, 66, 26, 7);
   ctx.fillStyle = c.sandDeep;
   ctx.fill();
-  stroke(ctx, 0, 0, 0, 66, 10);
-  stroke(ctx, 0, 0, 0, 66, 4, palette.stone);
-  roundRectPath(ctx, -22, -70, 44, 100, 12);
-  paint(ctx, palette.night, THIN);
+  strokeLine(ctx, 0, 0, 0, 66, 10);
+  strokeLine(ctx, 0, 0, 0, 66, 4, palette.stone);
+  beginRoundRect(ctx, -22, -70, 44, 100, 12);
+  fillAndStroke(ctx, palette.night, THIN);
   for (const [y, col] of [
     [-50, palette.coral],
     [-20, palette.sun],
     [10, palette.buttonGreen],
   ] as const) {
-    circlePath(ctx, 0, y, 11);
-    paint(ctx, col, 3);
+    beginCircle(ctx, 0, y, 11);
+    fillAndStroke(ctx, col, 3);
   }
 }
 
 function caughtFishCage(ctx: Ctx): void {
   // a bird cage hanging from the palm, with a fish inside
-  stroke(ctx, 0, -80, 0, -42, 3);
+  strokeLine(ctx, 0, -80, 0, -42, 3);
   ctx.beginPath();
   ctx.moveTo(-34, 36);
   ctx.lineTo(-34, -10);
@@ -219,11 +219,11 @@ function caughtFishCage(ctx: Ctx): void {
   ctx.quadraticCurveTo(-32, -42, 0, -44);
   ctx.quadraticCurveTo(32, -42, 34, -10);
   ctx.lineTo(34, 36);
-  paint(ctx, null, 5, palette.goldDeep);
-  roundRectPath(ctx, -40, 32, 80, 10, 4);
-  paint(ctx, palette.gold, 3.5);
-  circlePath(ctx, 0, -48, 5);
-  paint(ctx, palette.gold, 3);
+  fillAndStroke(ctx, null, 5, palette.goldDeep);
+  beginRoundRect(ctx, -40, 32, 80, 10, 4);
+  fillAndStroke(ctx, palette.gold, 3.5);
+  beginCircle(ctx, 0, -48, 5);
+  fillAndStroke(ctx, palette.gold, 3);
 }
 
 export const odd: OddThing[] = [

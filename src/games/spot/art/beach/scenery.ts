@@ -1,18 +1,18 @@
 /** The beach's scenery: sky, sea, sand and the palm. */
 
 import {
-  at,
+  beginCircle,
+  beginEllipse,
+  beginPolygon,
+  beginRoundRect,
   type Ctx,
-  circlePath,
-  ellipsePath,
-  paint,
-  polyPath,
-  roundRectPath,
-  stroke,
-} from '../../../../art/brush';
-import { cloud, farBird, sun, waves } from '../../../../art/library/outdoor-props';
+  drawAt,
+  fillAndStroke,
+  strokeLine,
+} from '../../../../art/draw';
+import { farBird, outdoorCloud, outdoorSun, waves } from '../../../../art/library/outdoor-props';
 import { OUTLINE, palette } from '../../../../art/palette';
-import { spotColours as c } from '../../../../art/spot-colours';
+import { sceneryColours as c } from '../../../../art/scenery-colours';
 import { shade, tint } from '../../../../art/tone';
 
 export const W = 1000;
@@ -24,15 +24,15 @@ const SHORE = 800;
 export function sky(ctx: Ctx): void {
   ctx.fillStyle = palette.sky;
   ctx.fillRect(0, 0, W, HORIZON);
-  sun(ctx, 830, 120, 60, false);
-  cloud(ctx, 470, 90, 0.8);
-  cloud(ctx, 660, 300, 0.6);
-  cloud(ctx, 150, 320, 0.55);
+  outdoorSun(ctx, 830, 120, 60, false);
+  outdoorCloud(ctx, 470, 90, 0.8);
+  outdoorCloud(ctx, 660, 300, 0.6);
+  outdoorCloud(ctx, 150, 320, 0.55);
   farBird(ctx, 350, 200, 1);
   farBird(ctx, 400, 230, 0.7);
   farBird(ctx, 880, 330, 0.8);
   // a kite flying over the water
-  at(ctx, 560, 230, () => {
+  drawAt(ctx, 560, 230, () => {
     ctx.beginPath();
     ctx.moveTo(0, 40);
     ctx.quadraticCurveTo(-30, 120, 10, 190);
@@ -44,19 +44,19 @@ export function sky(ctx: Ctx): void {
       [-6, 130],
       [4, 168],
     ] as const) {
-      polyPath(ctx, [x - 10, y - 6, x + 10, y - 6, x, y + 8]);
-      paint(ctx, palette.coral, 3);
+      beginPolygon(ctx, [x - 10, y - 6, x + 10, y - 6, x, y + 8]);
+      fillAndStroke(ctx, palette.coral, 3);
     }
-    polyPath(ctx, [0, -46, 34, 0, 0, 40, -34, 0]);
-    paint(ctx, palette.violet, THIN);
-    polyPath(ctx, [0, -46, 34, 0, 0, 0]);
-    paint(ctx, palette.sun, 0);
-    polyPath(ctx, [0, 40, -34, 0, 0, 0]);
-    paint(ctx, palette.sun, 0);
-    polyPath(ctx, [0, -46, 34, 0, 0, 40, -34, 0]);
-    paint(ctx, null, THIN);
-    stroke(ctx, 0, -46, 0, 40, 3);
-    stroke(ctx, -34, 0, 34, 0, 3);
+    beginPolygon(ctx, [0, -46, 34, 0, 0, 40, -34, 0]);
+    fillAndStroke(ctx, palette.violet, THIN);
+    beginPolygon(ctx, [0, -46, 34, 0, 0, 0]);
+    fillAndStroke(ctx, palette.sun, 0);
+    beginPolygon(ctx, [0, 40, -34, 0, 0, 0]);
+    fillAndStroke(ctx, palette.sun, 0);
+    beginPolygon(ctx, [0, -46, 34, 0, 0, 40, -34, 0]);
+    fillAndStroke(ctx, null, THIN);
+    strokeLine(ctx, 0, -46, 0, 40, 3);
+    strokeLine(ctx, -34, 0, 34, 0, 3);
   });
 }
 
@@ -65,29 +65,29 @@ export function sea(ctx: Ctx): void {
   ctx.fillRect(0, HORIZON, W, SHORE - HORIZON + 40);
   ctx.fillStyle = c.waterDeep;
   ctx.fillRect(0, HORIZON, W, 40);
-  stroke(ctx, 0, HORIZON, W, HORIZON, THIN);
+  strokeLine(ctx, 0, HORIZON, W, HORIZON, THIN);
   // a far island with a tiny lighthouse
   ctx.beginPath();
   ctx.ellipse(110, HORIZON, 90, 30, 0, Math.PI, 0);
   ctx.closePath();
-  paint(ctx, palette.grassDeep, THIN);
-  roundRectPath(ctx, 115, HORIZON - 74, 20, 50, 4);
-  paint(ctx, palette.white, 4);
-  stroke(ctx, 115, HORIZON - 52, 135, HORIZON - 52, 5, palette.coral);
-  polyPath(ctx, [111, HORIZON - 74, 125, HORIZON - 92, 139, HORIZON - 74]);
-  paint(ctx, palette.coral, 4);
+  fillAndStroke(ctx, palette.grassDeep, THIN);
+  beginRoundRect(ctx, 115, HORIZON - 74, 20, 50, 4);
+  fillAndStroke(ctx, palette.white, 4);
+  strokeLine(ctx, 115, HORIZON - 52, 135, HORIZON - 52, 5, palette.coral);
+  beginPolygon(ctx, [111, HORIZON - 74, 125, HORIZON - 92, 139, HORIZON - 74]);
+  fillAndStroke(ctx, palette.coral, 4);
   for (let y = HORIZON + 70, i = 0; y < SHORE - 10; y += 60, i++) {
     waves(ctx, (i % 2) * 40 - 20, W, y, 36, tint(c.water, 0.45));
   }
   // a sailing boat
-  at(ctx, 800, 600, () => {
-    stroke(ctx, 0, -110, 0, 10, 6);
-    polyPath(ctx, [6, -104, 6, -10, 70, -10]);
-    paint(ctx, palette.white, THIN);
-    polyPath(ctx, [-6, -90, -6, -10, -54, -10]);
-    paint(ctx, palette.sunPale, THIN);
-    polyPath(ctx, [-20, -112, 4, -104, -20, -96]);
-    paint(ctx, palette.coral, 3);
+  drawAt(ctx, 800, 600, () => {
+    strokeLine(ctx, 0, -110, 0, 10, 6);
+    beginPolygon(ctx, [6, -104, 6, -10, 70, -10]);
+    fillAndStroke(ctx, palette.white, THIN);
+    beginPolygon(ctx, [-6, -90, -6, -10, -54, -10]);
+    fillAndStroke(ctx, palette.sunPale, THIN);
+    beginPolygon(ctx, [-20, -112, 4, -104, -20, -96]);
+    fillAndStroke(ctx, palette.coral, 3);
     ctx.beginPath();
     ctx.moveTo(-80, 0);
     ctx.lineTo(90, 0);
@@ -95,11 +95,11 @@ export function sea(ctx: Ctx): void {
     ctx.lineTo(-50, 40);
     ctx.quadraticCurveTo(-70, 40, -80, 0);
     ctx.closePath();
-    paint(ctx, palette.coral, THIN);
-    stroke(ctx, -62, 18, 76, 18, 5, palette.white);
+    fillAndStroke(ctx, palette.coral, THIN);
+    strokeLine(ctx, -62, 18, 76, 18, 5, palette.white);
   });
   // a dolphin jumping
-  at(
+  drawAt(
     ctx,
     470,
     560,
@@ -111,20 +111,20 @@ export function sea(ctx: Ctx): void {
       ctx.quadraticCurveTo(50, 4, 40, 10);
       ctx.quadraticCurveTo(-10, -14, -50, 26);
       ctx.closePath();
-      paint(ctx, palette.skyDeep, THIN);
-      polyPath(ctx, [-6, -20, 4, -44, 16, -18]);
-      paint(ctx, palette.skyDeep, 4);
-      polyPath(ctx, [-56, 16, -80, 0, -74, 30]);
-      paint(ctx, palette.skyDeep, 4);
-      circlePath(ctx, 38, -6, 4);
+      fillAndStroke(ctx, palette.skyDeep, THIN);
+      beginPolygon(ctx, [-6, -20, 4, -44, 16, -18]);
+      fillAndStroke(ctx, palette.skyDeep, 4);
+      beginPolygon(ctx, [-56, 16, -80, 0, -74, 30]);
+      fillAndStroke(ctx, palette.skyDeep, 4);
+      beginCircle(ctx, 38, -6, 4);
       ctx.fillStyle = palette.ink;
       ctx.fill();
     },
     -0.15,
   );
   // a buoy
-  at(ctx, 560, 720, () => {
-    ellipsePath(ctx, 0, 20, 44, 10);
+  drawAt(ctx, 560, 720, () => {
+    beginEllipse(ctx, 0, 20, 44, 10);
     ctx.fillStyle = tint(c.water, 0.4);
     ctx.fill();
     ctx.beginPath();
@@ -133,10 +133,10 @@ export function sea(ctx: Ctx): void {
     ctx.lineTo(14, -30);
     ctx.lineTo(26, 18);
     ctx.closePath();
-    paint(ctx, palette.coral, THIN);
-    stroke(ctx, -20, -6, 20, -6, 8, palette.white);
-    circlePath(ctx, 0, -38, 9);
-    paint(ctx, palette.sun, 4);
+    fillAndStroke(ctx, palette.coral, THIN);
+    strokeLine(ctx, -20, -6, 20, -6, 8, palette.white);
+    beginCircle(ctx, 0, -38, 9);
+    fillAndStroke(ctx, palette.sun, 4);
   });
 }
 
@@ -168,7 +168,7 @@ export function sand(ctx: Ctx): void {
     [700, 1280, 50],
     [60, 1120, 30],
   ] as const) {
-    ellipsePath(ctx, x, y, rx, 8);
+    beginEllipse(ctx, x, y, rx, 8);
     ctx.fill();
   }
 }
@@ -180,14 +180,14 @@ export function palm(ctx: Ctx): void {
   ctx.lineTo(860, 424);
   ctx.quadraticCurveTo(970, 700, 950, 1020);
   ctx.closePath();
-  paint(ctx, c.bark, OUTLINE);
+  fillAndStroke(ctx, c.bark, OUTLINE);
   for (let i = 0; i < 10; i++) {
     const t = i / 10;
     const y = 1000 - t * 560;
     const x = 925 + Math.sin(t * 2.4) * 20 - t * 60;
-    stroke(ctx, x - 22 + t * 6, y, x + 22 - t * 6, y - 10, 4, shade(c.bark, 0.3));
+    strokeLine(ctx, x - 22 + t * 6, y, x + 22 - t * 6, y - 10, 4, shade(c.bark, 0.3));
   }
-  ellipsePath(ctx, 925, 1020, 70, 14);
+  beginEllipse(ctx, 925, 1020, 70, 14);
   ctx.fillStyle = c.sandDeep;
   ctx.fill();
   // fronds
@@ -199,7 +199,7 @@ export function palm(ctx: Ctx): void {
     [0.3, 170],
     [2.6, 190],
   ] as const) {
-    at(
+    drawAt(
       ctx,
       845,
       430,
@@ -209,7 +209,7 @@ export function palm(ctx: Ctx): void {
         ctx.quadraticCurveTo(len * 0.5, -46, len, 20);
         ctx.quadraticCurveTo(len * 0.5, -6, 0, 0);
         ctx.closePath();
-        paint(ctx, c.leaf, THIN);
+        fillAndStroke(ctx, c.leaf, THIN);
         ctx.beginPath();
         ctx.moveTo(10, -4);
         ctx.quadraticCurveTo(len * 0.5, -30, len - 10, 14);
@@ -225,7 +225,7 @@ export function palm(ctx: Ctx): void {
     [856, 452],
     [842, 470],
   ] as const) {
-    circlePath(ctx, x, y, 16);
-    paint(ctx, palette.woodDeep, 4);
+    beginCircle(ctx, x, y, 16);
+    fillAndStroke(ctx, palette.woodDeep, 4);
   }
 }

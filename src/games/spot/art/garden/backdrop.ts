@@ -1,4 +1,4 @@
-import type { Ctx } from '../../../../art/brush';
+import type { Ctx } from '../../../../art/draw';
 import { flowerBed, gardenThings, lawn, path, pond } from './grounds';
 import { fence, house, sky, tree } from './scenery';
 

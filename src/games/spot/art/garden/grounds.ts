@@ -1,31 +1,38 @@
 /** The garden's grounds: lawn, path, pond, flower beds and the garden things. */
 
 import {
-  at,
+  beginCircle,
+  beginEllipse,
+  beginPolygon,
+  beginRoundRect,
   type Ctx,
-  circlePath,
-  ellipsePath,
-  eyes,
-  paint,
-  polyPath,
-  roundRectPath,
-  smile,
-  stroke,
-} from '../../../../art/brush';
-import { bush, butterfly, flower, stepStone, tuft, tulip } from '../../../../art/library/outdoor-props';
+  drawAt,
+  drawEyes,
+  drawSmile,
+  fillAndStroke,
+  strokeLine,
+} from '../../../../art/draw';
+import {
+  bush,
+  butterfly,
+  outdoorFlower,
+  stepStone,
+  tuft,
+  tulip,
+} from '../../../../art/library/outdoor-props';
 import { OUTLINE, palette } from '../../../../art/palette';
-import { spotColours as c } from '../../../../art/spot-colours';
+import { sceneryColours as c } from '../../../../art/scenery-colours';
 import { shade, tint } from '../../../../art/tone';
 import { H, THIN, W } from './scenery';
 
 export function lawn(ctx: Ctx): void {
   ctx.fillStyle = palette.grass;
   ctx.fillRect(0, 760, W, H - 760);
-  stroke(ctx, 0, 762, W, 762, THIN);
+  strokeLine(ctx, 0, 762, W, 762, THIN);
   ctx.fillStyle = tint(palette.grass, 0.2);
   for (let y = 800; y < H; y += 90) {
     for (let x = (y / 90) % 2 ? 30 : 80; x < W; x += 120) {
-      ellipsePath(ctx, x, y, 34, 10);
+      beginEllipse(ctx, x, y, 34, 10);
       ctx.fill();
     }
   }
@@ -46,7 +53,7 @@ export function lawn(ctx: Ctx): void {
     [560, 905, palette.white],
     [950, 960, palette.white],
   ] as const) {
-    flower(ctx, x, y, 26, col, 9);
+    outdoorFlower(ctx, x, y, 26, col, 9);
   }
 }
 
@@ -64,18 +71,18 @@ export function path(ctx: Ctx): void {
 }
 
 export function pond(ctx: Ctx): void {
-  ellipsePath(ctx, 290, 1110, 250, 100);
-  paint(ctx, palette.stonePale, OUTLINE);
-  ellipsePath(ctx, 290, 1112, 224, 82);
-  paint(ctx, c.water, THIN);
-  ellipsePath(ctx, 260, 1090, 130, 34);
+  beginEllipse(ctx, 290, 1110, 250, 100);
+  fillAndStroke(ctx, palette.stonePale, OUTLINE);
+  beginEllipse(ctx, 290, 1112, 224, 82);
+  fillAndStroke(ctx, c.water, THIN);
+  beginEllipse(ctx, 260, 1090, 130, 34);
   ctx.fillStyle = c.waterPale;
   ctx.fill();
   // pebbles on the rim
   for (let i = 0; i < 14; i++) {
     const a = (i / 14) * Math.PI * 2;
-    ellipsePath(ctx, 290 + Math.cos(a) * 238, 1110 + Math.sin(a) * 92, 18, 11);
-    paint(ctx, i % 2 ? palette.stone : palette.stonePale, 3.5);
+    beginEllipse(ctx, 290 + Math.cos(a) * 238, 1110 + Math.sin(a) * 92, 18, 11);
+    fillAndStroke(ctx, i % 2 ? palette.stone : palette.stonePale, 3.5);
   }
   // lily pads
   for (const [x, y] of [
@@ -86,32 +93,32 @@ export function pond(ctx: Ctx): void {
     ctx.moveTo(x, y);
     ctx.arc(x, y, 26, 0.4, Math.PI * 2 - 0.1);
     ctx.closePath();
-    paint(ctx, c.leaf, 4);
+    fillAndStroke(ctx, c.leaf, 4);
   }
-  flower(ctx, 150, 1096, 4, palette.pink, 8);
+  outdoorFlower(ctx, 150, 1096, 4, palette.pink, 8);
   // a duck
-  at(ctx, 250, 1070, () => {
+  drawAt(ctx, 250, 1070, () => {
     ctx.beginPath();
     ctx.moveTo(-36, 0);
     ctx.quadraticCurveTo(-40, 26, 0, 26);
     ctx.lineTo(30, 26);
     ctx.quadraticCurveTo(44, 10, 30, -2);
     ctx.closePath();
-    paint(ctx, palette.sun, THIN);
-    circlePath(ctx, 20, -20, 18);
-    paint(ctx, palette.sun, THIN);
-    polyPath(ctx, [34, -22, 52, -16, 34, -12]);
-    paint(ctx, palette.orange, 3);
-    circlePath(ctx, 24, -24, 3.5);
+    fillAndStroke(ctx, palette.sun, THIN);
+    beginCircle(ctx, 20, -20, 18);
+    fillAndStroke(ctx, palette.sun, THIN);
+    beginPolygon(ctx, [34, -22, 52, -16, 34, -12]);
+    fillAndStroke(ctx, palette.orange, 3);
+    beginCircle(ctx, 24, -24, 3.5);
     ctx.fillStyle = palette.ink;
     ctx.fill();
   });
 }
 
 export function flowerBed(ctx: Ctx): void {
-  roundRectPath(ctx, 700, 880, 290, 110, 40);
-  paint(ctx, c.soil, OUTLINE);
-  ellipsePath(ctx, 845, 905, 130, 16);
+  beginRoundRect(ctx, 700, 880, 290, 110, 40);
+  fillAndStroke(ctx, c.soil, OUTLINE);
+  beginEllipse(ctx, 845, 905, 130, 16);
   ctx.fillStyle = shade(c.soil, 0.15);
   ctx.fill();
 }
@@ -120,7 +127,7 @@ export function flowerBedFlowers(ctx: Ctx): void {
   const colours = [palette.coral, palette.violet, palette.sun, palette.pink];
   for (const [i, x] of [730, 770, 848, 886, 924, 960].entries()) {
     if (i % 2 === 0) tulip(ctx, x, 930, 70 + (i % 3) * 12, colours[i % colours.length]!);
-    else flower(ctx, x, 930, 60 + (i % 3) * 10, colours[(i + 1) % colours.length]!, 11);
+    else outdoorFlower(ctx, x, 930, 60 + (i % 3) * 10, colours[(i + 1) % colours.length]!, 11);
   }
 }
 
@@ -132,32 +139,32 @@ export function gardenThings(ctx: Ctx): void {
     [60, 170],
     [110, 140],
   ] as const) {
-    stroke(ctx, x, 840, x, 840 - h, 7, c.leafDeep);
-    at(ctx, x, 840 - h, () => {
+    strokeLine(ctx, x, 840, x, 840 - h, 7, c.leafDeep);
+    drawAt(ctx, x, 840 - h, () => {
       for (let i = 0; i < 10; i++) {
-        at(
+        drawAt(
           ctx,
           0,
           0,
           () => {
-            ellipsePath(ctx, 0, -24, 8, 15);
-            paint(ctx, palette.sun, 3);
+            beginEllipse(ctx, 0, -24, 8, 15);
+            fillAndStroke(ctx, palette.sun, 3);
           },
           (i / 10) * Math.PI * 2,
         );
       }
-      circlePath(ctx, 0, 0, 16);
-      paint(ctx, palette.woodDeep, 3.5);
+      beginCircle(ctx, 0, 0, 16);
+      fillAndStroke(ctx, palette.woodDeep, 3.5);
     });
   }
   // watering can
-  at(ctx, 450, 960, () => {
-    stroke(ctx, 30, -10, 70, -46, 14);
-    stroke(ctx, 30, -10, 70, -46, 7, palette.skyDeep);
-    roundRectPath(ctx, 62, -56, 22, 14, 4);
-    paint(ctx, palette.skyDeep, 3);
-    roundRectPath(ctx, -40, -40, 76, 64, 12);
-    paint(ctx, palette.skyDeep, THIN);
+  drawAt(ctx, 450, 960, () => {
+    strokeLine(ctx, 30, -10, 70, -46, 14);
+    strokeLine(ctx, 30, -10, 70, -46, 7, palette.skyDeep);
+    beginRoundRect(ctx, 62, -56, 22, 14, 4);
+    fillAndStroke(ctx, palette.skyDeep, 3);
+    beginRoundRect(ctx, -40, -40, 76, 64, 12);
+    fillAndStroke(ctx, palette.skyDeep, THIN);
     ctx.beginPath();
     ctx.arc(-2, -40, 26, Math.PI, 0);
     ctx.lineWidth = 12;
@@ -170,48 +177,48 @@ export function gardenThings(ctx: Ctx): void {
   // a sleeping dog by its kennel? a ladybird and butterflies
   butterfly(ctx, 530, 600, palette.violet, 0.2);
   butterfly(ctx, 900, 820, palette.orange, -0.3);
-  at(ctx, 860, 1180, () => {
+  drawAt(ctx, 860, 1180, () => {
     // a wheelbarrow full of pumpkins
-    polyPath(ctx, [-70, -40, 70, -40, 50, 10, -50, 10]);
-    paint(ctx, palette.coral, THIN);
-    circlePath(ctx, -20, -46, 22);
-    paint(ctx, palette.orange, 4);
-    circlePath(ctx, 22, -48, 20);
-    paint(ctx, palette.orange, 4);
-    stroke(ctx, -20, -66, -18, -74, 5, c.leafDeep);
-    stroke(ctx, 22, -66, 24, -74, 5, c.leafDeep);
-    stroke(ctx, -50, 0, -100, 30, 8);
-    circlePath(ctx, 30, 26, 22);
-    paint(ctx, palette.ink, 0);
-    circlePath(ctx, 30, 26, 10);
-    paint(ctx, palette.stone, 0);
-    stroke(ctx, -40, 10, -46, 44, 7);
+    beginPolygon(ctx, [-70, -40, 70, -40, 50, 10, -50, 10]);
+    fillAndStroke(ctx, palette.coral, THIN);
+    beginCircle(ctx, -20, -46, 22);
+    fillAndStroke(ctx, palette.orange, 4);
+    beginCircle(ctx, 22, -48, 20);
+    fillAndStroke(ctx, palette.orange, 4);
+    strokeLine(ctx, -20, -66, -18, -74, 5, c.leafDeep);
+    strokeLine(ctx, 22, -66, 24, -74, 5, c.leafDeep);
+    strokeLine(ctx, -50, 0, -100, 30, 8);
+    beginCircle(ctx, 30, 26, 22);
+    fillAndStroke(ctx, palette.ink, 0);
+    beginCircle(ctx, 30, 26, 10);
+    fillAndStroke(ctx, palette.stone, 0);
+    strokeLine(ctx, -40, 10, -46, 44, 7);
   });
   // a ladybird on the path side
-  at(ctx, 540, 1150, () => {
-    circlePath(ctx, 0, 0, 16);
-    paint(ctx, palette.coral, 4);
-    circlePath(ctx, -14, 0, 8);
-    paint(ctx, palette.ink, 0);
-    stroke(ctx, -2, -14, -2, 14, 3);
+  drawAt(ctx, 540, 1150, () => {
+    beginCircle(ctx, 0, 0, 16);
+    fillAndStroke(ctx, palette.coral, 4);
+    beginCircle(ctx, -14, 0, 8);
+    fillAndStroke(ctx, palette.ink, 0);
+    strokeLine(ctx, -2, -14, -2, 14, 3);
     for (const [x, y] of [
       [6, -7],
       [8, 6],
     ] as const) {
-      circlePath(ctx, x, y, 3.5);
+      beginCircle(ctx, x, y, 3.5);
       ctx.fillStyle = palette.ink;
       ctx.fill();
     }
   });
   // frog by the pond
-  at(ctx, 80, 1000, () => {
-    ellipsePath(ctx, 0, 10, 30, 22);
-    paint(ctx, palette.grassDeep, THIN);
-    circlePath(ctx, -14, -12, 11);
-    paint(ctx, palette.grassDeep, 4);
-    circlePath(ctx, 14, -12, 11);
-    paint(ctx, palette.grassDeep, 4);
-    eyes(ctx, 0, -12, 28, 4.5);
-    smile(ctx, 0, 12, 20, 3.5);
+  drawAt(ctx, 80, 1000, () => {
+    beginEllipse(ctx, 0, 10, 30, 22);
+    fillAndStroke(ctx, palette.grassDeep, THIN);
+    beginCircle(ctx, -14, -12, 11);
+    fillAndStroke(ctx, palette.grassDeep, 4);
+    beginCircle(ctx, 14, -12, 11);
+    fillAndStroke(ctx, palette.grassDeep, 4);
+    drawEyes(ctx, 0, -12, 28, 4.5);
+    drawSmile(ctx, 0, 12, 20, 3.5);
   });
 }

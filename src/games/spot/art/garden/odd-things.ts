@@ -4,35 +4,35 @@
  */
 
 import {
-  at,
-  blob,
+  beginCircle,
+  beginEllipse,
+  beginPolygon,
+  beginRoundRect,
   type Ctx,
-  circlePath,
-  ellipsePath,
-  paint,
-  polyPath,
-  roundRectPath,
-  smile,
-  stroke,
-} from '../../../../art/brush';
+  drawAt,
+  drawSmile,
+  fillAndStroke,
+  paintDiscs,
+  strokeLine,
+} from '../../../../art/draw';
 import { fish } from '../../../../art/library/outdoor-props';
 import { palette } from '../../../../art/palette';
-import { spotColours as c } from '../../../../art/spot-colours';
+import { sceneryColours as c } from '../../../../art/scenery-colours';
 import type { OddThing } from '../scene';
 import { FENCE_BOTTOM, FENCE_TOP, PENCIL_X, THIN } from './scenery';
 
 // ---- the odd things ----
 
 function cabbageOnTree(ctx: Ctx): void {
-  stroke(ctx, 0, -34, 2, -44, 5, palette.woodDeep);
-  blob(
+  strokeLine(ctx, 0, -34, 2, -44, 5, palette.woodDeep);
+  paintDiscs(
     ctx,
     [
       [0, 4, 30],
       [-18, -8, 20],
       [18, -8, 20],
     ],
-    '#b8ec8e',
+    palette.budGreen,
     4,
   );
   ctx.beginPath();
@@ -49,7 +49,7 @@ function cabbageOnTree(ctx: Ctx): void {
 
 function flyingFish(ctx: Ctx): void {
   // flies with the birds, flapping its fins as wings
-  at(
+  drawAt(
     ctx,
     0,
     0,
@@ -60,7 +60,7 @@ function flyingFish(ctx: Ctx): void {
         ctx.quadraticCurveTo(4, side * 40, 22, side * 36);
         ctx.quadraticCurveTo(18, side * 14, 10, side * 6);
         ctx.closePath();
-        paint(ctx, palette.white, 3.5);
+        fillAndStroke(ctx, palette.white, 3.5);
       }
       fish(ctx, 0, 0, 30, palette.teal);
     },
@@ -70,17 +70,17 @@ function flyingFish(ctx: Ctx): void {
 
 function lampOnBranch(ctx: Ctx): void {
   // hangs from the long branch like a ceiling lamp
-  stroke(ctx, 0, -66, 0, -20, 4);
+  strokeLine(ctx, 0, -66, 0, -20, 4);
   ctx.beginPath();
   ctx.moveTo(-38, 16);
   ctx.quadraticCurveTo(-34, -22, 0, -24);
   ctx.quadraticCurveTo(34, -22, 38, 16);
   ctx.closePath();
-  paint(ctx, palette.violet, THIN);
-  circlePath(ctx, 0, 22, 11);
-  paint(ctx, palette.sunPale, 4);
+  fillAndStroke(ctx, palette.violet, THIN);
+  beginCircle(ctx, 0, 22, 11);
+  fillAndStroke(ctx, palette.sunPale, 4);
   ctx.fillStyle = 'rgba(255, 240, 150, 0.55)';
-  polyPath(ctx, [-22, 30, 22, 30, 38, 56, -38, 56]);
+  beginPolygon(ctx, [-22, 30, 22, 30, 38, 56, -38, 56]);
   ctx.fill();
 }
 
@@ -96,41 +96,41 @@ function snailHouse(ctx: Ctx): void {
   ctx.lineTo(-50, 12);
   ctx.quadraticCurveTo(-62, 20, -56, 30);
   ctx.closePath();
-  paint(ctx, '#f6c99a', THIN);
-  stroke(ctx, 40, -26, 34, -50, 4);
-  stroke(ctx, 48, -24, 56, -46, 4);
-  circlePath(ctx, 34, -52, 5);
-  paint(ctx, palette.ink, 0);
-  circlePath(ctx, 57, -48, 5);
-  paint(ctx, palette.ink, 0);
-  smile(ctx, 46, -2, 12, 3);
+  fillAndStroke(ctx, palette.peach, THIN);
+  strokeLine(ctx, 40, -26, 34, -50, 4);
+  strokeLine(ctx, 48, -24, 56, -46, 4);
+  beginCircle(ctx, 34, -52, 5);
+  fillAndStroke(ctx, palette.ink, 0);
+  beginCircle(ctx, 57, -48, 5);
+  fillAndStroke(ctx, palette.ink, 0);
+  drawSmile(ctx, 46, -2, 12, 3);
   // the house
-  roundRectPath(ctx, -46, -30, 62, 44, 4);
-  paint(ctx, palette.sunPale, 4.5);
-  polyPath(ctx, [-54, -26, -15, -62, 24, -26]);
-  paint(ctx, palette.coral, 4.5);
-  roundRectPath(ctx, -24, -10, 16, 24, 6);
-  paint(ctx, palette.teal, 3);
-  roundRectPath(ctx, -2, -20, 14, 14, 2);
-  paint(ctx, palette.skyPale, 3);
+  beginRoundRect(ctx, -46, -30, 62, 44, 4);
+  fillAndStroke(ctx, palette.sunPale, 4.5);
+  beginPolygon(ctx, [-54, -26, -15, -62, 24, -26]);
+  fillAndStroke(ctx, palette.coral, 4.5);
+  beginRoundRect(ctx, -24, -10, 16, 24, 6);
+  fillAndStroke(ctx, palette.teal, 3);
+  beginRoundRect(ctx, -2, -20, 14, 14, 2);
+  fillAndStroke(ctx, palette.skyPale, 3);
 }
 
 function lollipopFlower(ctx: Ctx): void {
   // grows in the flower bed on a stick
-  stroke(ctx, 0, 60, 0, -6, 6, palette.white);
-  stroke(ctx, 0, 60, 0, -6, 2, palette.stone);
-  at(
+  strokeLine(ctx, 0, 60, 0, -6, 6, palette.white);
+  strokeLine(ctx, 0, 60, 0, -6, 2, palette.stone);
+  drawAt(
     ctx,
     -12,
     30,
     () => {
-      ellipsePath(ctx, 0, 0, 7, 16);
-      paint(ctx, c.leaf, 3);
+      beginEllipse(ctx, 0, 0, 7, 16);
+      fillAndStroke(ctx, c.leaf, 3);
     },
     -0.6,
   );
-  circlePath(ctx, 0, -22, 28);
-  paint(ctx, palette.pink, THIN);
+  beginCircle(ctx, 0, -22, 28);
+  fillAndStroke(ctx, palette.pink, THIN);
   ctx.beginPath();
   for (let i = 0; i <= 40; i++) {
     const a = i * 0.42;
@@ -151,7 +151,7 @@ function sharkFin(ctx: Ctx): void {
   ctx.quadraticCurveTo(-20, -10, 10, -44);
   ctx.quadraticCurveTo(8, -6, 30, 18);
   ctx.closePath();
-  paint(ctx, palette.stoneDeep, THIN);
+  fillAndStroke(ctx, palette.stoneDeep, THIN);
   ctx.beginPath();
   ctx.moveTo(-22, 10);
   ctx.quadraticCurveTo(-10, -8, 6, -30);
@@ -176,18 +176,18 @@ function pencilPicket(ctx: Ctx): void {
   // one fence picket is a giant pencil
   const h = FENCE_BOTTOM - FENCE_TOP;
   const t = -h / 2;
-  polyPath(ctx, [-20, t + 30, 0, t - 6, 20, t + 30]);
-  paint(ctx, '#ffe0b8', THIN);
-  polyPath(ctx, [-7, t + 7, 0, t - 6, 7, t + 7]);
-  paint(ctx, palette.ink, 0);
-  roundRectPath(ctx, -20, t + 30, 40, h - 50, 2);
-  paint(ctx, palette.sun, THIN);
-  stroke(ctx, -7, t + 36, -7, h / 2 - 26, 3, palette.sunDeep);
-  stroke(ctx, 7, t + 36, 7, h / 2 - 26, 3, palette.sunDeep);
-  roundRectPath(ctx, -20, h / 2 - 30, 40, 12, 2);
-  paint(ctx, palette.stone, 4);
-  roundRectPath(ctx, -20, h / 2 - 18, 40, 18, 8);
-  paint(ctx, palette.pink, 4);
+  beginPolygon(ctx, [-20, t + 30, 0, t - 6, 20, t + 30]);
+  fillAndStroke(ctx, palette.cream, THIN);
+  beginPolygon(ctx, [-7, t + 7, 0, t - 6, 7, t + 7]);
+  fillAndStroke(ctx, palette.ink, 0);
+  beginRoundRect(ctx, -20, t + 30, 40, h - 50, 2);
+  fillAndStroke(ctx, palette.sun, THIN);
+  strokeLine(ctx, -7, t + 36, -7, h / 2 - 26, 3, palette.sunDeep);
+  strokeLine(ctx, 7, t + 36, 7, h / 2 - 26, 3, palette.sunDeep);
+  beginRoundRect(ctx, -20, h / 2 - 30, 40, 12, 2);
+  fillAndStroke(ctx, palette.stone, 4);
+  beginRoundRect(ctx, -20, h / 2 - 18, 40, 18, 8);
+  fillAndStroke(ctx, palette.pink, 4);
 }
 
 export const odd: OddThing[] = [

@@ -4,20 +4,20 @@
  */
 
 import {
-  at,
-  blob,
+  beginCircle,
+  beginEllipse,
+  beginPolygon,
+  beginRoundRect,
   type Ctx,
-  circlePath,
-  ellipsePath,
-  eyes,
-  paint,
-  polyPath,
-  roundRectPath,
-  stroke,
-  strokePath,
-} from '../../../../art/brush';
+  drawAt,
+  drawEyes,
+  fillAndStroke,
+  paintDiscs,
+  strokeLine,
+  strokePolyline,
+} from '../../../../art/draw';
 import { OUTLINE, palette } from '../../../../art/palette';
-import { spotColours as c } from '../../../../art/spot-colours';
+import { sceneryColours as c } from '../../../../art/scenery-colours';
 import type { OddThing } from '../scene';
 import { pictureFrame } from './furniture';
 import { THIN } from './room';
@@ -26,8 +26,8 @@ import { THIN } from './room';
 
 function fishInTeacup(ctx: Ctx): void {
   // saucer
-  ellipsePath(ctx, 0, 24, 50, 10);
-  paint(ctx, palette.white, THIN);
+  beginEllipse(ctx, 0, 24, 50, 10);
+  fillAndStroke(ctx, palette.white, THIN);
   // handle
   ctx.beginPath();
   ctx.arc(36, 0, 14, -Math.PI / 2, Math.PI / 2);
@@ -44,51 +44,58 @@ function fishInTeacup(ctx: Ctx): void {
   ctx.quadraticCurveTo(36, 22, 0, 22);
   ctx.quadraticCurveTo(-36, 22, -38, -18);
   ctx.closePath();
-  paint(ctx, palette.white, THIN);
-  stroke(ctx, -28, 0, 28, 0, 4, palette.sky);
+  fillAndStroke(ctx, palette.white, THIN);
+  strokeLine(ctx, -28, 0, 28, 0, 4, palette.sky);
   // the fish jumping out of the tea
-  at(
+  drawAt(
     ctx,
     -4,
     -34,
     () => {
-      polyPath(ctx, [18, 0, 34, -14, 34, 14]);
-      paint(ctx, palette.orange, 4);
-      ellipsePath(ctx, 0, 0, 24, 15);
-      paint(ctx, palette.orange, 4);
-      circlePath(ctx, -11, -3, 4);
+      beginPolygon(ctx, [18, 0, 34, -14, 34, 14]);
+      fillAndStroke(ctx, palette.orange, 4);
+      beginEllipse(ctx, 0, 0, 24, 15);
+      fillAndStroke(ctx, palette.orange, 4);
+      beginCircle(ctx, -11, -3, 4);
       ctx.fillStyle = palette.ink;
       ctx.fill();
-      polyPath(ctx, [-2, -12, 8, -22, 10, -11]);
-      paint(ctx, palette.orangeDeep, 3);
+      beginPolygon(ctx, [-2, -12, 8, -22, 10, -11]);
+      fillAndStroke(ctx, palette.orangeDeep, 3);
     },
     -0.5,
   );
-  ellipsePath(ctx, 0, -18, 38, 7);
-  paint(ctx, '#c8814a', 4);
+  beginEllipse(ctx, 0, -18, 38, 7);
+  fillAndStroke(ctx, palette.copper, 4);
   // splash drops
   for (const [dx, dy] of [
     [-34, -40],
     [26, -52],
     [-22, -62],
   ] as const) {
-    circlePath(ctx, dx, dy, 5);
-    paint(ctx, palette.sky, 2);
+    beginCircle(ctx, dx, dy, 5);
+    fillAndStroke(ctx, palette.sky, 2);
   }
 }
 
 function threeHandClock(ctx: Ctx): void {
-  circlePath(ctx, 8, 10, 62);
+  beginCircle(ctx, 8, 10, 62);
   ctx.fillStyle = palette.shadow;
   ctx.fill();
-  circlePath(ctx, 0, 0, 62);
-  paint(ctx, palette.coral, OUTLINE);
-  circlePath(ctx, 0, 0, 48);
-  paint(ctx, palette.white, THIN);
+  beginCircle(ctx, 0, 0, 62);
+  fillAndStroke(ctx, palette.coral, OUTLINE);
+  beginCircle(ctx, 0, 0, 48);
+  fillAndStroke(ctx, palette.white, THIN);
   for (let i = 0; i < 12; i++) {
     const a = (i / 12) * Math.PI * 2;
     const r0 = i % 3 === 0 ? 34 : 39;
-    stroke(ctx, Math.cos(a) * r0, Math.sin(a) * r0, Math.cos(a) * 43, Math.sin(a) * 43, i % 3 === 0 ? 6 : 4);
+    strokeLine(
+      ctx,
+      Math.cos(a) * r0,
+      Math.sin(a) * r0,
+      Math.cos(a) * 43,
+      Math.sin(a) * 43,
+      i % 3 === 0 ? 6 : 4,
+    );
   }
   // three arrow hands of the same kind: which one tells the time?
   for (const [a, col] of [
@@ -96,35 +103,35 @@ function threeHandClock(ctx: Ctx): void {
     [0.5, palette.coralDeep],
     [Math.PI * 0.82, palette.skyDeep],
   ] as const) {
-    at(
+    drawAt(
       ctx,
       0,
       0,
       () => {
-        stroke(ctx, 0, 0, 26, 0, 7, col);
-        polyPath(ctx, [24, -8, 38, 0, 24, 8]);
-        paint(ctx, col, 3, col);
+        strokeLine(ctx, 0, 0, 26, 0, 7, col);
+        beginPolygon(ctx, [24, -8, 38, 0, 24, 8]);
+        fillAndStroke(ctx, col, 3, col);
       },
       a,
     );
   }
-  circlePath(ctx, 0, 0, 7);
-  paint(ctx, palette.sun, 3);
+  beginCircle(ctx, 0, 0, 7);
+  fillAndStroke(ctx, palette.sun, 3);
   // little bells on top
-  circlePath(ctx, -38, -56, 14);
-  paint(ctx, palette.sun, 4);
-  circlePath(ctx, 38, -56, 14);
-  paint(ctx, palette.sun, 4);
+  beginCircle(ctx, -38, -56, 14);
+  fillAndStroke(ctx, palette.sun, 4);
+  beginCircle(ctx, 38, -56, 14);
+  fillAndStroke(ctx, palette.sun, 4);
 }
 
 function umbrellaIndoors(ctx: Ctx): void {
-  at(
+  drawAt(
     ctx,
     0,
     0,
     () => {
       // handle
-      stroke(ctx, 0, -20, 0, 54, 7);
+      strokeLine(ctx, 0, -20, 0, 54, 7);
       ctx.beginPath();
       ctx.arc(-10, 54, 10, 0, Math.PI);
       ctx.lineWidth = 7;
@@ -140,7 +147,7 @@ function umbrellaIndoors(ctx: Ctx): void {
         ctx.quadraticCurveTo(x0 - 16, -30, x0 - 33, -16);
       }
       ctx.closePath();
-      paint(ctx, palette.violet, OUTLINE);
+      fillAndStroke(ctx, palette.violet, OUTLINE);
       ctx.beginPath();
       ctx.moveTo(0, -74);
       ctx.quadraticCurveTo(-20, -50, -33, -16);
@@ -149,8 +156,8 @@ function umbrellaIndoors(ctx: Ctx): void {
       ctx.lineWidth = 4;
       ctx.strokeStyle = palette.violetDeep;
       ctx.stroke();
-      circlePath(ctx, 0, -78, 6);
-      paint(ctx, palette.violetDeep, 3);
+      beginCircle(ctx, 0, -78, 6);
+      fillAndStroke(ctx, palette.violetDeep, 3);
     },
     0.45,
   );
@@ -178,37 +185,37 @@ function sockOnLamp(ctx: Ctx): void {
   ctx.restore();
   ctx.save();
   ctx.translate(-16, 0);
-  paint(ctx, null, THIN);
+  fillAndStroke(ctx, null, THIN);
   ctx.restore();
-  roundRectPath(ctx, -54, -46, 66, 16, 6);
-  paint(ctx, palette.sky, 4);
+  beginRoundRect(ctx, -54, -46, 66, 16, 6);
+  fillAndStroke(ctx, palette.sky, 4);
 }
 
 function carrotInVase(ctx: Ctx): void {
   // drawn 30 px low so the carrot and vase together sit centred on the target
   ctx.translate(0, 30);
   // the carrot stands in the vase like a flower
-  at(
+  drawAt(
     ctx,
     0,
     -28,
     () => {
       for (const a of [-0.4, 0, 0.4]) {
-        at(
+        drawAt(
           ctx,
           0,
           -36,
           () => {
-            ellipsePath(ctx, 0, -18, 8, 20);
-            paint(ctx, c.leaf, 3);
+            beginEllipse(ctx, 0, -18, 8, 20);
+            fillAndStroke(ctx, c.leaf, 3);
           },
           a,
         );
       }
-      polyPath(ctx, [-14, -36, 14, -36, 0, 30]);
-      paint(ctx, c.carrot, 4);
-      stroke(ctx, -6, -20, 2, -18, 3, palette.orangeDeep);
-      stroke(ctx, 2, -4, 8, -2, 3, palette.orangeDeep);
+      beginPolygon(ctx, [-14, -36, 14, -36, 0, 30]);
+      fillAndStroke(ctx, c.carrot, 4);
+      strokeLine(ctx, -6, -20, 2, -18, 3, palette.orangeDeep);
+      strokeLine(ctx, 2, -4, 8, -2, 3, palette.orangeDeep);
     },
     0.12,
   );
@@ -219,8 +226,8 @@ function carrotInVase(ctx: Ctx): void {
   ctx.lineTo(-22, 40);
   ctx.quadraticCurveTo(-40, 20, -14, -12);
   ctx.closePath();
-  paint(ctx, palette.teal, THIN);
-  stroke(ctx, -24, 16, 24, 16, 4, palette.white);
+  fillAndStroke(ctx, palette.teal, THIN);
+  strokeLine(ctx, -24, 16, 24, 16, 4, palette.white);
 }
 
 function rainCloud(ctx: Ctx): void {
@@ -231,10 +238,10 @@ function rainCloud(ctx: Ctx): void {
     [40, 46],
     [-44, 52],
   ] as const) {
-    ellipsePath(ctx, x, y, 5, 9);
-    paint(ctx, palette.skyDeep, 2);
+    beginEllipse(ctx, x, y, 5, 9);
+    fillAndStroke(ctx, palette.skyDeep, 2);
   }
-  blob(
+  paintDiscs(
     ctx,
     [
       [-36, 2, 26],
@@ -246,58 +253,58 @@ function rainCloud(ctx: Ctx): void {
     palette.stonePale,
     THIN,
   );
-  eyes(ctx, -4, 0, 24, 5);
+  drawEyes(ctx, -4, 0, 24, 5);
 }
 
 function penguin(ctx: Ctx): void {
   // standing on the second shelf among the books
-  ellipsePath(ctx, 0, 0, 36, 46);
-  paint(ctx, palette.night, THIN);
-  ellipsePath(ctx, 0, 8, 24, 34);
-  paint(ctx, palette.white, 0);
-  eyes(ctx, 0, -20, 18, 4);
-  polyPath(ctx, [-8, -10, 8, -10, 0, 0]);
-  paint(ctx, palette.orange, 3);
-  ellipsePath(ctx, -14, 46, 12, 6);
-  paint(ctx, palette.orange, 3);
-  ellipsePath(ctx, 14, 46, 12, 6);
-  paint(ctx, palette.orange, 3);
+  beginEllipse(ctx, 0, 0, 36, 46);
+  fillAndStroke(ctx, palette.night, THIN);
+  beginEllipse(ctx, 0, 8, 24, 34);
+  fillAndStroke(ctx, palette.white, 0);
+  drawEyes(ctx, 0, -20, 18, 4);
+  beginPolygon(ctx, [-8, -10, 8, -10, 0, 0]);
+  fillAndStroke(ctx, palette.orange, 3);
+  beginEllipse(ctx, -14, 46, 12, 6);
+  fillAndStroke(ctx, palette.orange, 3);
+  beginEllipse(ctx, 14, 46, 12, 6);
+  fillAndStroke(ctx, palette.orange, 3);
   // wings
-  ellipsePath(ctx, -36, 6, 9, 24, 0.3);
-  paint(ctx, palette.night, 4);
-  ellipsePath(ctx, 36, 6, 9, 24, -0.3);
-  paint(ctx, palette.night, 4);
+  beginEllipse(ctx, -36, 6, 9, 24, 0.3);
+  fillAndStroke(ctx, palette.night, 4);
+  beginEllipse(ctx, 36, 6, 9, 24, -0.3);
+  fillAndStroke(ctx, palette.night, 4);
 }
 
 function rollerSkatePair(ctx: Ctx): void {
   // a slipper next to ... a roller skate: not a pair
-  at(ctx, -36, 10, () => {
-    ellipsePath(ctx, 0, 8, 28, 50);
-    paint(ctx, palette.pinkDeep, THIN);
-    ellipsePath(ctx, 0, 4, 20, 40);
-    paint(ctx, palette.pinkPale, 0);
+  drawAt(ctx, -36, 10, () => {
+    beginEllipse(ctx, 0, 8, 28, 50);
+    fillAndStroke(ctx, palette.pinkDeep, THIN);
+    beginEllipse(ctx, 0, 4, 20, 40);
+    fillAndStroke(ctx, palette.pinkPale, 0);
     ctx.beginPath();
     ctx.moveTo(-30, -10);
     ctx.quadraticCurveTo(0, -44, 30, -10);
     ctx.lineTo(30, 6);
     ctx.lineTo(-30, 6);
     ctx.closePath();
-    paint(ctx, palette.pink, 4);
-    circlePath(ctx, 0, -12, 10);
-    paint(ctx, palette.white, 3);
+    fillAndStroke(ctx, palette.pink, 4);
+    beginCircle(ctx, 0, -12, 10);
+    fillAndStroke(ctx, palette.white, 3);
   });
-  at(
+  drawAt(
     ctx,
     30,
     -4,
     () => {
-      polyPath(ctx, [-22, -40, 10, -40, 12, 12, 40, 18, 42, 34, -22, 34]);
-      paint(ctx, palette.skyDeep, THIN);
-      stroke(ctx, -20, -24, 8, -24, 4, palette.white);
-      stroke(ctx, -20, -10, 8, -10, 4, palette.white);
+      beginPolygon(ctx, [-22, -40, 10, -40, 12, 12, 40, 18, 42, 34, -22, 34]);
+      fillAndStroke(ctx, palette.skyDeep, THIN);
+      strokeLine(ctx, -20, -24, 8, -24, 4, palette.white);
+      strokeLine(ctx, -20, -10, 8, -10, 4, palette.white);
       for (const wx of [-12, 30]) {
-        circlePath(ctx, wx, 44, 10);
-        paint(ctx, palette.sun, 4);
+        beginCircle(ctx, wx, 44, 10);
+        fillAndStroke(ctx, palette.sun, 4);
       }
     },
     0.1,
@@ -308,53 +315,53 @@ function upsideDownPicture(ctx: Ctx): void {
   pictureFrame(ctx, 0, 0, 120, 100, () => {
     // a little house painted the wrong way up
     ctx.rotate(Math.PI);
-    ellipsePath(ctx, 0, 56, 90, 26);
-    paint(ctx, palette.grass, 3);
-    roundRectPath(ctx, -22, -6, 44, 40, 3);
-    paint(ctx, palette.sun, 3);
-    polyPath(ctx, [-30, -6, 30, -6, 0, -32]);
-    paint(ctx, palette.coral, 3);
-    roundRectPath(ctx, -6, 14, 12, 20, 2);
-    paint(ctx, palette.woodDeep, 2);
-    circlePath(ctx, -32, -30, 10);
-    paint(ctx, palette.white, 0);
+    beginEllipse(ctx, 0, 56, 90, 26);
+    fillAndStroke(ctx, palette.grass, 3);
+    beginRoundRect(ctx, -22, -6, 44, 40, 3);
+    fillAndStroke(ctx, palette.sun, 3);
+    beginPolygon(ctx, [-30, -6, 30, -6, 0, -32]);
+    fillAndStroke(ctx, palette.coral, 3);
+    beginRoundRect(ctx, -6, 14, 12, 20, 2);
+    fillAndStroke(ctx, palette.woodDeep, 2);
+    beginCircle(ctx, -32, -30, 10);
+    fillAndStroke(ctx, palette.white, 0);
   });
   // the hook is still at the top
-  stroke(ctx, -26, -50, 0, -66, 3);
-  stroke(ctx, 26, -50, 0, -66, 3);
-  circlePath(ctx, 0, -66, 4);
-  paint(ctx, palette.ink, 0);
+  strokeLine(ctx, -26, -50, 0, -66, 3);
+  strokeLine(ctx, 26, -50, 0, -66, 3);
+  beginCircle(ctx, 0, -66, 4);
+  fillAndStroke(ctx, palette.ink, 0);
 }
 
 function mushroomOnRug(ctx: Ctx): void {
-  at(ctx, -18, 8, () => {
-    roundRectPath(ctx, -12, -10, 24, 40, 10);
-    paint(ctx, palette.paper, THIN);
+  drawAt(ctx, -18, 8, () => {
+    beginRoundRect(ctx, -12, -10, 24, 40, 10);
+    fillAndStroke(ctx, palette.paper, THIN);
     ctx.beginPath();
     ctx.ellipse(0, -8, 36, 30, 0, Math.PI, 0);
     ctx.closePath();
-    paint(ctx, palette.coral, THIN);
+    fillAndStroke(ctx, palette.coral, THIN);
     for (const [x, y, r] of [
       [-16, -20, 6],
       [6, -28, 7],
       [20, -14, 5],
     ] as const) {
-      circlePath(ctx, x, y, r);
-      paint(ctx, palette.white, 0);
+      beginCircle(ctx, x, y, r);
+      fillAndStroke(ctx, palette.white, 0);
     }
   });
-  at(ctx, 26, 22, () => {
-    roundRectPath(ctx, -7, -6, 14, 22, 6);
-    paint(ctx, palette.paper, 4);
+  drawAt(ctx, 26, 22, () => {
+    beginRoundRect(ctx, -7, -6, 14, 22, 6);
+    fillAndStroke(ctx, palette.paper, 4);
     ctx.beginPath();
     ctx.ellipse(0, -4, 20, 17, 0, Math.PI, 0);
     ctx.closePath();
-    paint(ctx, palette.coral, 4);
-    circlePath(ctx, 2, -12, 4);
-    paint(ctx, palette.white, 0);
+    fillAndStroke(ctx, palette.coral, 4);
+    beginCircle(ctx, 2, -12, 4);
+    fillAndStroke(ctx, palette.white, 0);
   });
   // a tuft of grass at the foot
-  strokePath(ctx, [-40, 38, -34, 22, -30, 38, -24, 24, -20, 38], 4, c.leafDeep);
+  strokePolyline(ctx, [-40, 38, -34, 22, -30, 38, -24, 24, -20, 38], 4, c.leafDeep);
 }
 
 export const odd: OddThing[] = [

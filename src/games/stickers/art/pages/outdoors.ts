@@ -1,38 +1,46 @@
 /** The park, aquarium and farm pages. */
 
-import { THIN } from '../../../../art/book/page-sheet';
+import { PAGE_THIN } from '../../../../art/book/page-sheet';
 import {
-  at,
-  blob,
+  beginCircle,
+  beginEllipse,
+  beginPolygon,
+  beginRoundRect,
+  beginStar,
   type Ctx,
-  circlePath,
-  ellipsePath,
-  paint,
-  polyPath,
-  roundRectPath,
-  starPath,
-  stroke,
-  strokePath,
-} from '../../../../art/brush';
-import { bush, cloud, flower, sun, tuft, tulip, waves } from '../../../../art/library/outdoor-props';
+  drawAt,
+  fillAndStroke,
+  paintDiscs,
+  strokeLine,
+  strokePolyline,
+} from '../../../../art/draw';
+import {
+  bush,
+  outdoorCloud,
+  outdoorFlower,
+  outdoorSun,
+  tuft,
+  tulip,
+  waves,
+} from '../../../../art/library/outdoor-props';
 import { OUTLINE, palette } from '../../../../art/palette';
-import { spotColours as c } from '../../../../art/spot-colours';
+import { sceneryColours as c } from '../../../../art/scenery-colours';
 import { tint } from '../../../../art/tone';
 
 export function park(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = palette.sky;
   ctx.fillRect(0, 0, w, h);
-  sun(ctx, 620, 110, 56);
-  cloud(ctx, 150, 120, 0.8);
-  cloud(ctx, 430, 210, 0.55);
+  outdoorSun(ctx, 620, 110, 56);
+  outdoorCloud(ctx, 150, 120, 0.8);
+  outdoorCloud(ctx, 430, 210, 0.55);
   // hills and a tree on each side
-  ellipsePath(ctx, 120, 560, 340, 140);
-  paint(ctx, palette.grassDeep, THIN);
-  ellipsePath(ctx, 620, 580, 380, 160);
-  paint(ctx, tint(palette.grassDeep, 0.2), THIN);
+  beginEllipse(ctx, 120, 560, 340, 140);
+  fillAndStroke(ctx, palette.grassDeep, PAGE_THIN);
+  beginEllipse(ctx, 620, 580, 380, 160);
+  fillAndStroke(ctx, tint(palette.grassDeep, 0.2), PAGE_THIN);
   ctx.fillStyle = palette.grass;
   ctx.fillRect(0, 600, w, h - 600);
-  stroke(ctx, 0, 600, w, 600, THIN);
+  strokeLine(ctx, 0, 600, w, 600, PAGE_THIN);
   // a winding path
   ctx.beginPath();
   ctx.moveTo(300, 600);
@@ -42,14 +50,14 @@ export function park(ctx: Ctx, w: number, h: number): void {
   ctx.quadraticCurveTo(600, 800, 460, 740);
   ctx.quadraticCurveTo(360, 700, 380, 600);
   ctx.closePath();
-  paint(ctx, c.path, THIN);
+  fillAndStroke(ctx, c.path, PAGE_THIN);
   for (const [x, trunk] of [
     [70, 140],
     [660, 120],
   ] as const) {
-    roundRectPath(ctx, x - 16, 600 - trunk, 32, trunk + 20, 10);
-    paint(ctx, c.bark, THIN);
-    blob(
+    beginRoundRect(ctx, x - 16, 600 - trunk, 32, trunk + 20, 10);
+    fillAndStroke(ctx, c.bark, PAGE_THIN);
+    paintDiscs(
       ctx,
       [
         [x, 600 - trunk - 60, 70],
@@ -57,18 +65,18 @@ export function park(ctx: Ctx, w: number, h: number): void {
         [x + 54, 600 - trunk - 20, 46],
       ],
       c.leaf,
-      THIN,
+      PAGE_THIN,
     );
   }
   // a bench, flowers and tufts
-  at(ctx, 560, 660, () => {
-    roundRectPath(ctx, -80, -40, 160, 16, 6);
-    paint(ctx, palette.coral, THIN);
-    roundRectPath(ctx, -80, -14, 160, 16, 6);
-    paint(ctx, palette.coral, THIN);
+  drawAt(ctx, 560, 660, () => {
+    beginRoundRect(ctx, -80, -40, 160, 16, 6);
+    fillAndStroke(ctx, palette.coral, PAGE_THIN);
+    beginRoundRect(ctx, -80, -14, 160, 16, 6);
+    fillAndStroke(ctx, palette.coral, PAGE_THIN);
     for (const x of [-66, 54]) {
-      roundRectPath(ctx, x, 0, 12, 34, 4);
-      paint(ctx, palette.night, 4);
+      beginRoundRect(ctx, x, 0, 12, 34, 4);
+      fillAndStroke(ctx, palette.night, 4);
     }
   });
   bush(ctx, 180, 640, 120);
@@ -79,7 +87,7 @@ export function park(ctx: Ctx, w: number, h: number): void {
     [690, 750, palette.white],
     [200, 810, palette.coral],
   ] as const) {
-    flower(ctx, x, y, 40, col, 10);
+    outdoorFlower(ctx, x, y, 40, col, 10);
   }
   for (const [x, y] of [
     [170, 720],
@@ -99,7 +107,7 @@ export function aquarium(ctx: Ctx, w: number, h: number): void {
   // light rays
   ctx.fillStyle = 'rgba(255, 255, 255, 0.16)';
   for (const x of [80, 300, 520]) {
-    polyPath(ctx, [x, 0, x + 80, 0, x + 200, h, x + 90, h]);
+    beginPolygon(ctx, [x, 0, x + 80, 0, x + 200, h, x + 90, h]);
     ctx.fill();
   }
   waves(ctx, -10, w, 40, 40, tint(c.water, 0.6));
@@ -111,7 +119,7 @@ export function aquarium(ctx: Ctx, w: number, h: number): void {
   ctx.lineTo(w, h);
   ctx.lineTo(0, h);
   ctx.closePath();
-  paint(ctx, c.sand, THIN);
+  fillAndStroke(ctx, c.sand, PAGE_THIN);
   for (const [x, hgt, col] of [
     [60, 260, c.leaf],
     [110, 200, c.leafDeep],
@@ -130,34 +138,34 @@ export function aquarium(ctx: Ctx, w: number, h: number): void {
     ctx.strokeStyle = col;
     ctx.stroke();
   }
-  blob(
+  paintDiscs(
     ctx,
     [
       [200, 760, 50],
       [260, 780, 40],
     ],
     palette.stone,
-    THIN,
+    PAGE_THIN,
   );
-  blob(ctx, [[560, 780, 44]], palette.stoneDeep, THIN);
+  paintDiscs(ctx, [[560, 780, 44]], palette.stoneDeep, PAGE_THIN);
   // coral
-  at(ctx, 420, 760, () => {
-    strokePath(ctx, [0, 20, 0, -60, -30, -100], 22, palette.ink);
-    strokePath(ctx, [0, -40, 34, -90], 22, palette.ink);
-    strokePath(ctx, [0, 20, 0, -60, -30, -100], 12, palette.pink);
-    strokePath(ctx, [0, -40, 34, -90], 12, palette.pink);
+  drawAt(ctx, 420, 760, () => {
+    strokePolyline(ctx, [0, 20, 0, -60, -30, -100], 22, palette.ink);
+    strokePolyline(ctx, [0, -40, 34, -90], 22, palette.ink);
+    strokePolyline(ctx, [0, 20, 0, -60, -30, -100], 12, palette.pink);
+    strokePolyline(ctx, [0, -40, 34, -90], 12, palette.pink);
   });
   // a treasure chest
-  at(ctx, 320, 790, () => {
-    roundRectPath(ctx, -56, -20, 112, 60, 8);
-    paint(ctx, palette.woodDeep, THIN);
+  drawAt(ctx, 320, 790, () => {
+    beginRoundRect(ctx, -56, -20, 112, 60, 8);
+    fillAndStroke(ctx, palette.woodDeep, PAGE_THIN);
     ctx.beginPath();
     ctx.moveTo(-56, -20);
     ctx.quadraticCurveTo(0, -70, 56, -20);
     ctx.closePath();
-    paint(ctx, palette.wood, THIN);
-    roundRectPath(ctx, -10, -24, 20, 28, 4);
-    paint(ctx, palette.gold, 4);
+    fillAndStroke(ctx, palette.wood, PAGE_THIN);
+    beginRoundRect(ctx, -10, -24, 20, 28, 4);
+    fillAndStroke(ctx, palette.gold, 4);
   });
   for (const [x, y, r] of [
     [600, 500, 14],
@@ -168,72 +176,72 @@ export function aquarium(ctx: Ctx, w: number, h: number): void {
     [480, 200, 10],
     [470, 150, 6],
   ] as const) {
-    circlePath(ctx, x, y, r);
-    paint(ctx, 'rgba(255, 255, 255, 0.45)', 3, palette.white);
+    beginCircle(ctx, x, y, r);
+    fillAndStroke(ctx, 'rgba(255, 255, 255, 0.45)', 3, palette.white);
   }
   for (const [x, y, col] of [
     [100, 800, palette.orange],
     [680, 800, palette.pink],
   ] as const) {
-    starPath(ctx, x, y, 22, 10, 5, 0.3);
-    paint(ctx, col, 4);
+    beginStar(ctx, x, y, 22, 10, 5, 0.3);
+    fillAndStroke(ctx, col, 4);
   }
 }
 
 export function farm(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = palette.sky;
   ctx.fillRect(0, 0, w, h);
-  sun(ctx, 110, 110, 52);
-  cloud(ctx, 420, 100, 0.7);
-  ellipsePath(ctx, 400, 560, 520, 140);
-  paint(ctx, tint(palette.grassDeep, 0.25), THIN);
+  outdoorSun(ctx, 110, 110, 52);
+  outdoorCloud(ctx, 420, 100, 0.7);
+  beginEllipse(ctx, 400, 560, 520, 140);
+  fillAndStroke(ctx, tint(palette.grassDeep, 0.25), PAGE_THIN);
   ctx.fillStyle = palette.grass;
   ctx.fillRect(0, 540, w, h - 540);
-  stroke(ctx, 0, 540, w, 540, THIN);
+  strokeLine(ctx, 0, 540, w, 540, PAGE_THIN);
   // the red barn on the right
-  at(ctx, 590, 540, () => {
-    roundRectPath(ctx, -110, -190, 220, 190, 6);
-    paint(ctx, palette.coral, OUTLINE);
-    polyPath(ctx, [-130, -180, -80, -270, 80, -270, 130, -180]);
-    paint(ctx, palette.coralDeep, OUTLINE);
-    roundRectPath(ctx, -50, -110, 100, 110, 4);
-    paint(ctx, palette.white, THIN);
-    stroke(ctx, -50, -110, 50, 0, 6);
-    stroke(ctx, 50, -110, -50, 0, 6);
-    roundRectPath(ctx, -26, -236, 52, 40, 6);
-    paint(ctx, palette.white, THIN);
-    roundRectPath(ctx, -16, -228, 32, 26, 4);
-    paint(ctx, palette.sunPale, 4);
+  drawAt(ctx, 590, 540, () => {
+    beginRoundRect(ctx, -110, -190, 220, 190, 6);
+    fillAndStroke(ctx, palette.coral, OUTLINE);
+    beginPolygon(ctx, [-130, -180, -80, -270, 80, -270, 130, -180]);
+    fillAndStroke(ctx, palette.coralDeep, OUTLINE);
+    beginRoundRect(ctx, -50, -110, 100, 110, 4);
+    fillAndStroke(ctx, palette.white, PAGE_THIN);
+    strokeLine(ctx, -50, -110, 50, 0, 6);
+    strokeLine(ctx, 50, -110, -50, 0, 6);
+    beginRoundRect(ctx, -26, -236, 52, 40, 6);
+    fillAndStroke(ctx, palette.white, PAGE_THIN);
+    beginRoundRect(ctx, -16, -228, 32, 26, 4);
+    fillAndStroke(ctx, palette.sunPale, 4);
   });
   // a fence in front of the field
-  roundRectPath(ctx, -10, 556, 420, 14, 5);
-  paint(ctx, c.fence, 4.5);
-  roundRectPath(ctx, -10, 590, 420, 14, 5);
-  paint(ctx, c.fence, 4.5);
+  beginRoundRect(ctx, -10, 556, 420, 14, 5);
+  fillAndStroke(ctx, c.fence, 4.5);
+  beginRoundRect(ctx, -10, 590, 420, 14, 5);
+  fillAndStroke(ctx, c.fence, 4.5);
   for (let x = 20; x < 410; x += 50) {
-    roundRectPath(ctx, x - 10, 530, 20, 96, 6);
-    paint(ctx, c.fence, 4.5);
+    beginRoundRect(ctx, x - 10, 530, 20, 96, 6);
+    fillAndStroke(ctx, c.fence, 4.5);
   }
   // haystack, pond and crops
-  at(ctx, 100, 700, () => {
+  drawAt(ctx, 100, 700, () => {
     ctx.beginPath();
     ctx.moveTo(-80, 40);
     ctx.quadraticCurveTo(-80, -80, 0, -84);
     ctx.quadraticCurveTo(80, -80, 80, 40);
     ctx.closePath();
-    paint(ctx, palette.sun, THIN);
+    fillAndStroke(ctx, palette.sun, PAGE_THIN);
     for (const [x, y] of [
       [-40, -20],
       [10, -50],
       [30, 0],
       [-20, 20],
     ] as const) {
-      stroke(ctx, x, y, x + 20, y + 8, 4, palette.sunDeep);
+      strokeLine(ctx, x, y, x + 20, y + 8, 4, palette.sunDeep);
     }
   });
-  ellipsePath(ctx, 560, 770, 150, 48);
-  paint(ctx, c.water, THIN);
-  ellipsePath(ctx, 530, 760, 76, 15);
+  beginEllipse(ctx, 560, 770, 150, 48);
+  fillAndStroke(ctx, c.water, PAGE_THIN);
+  beginEllipse(ctx, 530, 760, 76, 15);
   ctx.fillStyle = c.waterPale;
   ctx.fill();
   for (const [x, y] of [

@@ -1,5 +1,5 @@
 import { PAGE_HEIGHT, PAGE_WIDTH, pageSheet } from '../../../../art/book/page-sheet';
-import type { Ctx } from '../../../../art/brush';
+import type { Ctx } from '../../../../art/draw';
 import { definePicture, type PictureRecipe } from '../../../../art/picture';
 import { party, space } from './fun';
 import { aquarium, farm, park } from './outdoors';

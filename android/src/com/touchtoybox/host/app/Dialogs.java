@@ -3,6 +3,7 @@ package com.touchtoybox.host.app;
 import android.app.Activity;
 import android.app.AlertDialog;
 import android.app.Dialog;
+import android.content.Context;
 import android.content.DialogInterface;
 import java.util.ArrayList;
 import java.util.List;
@@ -17,6 +18,11 @@ final class Dialogs {
 
   Dialogs(Activity activity) {
     this.activity = activity;
+  }
+
+  /** The themed context dialogs are built in, for views inside them. */
+  Context context() {
+    return builder(null, null).getContext();
   }
 
   AlertDialog.Builder builder(String title, String message) {

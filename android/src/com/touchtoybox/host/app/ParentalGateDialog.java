@@ -1,6 +1,7 @@
 package com.touchtoybox.host.app;
 
 import android.app.AlertDialog;
+import android.content.Context;
 import android.graphics.Typeface;
 import android.view.Gravity;
 import android.view.View;
@@ -27,7 +28,7 @@ final class ParentalGateDialog implements Gate {
   @Override
   public void ask(final Runnable onPassed) {
     if (!dialogs.canShow() || dialogs.isShowing("parental gate")) return;
-    final android.content.Context context = dialogsContext();
+    final Context context = dialogs.context();
     final float dp = context.getResources().getDisplayMetrics().density;
     final ParentalQuestion[] question = {ParentalQuestion.next(random)};
     final StringBuilder typed = new StringBuilder();
@@ -78,9 +79,5 @@ final class ParentalGateDialog implements Gate {
       keys.addView(key, lp);
     }
     dialogs.show(dialog, "parental gate");
-  }
-
-  private android.content.Context dialogsContext() {
-    return dialogs.builder("", null).getContext();
   }
 }

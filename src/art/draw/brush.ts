@@ -1,17 +1,19 @@
 /**
- * Small drawing helpers shared by the spot-the-objects and sticker book pictures: rounded paths,
- * outlined fills, outlined unions of circles (clouds, bushes, fur), stars and hearts, and a
- * save/translate/restore wrapper. Everything goes through plain path calls (moveTo, lineTo, arc,
- * arcTo, ellipse, curves) so a picture draws the same on every canvas and on a recording fake.
+ * The single-shape layer of the kit, used by the spot-the-objects, sticker, line and magic
+ * pictures: each `begin…` call begins a new path holding one shape (unlike the path builders,
+ * which add to the current path), and `fillAndStroke` paints the current path in the house
+ * outline; besides them outlined unions of circles (clouds, bushes, fur), round-capped strokes,
+ * faces and a save/translate/restore wrapper. Everything goes through plain path calls (moveTo,
+ * lineTo, arc, arcTo, ellipse, curves) so a picture draws the same on every canvas and on a
+ * recording fake.
  */
-import { OUTLINE, palette } from './palette';
-
-export type Ctx = CanvasRenderingContext2D;
+import { OUTLINE, palette } from '../palette';
+import type { Ctx } from './paint';
 
 /** A circle as [x, y, r], the unit of the outlined unions. */
 export type Disc = readonly [number, number, number];
 
-export function roundRectPath(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+export function beginRoundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
   const k = Math.max(0, Math.min(r, w / 2, h / 2));
   ctx.beginPath();
   ctx.moveTo(x + k, y);
@@ -22,20 +24,20 @@ export function roundRectPath(ctx: Ctx, x: number, y: number, w: number, h: numb
   ctx.closePath();
 }
 
-export function circlePath(ctx: Ctx, x: number, y: number, r: number): void {
+export function beginCircle(ctx: Ctx, x: number, y: number, r: number): void {
   ctx.beginPath();
   ctx.arc(x, y, r, 0, Math.PI * 2);
   ctx.closePath();
 }
 
-export function ellipsePath(ctx: Ctx, x: number, y: number, rx: number, ry: number, rotation = 0): void {
+export function beginEllipse(ctx: Ctx, x: number, y: number, rx: number, ry: number, rotation = 0): void {
   ctx.beginPath();
   ctx.ellipse(x, y, rx, ry, rotation, 0, Math.PI * 2);
   ctx.closePath();
 }
 
 /** A closed polygon through the points of a flat [x0, y0, x1, y1, ...] list. */
-export function polyPath(ctx: Ctx, points: readonly number[]): void {
+export function beginPolygon(ctx: Ctx, points: readonly number[]): void {
   ctx.beginPath();
   ctx.moveTo(points[0]!, points[1]!);
   for (let i = 2; i < points.length; i += 2) ctx.lineTo(points[i]!, points[i + 1]!);
@@ -43,7 +45,12 @@ export function polyPath(ctx: Ctx, points: readonly number[]): void {
 }
 
 /** Fills the current path (unless `fill` is null) and strokes it with round joins in the outline colour. */
-export function paint(ctx: Ctx, fill: string | null, line = OUTLINE, stroke: string = palette.ink): void {
+export function fillAndStroke(
+  ctx: Ctx,
+  fill: string | null,
+  line = OUTLINE,
+  stroke: string = palette.ink,
+): void {
   if (fill !== null) {
     ctx.fillStyle = fill;
     ctx.fill();
@@ -58,7 +65,7 @@ export function paint(ctx: Ctx, fill: string | null, line = OUTLINE, stroke: str
 }
 
 /** A stroked line with round caps. */
-export function stroke(
+export function strokeLine(
   ctx: Ctx,
   x1: number,
   y1: number,
@@ -77,7 +84,7 @@ export function stroke(
 }
 
 /** A stroked polyline with round caps and joins through a flat point list. */
-export function strokePath(
+export function strokePolyline(
   ctx: Ctx,
   points: readonly number[],
   width: number,
@@ -97,23 +104,23 @@ export function strokePath(
  * A union of circles with one outline around the whole shape: every circle is first stroked at twice
  * the outline width, then every circle is filled over it, which hides the inner seams.
  */
-export function blob(ctx: Ctx, discs: readonly Disc[], fill: string, line = OUTLINE): void {
+export function paintDiscs(ctx: Ctx, discs: readonly Disc[], fill: string, line = OUTLINE): void {
   if (line > 0) {
     ctx.strokeStyle = palette.ink;
     ctx.lineWidth = line * 2;
     for (const [x, y, r] of discs) {
-      circlePath(ctx, x, y, r);
+      beginCircle(ctx, x, y, r);
       ctx.stroke();
     }
   }
   ctx.fillStyle = fill;
   for (const [x, y, r] of discs) {
-    circlePath(ctx, x, y, r);
+    beginCircle(ctx, x, y, r);
     ctx.fill();
   }
 }
 
-export function starPath(
+export function beginStar(
   ctx: Ctx,
   x: number,
   y: number,
@@ -135,7 +142,7 @@ export function starPath(
 }
 
 /** A heart whose bounding box is about `size` wide, centred on (x, y). */
-export function heartPath(ctx: Ctx, x: number, y: number, size: number): void {
+export function beginHeart(ctx: Ctx, x: number, y: number, size: number): void {
   const s = size / 2;
   ctx.beginPath();
   ctx.moveTo(x, y + s * 0.9);
@@ -145,7 +152,7 @@ export function heartPath(ctx: Ctx, x: number, y: number, size: number): void {
 }
 
 /** Runs `draw` with the origin moved to (x, y), turned by `turn` radians and scaled by `scale`. */
-export function at(ctx: Ctx, x: number, y: number, draw: () => void, turn = 0, scale = 1): void {
+export function drawAt(ctx: Ctx, x: number, y: number, draw: () => void, turn = 0, scale = 1): void {
   ctx.save();
   ctx.translate(x, y);
   if (turn !== 0) ctx.rotate(turn);
@@ -155,19 +162,19 @@ export function at(ctx: Ctx, x: number, y: number, draw: () => void, turn = 0, s
 }
 
 /** Two dot eyes with a white glint, the face every creature of these pictures shares. */
-export function eyes(ctx: Ctx, x: number, y: number, gap: number, r: number): void {
+export function drawEyes(ctx: Ctx, x: number, y: number, gap: number, r: number): void {
   for (const ex of [x - gap / 2, x + gap / 2]) {
-    circlePath(ctx, ex, y, r);
+    beginCircle(ctx, ex, y, r);
     ctx.fillStyle = palette.ink;
     ctx.fill();
-    circlePath(ctx, ex - r * 0.35, y - r * 0.35, r * 0.38);
+    beginCircle(ctx, ex - r * 0.35, y - r * 0.35, r * 0.38);
     ctx.fillStyle = palette.white;
     ctx.fill();
   }
 }
 
 /** A small smiling mouth arc. */
-export function smile(ctx: Ctx, x: number, y: number, w: number, line = OUTLINE * 0.6): void {
+export function drawSmile(ctx: Ctx, x: number, y: number, w: number, line = OUTLINE * 0.6): void {
   ctx.beginPath();
   ctx.arc(x, y - w * 0.35, w * 0.6, Math.PI * 0.2, Math.PI * 0.8);
   ctx.lineWidth = line;
@@ -177,17 +184,17 @@ export function smile(ctx: Ctx, x: number, y: number, w: number, line = OUTLINE 
 }
 
 /** Rosy cheeks. */
-export function cheeks(ctx: Ctx, x: number, y: number, gap: number, r: number): void {
+export function drawCheeks(ctx: Ctx, x: number, y: number, gap: number, r: number): void {
   ctx.fillStyle = 'rgba(255, 107, 107, 0.45)';
   for (const cx of [x - gap / 2, x + gap / 2]) {
-    ellipsePath(ctx, cx, y, r, r * 0.65);
+    beginEllipse(ctx, cx, y, r, r * 0.65);
     ctx.fill();
   }
 }
 
 /** A soft white highlight streak, the only "light" in the flat style. */
-export function glint(ctx: Ctx, x: number, y: number, w: number, h: number, a = 0.55): void {
-  roundRectPath(ctx, x, y, w, h, Math.min(w, h) / 2);
+export function drawGlint(ctx: Ctx, x: number, y: number, w: number, h: number, a = 0.55): void {
+  beginRoundRect(ctx, x, y, w, h, Math.min(w, h) / 2);
   ctx.fillStyle = `rgba(255, 255, 255, ${a})`;
   ctx.fill();
 }

@@ -1,0 +1,27 @@
+/**
+ * What the point-drawn parts (particles, the point mesh) share: a PixiJS mesh of GL points with
+ * its own shader, hidden from PixiJS's own render pass, and the show-while-live rule of a sync.
+ */
+import { Geometry, GlProgram, Mesh, Shader, Texture } from 'pixi.js';
+
+export function pointListMesh(
+  name: string,
+  vertex: string,
+  fragment: string,
+  resources: Record<string, unknown>,
+): Mesh<Geometry, Shader> {
+  const shader = new Shader({ glProgram: GlProgram.from({ vertex, fragment, name }), resources });
+  const mesh = new Mesh({
+    geometry: new Geometry({ topology: 'point-list' }),
+    shader,
+    texture: Texture.WHITE,
+  });
+  mesh.renderable = false;
+  return mesh;
+}
+
+/** Shows the mesh exactly while its component is live; true when there is something to sync. */
+export function showWhileLive(mesh: Mesh<Geometry, Shader>, live: boolean): boolean {
+  if (mesh.visible !== live) mesh.visible = live;
+  return live;
+}

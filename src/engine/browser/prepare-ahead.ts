@@ -1,0 +1,80 @@
+/**
+ * Draws a scene's pictures ahead, in the page's idle time, and puts them on the GPU, so that the
+ * tap that opens the scene only builds it: the start screen prepares the hub while the player
+ * reads it. One picture per idle slice, never more than one at a time; whatever is not ready when
+ * the scene opens is drawn then, as without this. Stops when the scene opens or when asked.
+ */
+import { partOf } from '../assets/EditionPart';
+
+import { director } from '../core/Director';
+import { log } from '../core/log';
+import { pictures } from '../runtime';
+import { Ref, type SceneData } from '../scene/SceneData';
+import type { BrowserGame } from './BrowserGame';
+
+/** The picture names (whole pictures, atlas frames resolved to theirs) a scene's data refers to. */
+export function picturesOf(data: SceneData): string[] {
+  const names = new Set<string>();
+  const seen = new Set<object>();
+  const visit = (v: unknown): void => {
+    if (!v || typeof v !== 'object' || seen.has(v)) return;
+    seen.add(v);
+    if (v instanceof Ref) {
+      if (v.kind === 'picture') {
+        const frame = pictures.resolve(v.path);
+        if (frame) names.add(frame.texture);
+      }
+      return;
+    }
+    for (const value of Array.isArray(v) ? v : Object.values(v)) visit(value);
+  };
+  visit(data.children);
+  return [...names];
+}
+
+type IdleCallback = (deadline: { timeRemaining(): number }) => void;
+const idle: (fn: IdleCallback) => void =
+  typeof requestIdleCallback === 'function'
+    ? (fn) => requestIdleCallback(fn, { timeout: 500 })
+    : (fn) => setTimeout(() => fn({ timeRemaining: () => 8 }), 50);
+
+/** Idle time a slice must have left to start a picture: most pictures take less to draw. */
+const MIN_IDLE_MS = 4;
+
+export function preparePicturesAhead(
+  game: BrowserGame,
+  scene: string,
+  make: (() => SceneData) | undefined,
+): () => void {
+  // A scene of a part that is not downloaded yet has no data to read ahead.
+  if (!make || partOf(make)) return () => {};
+  let stopped = false;
+  let queue: string[] | null = null;
+  const stopOnOpen = director.onSceneLaunched((name) => {
+    if (name === scene) stop();
+  });
+  function stop(): void {
+    stopped = true;
+    stopOnOpen();
+  }
+  const slice: IdleCallback = (deadline) => {
+    if (stopped) return;
+    try {
+      if (!queue) {
+        queue = picturesOf(make());
+      } else if (deadline.timeRemaining() >= MIN_IDLE_MS) {
+        const name = queue.shift();
+        const source = name ? game.textures.source(name) : null;
+        if (source) game.pixi.texture.initSource(source);
+      }
+    } catch (e) {
+      log.print(`[runtime] preparing "${scene}" ahead failed: ${(e as Error)?.message ?? e}`);
+      stop();
+      return;
+    }
+    if (queue.length === 0) stop();
+    else idle(slice);
+  };
+  idle(slice);
+  return stop;
+}
