@@ -19,6 +19,7 @@ import {
   savedScript,
   store,
   tap,
+  waitFor,
   waitForGame,
   waitForScene,
 } from './browser';
@@ -111,6 +112,7 @@ async function openInApp(browser: Browser, edition: string, saved: Record<string
     });
   });
   const page = await context.newPage();
+  page.setDefaultTimeout(180_000);
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
   });
@@ -120,7 +122,7 @@ async function openInApp(browser: Browser, edition: string, saved: Record<string
   });
   await page.addInitScript(savedScript(edition, saved));
   await page.addInitScript(ANDROID_HOST);
-  await page.goto(`${ORIGIN}/assets/${edition}/index.html?test=1`);
+  await page.goto(`${ORIGIN}/assets/${edition}/index.html?test=1&clock=manual`);
   return { page, context, errors, served };
 }
 
@@ -162,7 +164,7 @@ describe('the editions inside the Android app', () => {
     await expect.poll(() => hostCalls(page)).toEqual(['ChaPing', 'GameVideo2']);
     expect(await store(page, 'Tili')).toBe('1');
     await answerLikeTheApp(page, 'playVideoSuccess2');
-    await expect.poll(() => store(page, 'Tili')).toBe('6');
+    await waitFor(page, () => window.__game!.store('Tili') === '6');
     await nextFrames(page, 20);
     expect(await store(page, 'Tili')).toBe('6');
     expect(await activeOf(page, 'Canvas/tilitips')).toBe(false);

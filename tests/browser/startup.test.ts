@@ -6,7 +6,16 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { keepScreenshot, launch, nextFrames, openPage, tap, waitForScene } from './browser';
+import {
+  keepScreenshot,
+  launch,
+  nextFrames,
+  openPage,
+  tap,
+  testPath,
+  waitFor,
+  waitForScene,
+} from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -39,7 +48,7 @@ async function sceneOf(page: Page): Promise<string> {
 
 describe('start flows', () => {
   it.each(FLOWS)('$id: $first → … → $start, and the start button asks for $hub', async (flow) => {
-    const { page, context, errors } = await openPage(browser, `${flow.id}/?test=1`, {
+    const { page, context, errors } = await openPage(browser, testPath(`${flow.id}/`), {
       initScript: WATCH_SCENES,
     });
     await waitForScene(page, flow.start);
@@ -55,7 +64,14 @@ describe('start flows', () => {
     await keepScreenshot(page, `startup-${flow.id}`);
 
     await tap(page, 'Canvas/StartBtn');
-    await nextFrames(page, 3);
+    // The hub's part may still be downloading: until the scene changes or the request is refused.
+    await waitFor(
+      page,
+      ({ start, hub }) =>
+        window.__game!.scene() !== start ||
+        window.__game!.logs().some((l) => l.includes(`scene "${hub}" does not exist`)),
+      { start: flow.start, hub: flow.hub },
+    );
     const after = await sceneOf(page);
     const logs = await page.evaluate(() => window.__game!.logs());
     if (after === flow.start) {
