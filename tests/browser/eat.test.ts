@@ -11,8 +11,9 @@
  * - A win: pushing the cherry into the frog's mouth shows the finish panel 1.5 s after the first
  *   contact, with an interstitial; its back button returns to the hub with 1 stamina back.
  *
- * Playwright's clock drives the page in the last two (16 ms a frame), so the spoon's trail and
- * the panel's delay are checked in frames, and the physics runs the same way every time.
+ * The last two run on the manual clock (the test steps every frame, 1/60 s each, and physics runs
+ * in the page's thread), so the spoon's trail and the panel's delay are checked in frames, and the
+ * physics runs the same way every time, however busy the machine is.
  * Screenshots: eat-hub, eat-blob, eat-blob-later, eat-steer, eat-steer-released, eat-won.
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -34,6 +35,7 @@ import {
   screenshot,
   shoot,
   store,
+  testPath,
   waitFor,
   waitForScene,
 } from './browser';
@@ -49,7 +51,7 @@ afterAll(async () => {
 
 const TILES = 'Canvas/LevelScrollView/content';
 const RETURNING = { ...RETURNING_PLAYER, Tili: '20' };
-const FRAME_MS = 16;
+const FRAME_MS = 1000 / 60;
 const LINE_RGB = [HAND_LINE.r, HAND_LINE.g, HAND_LINE.b];
 
 const nodeState = async (page: Page, path: string) => {
@@ -62,17 +64,15 @@ const logs = (page: Page) => page.evaluate(() => window.__game!.logs());
 const frames = (page: Page) => page.evaluate(() => window.__game!.frames());
 const interstitials = (page: Page) => page.locator('[data-testid="sim-call"][data-method="ChaPing"]').count();
 
-/** Runs the paused page clock until `count` more frames have been drawn. */
-async function stepFrames(page: Page, context: BrowserContext, count: number): Promise<void> {
-  const goal = (await frames(page)) + count;
-  while ((await frames(page)) < goal) await context.clock.runFor(FRAME_MS);
+/** Steps the manual clock `count` frames. */
+async function stepFrames(page: Page, _context: BrowserContext, count: number): Promise<void> {
+  await page.evaluate((n) => window.__game!.step(n), count);
 }
 
 /** A level opened straight from the test hook, its clock paused once the blob is built. */
 async function openLevel(scene: string): Promise<OpenedPage> {
   const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
-  await context.clock.install();
-  const opened = await openPage(browser, 'collection/?test=1&host=sim', {
+  const opened = await openPage(browser, testPath('collection/', 'host=sim'), {
     context,
     initScript: savedScript('collection', { ...RETURNING, SceneName: scene }),
   });
@@ -80,12 +80,8 @@ async function openLevel(scene: string): Promise<OpenedPage> {
   await waitForScene(page, 'StartScene');
   await page.evaluate((s) => window.__game!.loadScene(s), scene);
   await waitForScene(page, scene);
-  await page.waitForFunction(() => window.__game!.logs().some((l) => l.startsWith('blob mesh')), undefined, {
-    timeout: 30_000,
-    polling: 50,
-  });
+  await waitFor(page, () => window.__game!.logs().some((l) => l.startsWith('blob mesh')));
   await dismissInterstitial(page);
-  await context.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
   await stepFrames(page, context, 10);
   return opened;
 }
@@ -348,7 +344,6 @@ describe('winning', () => {
 
     const back = centre(await rectOf(page, 'Canvas/finished/buttons/backbtn'));
     await page.mouse.click(back.x, back.y);
-    await context.clock.resume();
     await waitForScene(page, 'MainUI');
     expect(await store(page, 'Tili')).toBe('21');
     expect(errors).toEqual([]);
