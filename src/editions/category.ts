@@ -2,7 +2,7 @@
 
 import { uiPictures } from '../art/ui';
 import { SceneName } from '../core/scene-names';
-import { EditionPart, partPrefabs, partScenes } from '../engine';
+import { EditionPart, partPrefabs, partScenes, retryingImport } from '../engine';
 import { spotLevelPictures } from '../games/spot/art';
 import { categoryHubPictures } from '../hub/category/art';
 import { mianscenceScene } from '../hub/category/scene/mianscence';
@@ -13,20 +13,48 @@ import { categoryStartScene } from '../startup/scene/start';
 import { defineEdition } from './define';
 
 // Each game's code and pictures download when it is first opened.
-const assemblyPart = new EditionPart('assembly', () =>
-  import('../games/assembly/part').then((m) => m.contents),
+const assemblyPart = new EditionPart(
+  'assembly',
+  retryingImport(
+    () => import('../games/assembly/part'),
+    (m) => m.contents,
+  ),
 );
-const categoryLinesPart = new EditionPart('lines', () =>
-  import('../games/lines/part').then((m) => m.category),
+const categoryLinesPart = new EditionPart(
+  'lines',
+  retryingImport(
+    () => import('../games/lines/part'),
+    (m) => m.category,
+  ),
 );
-const categorySpotPart = new EditionPart('spot', () => import('../games/spot/part').then((m) => m.category));
-const organizingPart = new EditionPart('organizing', () =>
-  import('../games/organizing/part').then((m) => m.contents),
+const categorySpotPart = new EditionPart(
+  'spot',
+  retryingImport(
+    () => import('../games/spot/part'),
+    (m) => m.category,
+  ),
 );
-const stickerPart = new EditionPart('sticker', () =>
-  import('../games/stickers/part').then((m) => m.contents),
+const organizingPart = new EditionPart(
+  'organizing',
+  retryingImport(
+    () => import('../games/organizing/part'),
+    (m) => m.contents,
+  ),
 );
-const toysPart = new EditionPart('toys', () => import('../games/toys/part').then((m) => m.contents));
+const stickerPart = new EditionPart(
+  'sticker',
+  retryingImport(
+    () => import('../games/stickers/part'),
+    (m) => m.contents,
+  ),
+);
+const toysPart = new EditionPart(
+  'toys',
+  retryingImport(
+    () => import('../games/toys/part'),
+    (m) => m.contents,
+  ),
+);
 
 export const categoryEdition = defineEdition({
   id: 'category',

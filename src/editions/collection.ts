@@ -3,7 +3,7 @@
 import { hubBookRecipes } from '../art/book/recipes';
 import { uiPictures } from '../art/ui';
 import { SceneName } from '../core/scene-names';
-import { EditionPart, partScenes } from '../engine';
+import { EditionPart, partScenes, retryingImport } from '../engine';
 import { hubPreviewPictures } from '../hub/collection/art/previews';
 import { mainUIScene } from '../hub/collection/scene/main-ui';
 import { loadingScene } from '../startup/scene/loading';
@@ -11,25 +11,61 @@ import { collectionStartScene } from '../startup/scene/start';
 import { defineEdition } from './define';
 
 // Each game's code and pictures download when it is first opened.
-const assemblyPart = new EditionPart('assembly', () =>
-  import('../games/assembly/part').then((m) => m.contents),
+const assemblyPart = new EditionPart(
+  'assembly',
+  retryingImport(
+    () => import('../games/assembly/part'),
+    (m) => m.contents,
+  ),
 );
-const collectionLinesPart = new EditionPart('lines', () =>
-  import('../games/lines/part').then((m) => m.collection),
+const collectionLinesPart = new EditionPart(
+  'lines',
+  retryingImport(
+    () => import('../games/lines/part'),
+    (m) => m.collection,
+  ),
 );
-const collectionSpotPart = new EditionPart('spot', () =>
-  import('../games/spot/part').then((m) => m.collection),
+const collectionSpotPart = new EditionPart(
+  'spot',
+  retryingImport(
+    () => import('../games/spot/part'),
+    (m) => m.collection,
+  ),
 );
-const eatPart = new EditionPart('eat', () => import('../games/feeding/part').then((m) => m.contents));
-const fireworksPart = new EditionPart('fireworks', () =>
-  import('../games/fireworks/part').then((m) => m.contents),
+const eatPart = new EditionPart(
+  'eat',
+  retryingImport(
+    () => import('../games/feeding/part'),
+    (m) => m.contents,
+  ),
 );
-const magicPart = new EditionPart('magic', () => import('../games/magic/part').then((m) => m.contents));
-const organizingPart = new EditionPart('organizing', () =>
-  import('../games/organizing/part').then((m) => m.contents),
+const fireworksPart = new EditionPart(
+  'fireworks',
+  retryingImport(
+    () => import('../games/fireworks/part'),
+    (m) => m.contents,
+  ),
 );
-const stickerPart = new EditionPart('sticker', () =>
-  import('../games/stickers/part').then((m) => m.contents),
+const magicPart = new EditionPart(
+  'magic',
+  retryingImport(
+    () => import('../games/magic/part'),
+    (m) => m.contents,
+  ),
+);
+const organizingPart = new EditionPart(
+  'organizing',
+  retryingImport(
+    () => import('../games/organizing/part'),
+    (m) => m.contents,
+  ),
+);
+const stickerPart = new EditionPart(
+  'sticker',
+  retryingImport(
+    () => import('../games/stickers/part'),
+    (m) => m.contents,
+  ),
 );
 
 export const collectionEdition = defineEdition({

@@ -2,13 +2,17 @@
 
 import { uiPictures } from '../art/ui';
 import { SceneName } from '../core/scene-names';
-import { EditionPart, partScenes } from '../engine';
+import { EditionPart, partScenes, retryingImport } from '../engine';
 import { dressupStartScene } from '../startup/scene/dressup-start';
 import { defineEdition } from './define';
 
 // Each game's code and pictures download when it is first opened.
-const dressupPart = new EditionPart('dressup', () =>
-  import('../games/dress-up/part').then((m) => m.contents),
+const dressupPart = new EditionPart(
+  'dressup',
+  retryingImport(
+    () => import('../games/dress-up/part'),
+    (m) => m.contents,
+  ),
 );
 
 export const dressupEdition = defineEdition({

@@ -2,7 +2,7 @@
 
 import { uiPictures } from '../art/ui';
 import { SceneName } from '../core/scene-names';
-import { EditionPart, partPrefabs, partScenes } from '../engine';
+import { EditionPart, partPrefabs, partScenes, retryingImport } from '../engine';
 import { hiddenPictures } from '../games/hidden-object/art';
 import { selectLevelScene } from '../hub/select/scene/select-level';
 import { HIDDEN_LEVELS } from '../levels/hidden-levels';
@@ -12,8 +12,12 @@ import { nativeAdPrefab } from '../ui/native-ad-prefab';
 import { defineEdition } from './define';
 
 // Each game's code and pictures download when it is first opened.
-const hiddenGamePart = new EditionPart('hidden', () =>
-  import('../games/hidden-object/part').then((m) => m.contents),
+const hiddenGamePart = new EditionPart(
+  'hidden',
+  retryingImport(
+    () => import('../games/hidden-object/part'),
+    (m) => m.contents,
+  ),
 );
 
 export const hiddenEdition = defineEdition({

@@ -18,6 +18,7 @@ export {
 } from './assets/EditionPart';
 export { PictureLibrary, type PictureSize } from './assets/PictureLibrary';
 export { Prefab } from './assets/Prefab';
+export { failedModuleUrl, retryingImport } from './assets/retrying-import';
 export { SpriteFrame } from './assets/SpriteFrame';
 export { type AudioBackend, AudioEngine, audioEngine, RecordingAudioBackend } from './audio/AudioEngine';
 export { Component, type ComponentClass } from './core/Component';
