@@ -24,7 +24,7 @@ import {
   START_FLOWS,
   savedScript,
   slowDown,
-  waitForScene,
+  tapStartToHub,
 } from './editions';
 import { startSlowServer } from './slow-link';
 
@@ -95,20 +95,7 @@ async function main(): Promise<void> {
           await slowDown(page, PHONE_SLOWDOWN);
           const before = sentBytes();
           await page.goto(`${url}${edition}/?test=1&host=sim`, { waitUntil: 'commit' });
-          await waitForScene(page, flow.start, 120_000);
-          await page.waitForFunction(
-            (s) => (window as unknown as { __cold: Cold }).__cold.scenes[s],
-            flow.start,
-          );
-          const r = await page.evaluate(() => window.__game!.rect('Canvas/StartBtn'));
-          if (!r) throw new Error(`${edition}: no start button`);
-          const tapAt = await page.evaluate(() => performance.now());
-          await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-          await waitForScene(page, flow.hub, 120_000);
-          await page.waitForFunction(
-            (s) => (window as unknown as { __cold: Cold }).__cold.scenes[s],
-            flow.hub,
-          );
+          const tapAt = await tapStartToHub(page, flow, '__cold');
           const w = await cold(page);
           const benchDelay = tapAt - w.scenes[flow.start]!;
           const list = runs.get(edition) ?? [];

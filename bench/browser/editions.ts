@@ -120,3 +120,29 @@ export function loadAverage(): string {
     .map((l) => l.toFixed(2))
     .join(' ');
 }
+
+/**
+ * Waits for the start screen, taps its start button as a player would and waits for the hub.
+ * `watcher` names the page global whose `scenes` the bench's init script fills as each scene's
+ * first frame is drawn. Returns the tap's time on the page's clock.
+ */
+export async function tapStartToHub(
+  page: Page,
+  flow: { start: string; hub: string },
+  watcher: string,
+): Promise<number> {
+  const drawn = (scene: string) =>
+    page.waitForFunction(
+      ([w, s]) => (window as unknown as Record<string, { scenes: Record<string, number> }>)[w]!.scenes[s!],
+      [watcher, scene] as const,
+    );
+  await waitForScene(page, flow.start, 120_000);
+  await drawn(flow.start);
+  const r = await page.evaluate(() => window.__game!.rect('Canvas/StartBtn'));
+  if (!r) throw new Error(`${page.url()}: no start button`);
+  const tapAt = await page.evaluate(() => performance.now());
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+  await waitForScene(page, flow.hub, 120_000);
+  await drawn(flow.hub);
+  return tapAt;
+}

@@ -20,7 +20,7 @@ import {
   START_FLOWS,
   savedScript,
   slowDown,
-  waitForScene,
+  tapStartToHub,
 } from './editions';
 
 const ROUNDS = 2;
@@ -75,20 +75,7 @@ async function startOnce(url: string, edition: EditionName, rate: number, open: 
     const page = await context.newPage();
     await slowDown(page, rate);
     await page.goto(`${url}${edition}/?test=1&host=sim`);
-    await waitForScene(page, flow.start, 120_000);
-    await page.waitForFunction(
-      (s) => (window as unknown as { __startup: Watched }).__startup.scenes[s],
-      flow.start,
-    );
-    const r = await page.evaluate(() => window.__game!.rect('Canvas/StartBtn'));
-    if (!r) throw new Error(`${edition}: no start button`);
-    const tapAt = await page.evaluate(() => performance.now());
-    await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-    await waitForScene(page, flow.hub, 120_000);
-    await page.waitForFunction(
-      (s) => (window as unknown as { __startup: Watched }).__startup.scenes[s],
-      flow.hub,
-    );
+    const tapAt = await tapStartToHub(page, flow, '__startup');
     const w = await watched(page);
     return {
       firstFrame: w.firstFrame,

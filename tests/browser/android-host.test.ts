@@ -7,10 +7,11 @@
  * The collection edition is played by touch from the start screen to the hub, where a stamina video
  * is paid once; the other editions start and reach the host from their start screens.
  */
-import { readFileSync, statSync } from 'node:fs';
-import { extname, resolve, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { APP_ORIGIN, type AppRoutes, assetFile, routeLikeTheApp } from './android-app';
 import {
   keepScreenshot,
   launch,
@@ -26,29 +27,6 @@ import {
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
 const DIST = resolve(ROOT, 'dist');
-const ORIGIN = 'https://appassets.androidplatform.net';
-const MIME: { default: string; byExtension: Record<string, string> } = JSON.parse(
-  readFileSync(resolve(ROOT, 'android', 'mime-types.json'), 'utf8'),
-);
-
-/** The file a URL of the app's asset folder names, or null for any other URL or a climbing path. */
-function assetFile(url: URL, edition: string): string | null {
-  const prefix = `/assets/${edition}/`;
-  if (url.origin !== ORIGIN || !url.pathname.startsWith(prefix)) return null;
-  let rest = url.pathname.slice(prefix.length);
-  if (rest === '' || rest.endsWith('/')) rest += 'index.html';
-  const names = rest.split('/').map((s) => {
-    try {
-      return decodeURIComponent(s);
-    } catch {
-      return null;
-    }
-  });
-  if (names.some((n) => n === null || n === '' || n === '.' || n === '..' || /[\\/\0]/.test(n))) return null;
-  const root = resolve(DIST, edition);
-  const file = resolve(root, ...(names as string[]));
-  return file.startsWith(root + sep) ? file : null;
-}
 
 /** The script the app evaluates to call a global callback of the page (the Java build compiles it in). */
 const CALLBACK_SCRIPT: string = JSON.parse(
@@ -65,9 +43,8 @@ const ANDROID_HOST = `
   window.AndroidHost = host;
 `;
 
-/** The app's answer: on a later turn of the page's loop, the callback script, evaluated once. */
+/** The app's answer: the callback script, evaluated once, on a later task than the call it answers. */
 async function answerLikeTheApp(page: Page, name: string): Promise<void> {
-  await new Promise((done) => setTimeout(done, 50));
   await page.evaluate(CALLBACK_SCRIPT.replaceAll('$NAME', name));
 }
 
@@ -75,8 +52,7 @@ interface AppPage {
   page: Page;
   context: BrowserContext;
   errors: string[];
-  /** Each response: URL and content type. */
-  served: { url: string; type: string }[];
+  served: AppRoutes['served'];
 }
 
 async function openInApp(browser: Browser, edition: string, saved: Record<string, string>): Promise<AppPage> {
@@ -86,31 +62,7 @@ async function openInApp(browser: Browser, edition: string, saved: Record<string
     hasTouch: true,
     serviceWorkers: 'block',
   });
-  const errors: string[] = [];
-  const served: { url: string; type: string }[] = [];
-  await context.route('**/*', async (route) => {
-    const url = new URL(route.request().url());
-    if (url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
-    const file = assetFile(url, edition);
-    if (!file) {
-      errors.push(`refused: ${url.href}`);
-      return route.fulfill({ status: 403, body: '' });
-    }
-    let body: Buffer;
-    try {
-      if (!statSync(file).isFile()) throw new Error('not a file');
-      body = readFileSync(file);
-    } catch {
-      return route.fulfill({ status: 404, body: '' });
-    }
-    const type = MIME.byExtension[extname(file).toLowerCase()] ?? MIME.default;
-    served.push({ url: url.href, type });
-    return route.fulfill({
-      status: 200,
-      body,
-      headers: { 'content-type': type, 'x-content-type-options': 'nosniff' },
-    });
-  });
+  const { errors, served } = await routeLikeTheApp(context, edition);
   const page = await context.newPage();
   page.setDefaultTimeout(180_000);
   page.on('console', (m) => {
@@ -122,7 +74,7 @@ async function openInApp(browser: Browser, edition: string, saved: Record<string
   });
   await page.addInitScript(savedScript(edition, saved));
   await page.addInitScript(ANDROID_HOST);
-  await page.goto(`${ORIGIN}/assets/${edition}/index.html?test=1&clock=manual`);
+  await page.goto(`${APP_ORIGIN}/assets/${edition}/index.html?test=1&clock=manual`);
   return { page, context, errors, served };
 }
 
@@ -174,7 +126,7 @@ describe('the editions inside the Android app', () => {
     // Everything came from the edition's folder, typed by the shared table.
     expect(served.length).toBeGreaterThan(0);
     for (const { url, type } of served) {
-      expect(url.startsWith(`${ORIGIN}/assets/collection/`)).toBe(true);
+      expect(url.startsWith(`${APP_ORIGIN}/assets/collection/`)).toBe(true);
       if (url.split('?')[0].endsWith('.js')) expect(type).toBe('text/javascript; charset=utf-8');
     }
     expect(errors).toEqual([]);
@@ -202,7 +154,7 @@ describe('the editions inside the Android app', () => {
   );
 
   it('refuses paths that climb out of the edition and other editions', () => {
-    const at = (path: string) => assetFile(new URL(path, ORIGIN), 'collection');
+    const at = (path: string) => assetFile(new URL(path, APP_ORIGIN), 'collection');
     expect(at('/assets/collection/')).toBe(resolve(DIST, 'collection', 'index.html'));
     for (const p of [
       '/assets/collection/%2e%2e/category/index.html',

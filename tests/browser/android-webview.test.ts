@@ -8,12 +8,13 @@
  * blank page. The insets the app hands over (android/safe-area.json) move the hub's header below
  * the notch.
  */
-import { readFileSync, statSync } from 'node:fs';
-import { extname, resolve, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appIndexHtml } from '../../scripts/android-page.mjs';
 import { APP_PAGE, APP_STRICT } from '../../scripts/content-policy.mjs';
+import { APP_ORIGIN, type AppRoutes, routeLikeTheApp } from './android-app';
 import {
   launch,
   nextFrames,
@@ -27,10 +28,6 @@ import {
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
 const DIST = resolve(ROOT, 'dist');
-const ORIGIN = 'https://appassets.androidplatform.net';
-const MIME: { default: string; byExtension: Record<string, string> } = JSON.parse(
-  readFileSync(resolve(ROOT, 'android', 'mime-types.json'), 'utf8'),
-);
 const SAFE_AREA_SCRIPT: string = JSON.parse(
   readFileSync(resolve(ROOT, 'android', 'safe-area.json'), 'utf8'),
 ).script;
@@ -62,21 +59,11 @@ const NO_WEBGL = `
   };
 `;
 
-function fileOf(url: URL, edition: string): string | null {
-  const prefix = `/assets/${edition}/`;
-  if (url.origin !== ORIGIN || !url.pathname.startsWith(prefix)) return null;
-  let rest = decodeURIComponent(url.pathname.slice(prefix.length));
-  if (rest === '' || rest.endsWith('/')) rest += 'index.html';
-  const root = resolve(DIST, edition);
-  const file = resolve(root, rest);
-  return file.startsWith(root + sep) ? file : null;
-}
-
 interface AppPage {
   page: Page;
   context: BrowserContext;
   errors: string[];
-  served: string[];
+  served: AppRoutes['served'];
 }
 
 async function openInApp(
@@ -91,35 +78,9 @@ async function openInApp(
     serviceWorkers: 'block',
     ...(o.userAgent ? { userAgent: o.userAgent } : {}),
   });
-  const errors: string[] = [];
-  const served: string[] = [];
-  await context.route('**/*', async (route) => {
-    const url = new URL(route.request().url());
-    if (url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
-    const file = fileOf(url, edition);
-    if (!file) {
-      errors.push(`refused: ${url.href}`);
-      return route.fulfill({ status: 403, body: '' });
-    }
-    let body: Buffer;
-    try {
-      if (!statSync(file).isFile()) throw new Error('not a file');
-      body = readFileSync(file);
-    } catch {
-      return route.fulfill({ status: 404, body: '' });
-    }
-    const type = MIME.byExtension[extname(file).toLowerCase()] ?? MIME.default;
-    const isPage = type.startsWith('text/html');
-    served.push(url.pathname);
-    return route.fulfill({
-      status: 200,
-      body: isPage ? appIndexHtml(body.toString('utf8')) : body,
-      headers: {
-        'content-type': type,
-        'x-content-type-options': 'nosniff',
-        ...(isPage ? { 'content-security-policy': APP_STRICT } : {}),
-      },
-    });
+  const { errors, served } = await routeLikeTheApp(context, edition, {
+    page: appIndexHtml,
+    pageHeaders: { 'content-security-policy': APP_STRICT },
   });
   const page = await context.newPage();
   page.on('console', (m) => {
@@ -129,7 +90,7 @@ async function openInApp(
   await page.addInitScript(IN_APP);
   await page.addInitScript(savedScript(edition, { ...RETURNING_PLAYER, YS: 'true', ...o.saved }));
   if (o.init) await page.addInitScript(o.init);
-  await page.goto(`${ORIGIN}/assets/${edition}/index.html?test=1`);
+  await page.goto(`${APP_ORIGIN}/assets/${edition}/index.html?test=1`);
   return { page, context, errors, served };
 }
 
@@ -168,7 +129,7 @@ describe('the editions under the Android app policy', () => {
       await waitForScene(page, hub);
       await nextFrames(page, 20);
       await screenshot(page, `android-app-${edition}-hub`);
-      expect(served.some((p) => p.endsWith('registerSW.js') || p.endsWith('/sw.js'))).toBe(false);
+      expect(served.some(({ url }) => url.endsWith('registerSW.js') || url.endsWith('/sw.js'))).toBe(false);
       // The hub is where a browser page registers its offline worker; the app's page does not.
       expect(
         await page.evaluate(
@@ -200,7 +161,7 @@ describe('the editions under the Android app policy', () => {
     );
     await nextFrames(page, 10);
     await screenshot(page, 'android-app-eat-blob');
-    expect(served.filter((p) => p.endsWith('.wasm'))).toHaveLength(1);
+    expect(served.filter(({ url }) => url.endsWith('.wasm'))).toHaveLength(1);
     expect(await page.evaluate(() => window.__game!.node('Canvas/blob')?.activeInHierarchy)).toBe(true);
     expect(await violations(page)).toEqual([]);
     expect(errors).toEqual([]);

@@ -4,14 +4,15 @@
  * and closes by back. What the levels do with more touches, and when, is played headless
  * (tests/unit/levels/*); here the page is on the manual clock, so waits are stepped.
  */
-import type { Browser, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CARD_KEYS } from '../../src/games/toys/art/cards';
 import {
   advance,
   centre,
   closeCategoryLevel,
   keepScreenshot,
+  launch,
   nextFrames,
   nodeAt,
   type OpenedPage,
@@ -279,4 +280,43 @@ export async function touchTestSceneLevel(
   }
   await keepScreenshot(page, `toy-${sceneName.toLowerCase()}-${phone.size}`);
   return opened;
+}
+
+/**
+ * The whole walk on one phone: every level of every hub panel, then the test-scene levels. The two
+ * phones run as two test files, so they run side by side.
+ */
+export function describeToyLevels(phone: Phone): void {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  const contexts: BrowserContext[] = [];
+  afterEach(async () => {
+    for (const c of contexts.splice(0)) await c.close().catch(() => {});
+  });
+
+  describe(`toy levels on a ${phone.width} × ${phone.height} phone at DPR ${phone.deviceScaleFactor}`, () => {
+    it.each(TOY_PANELS)(
+      'every level of %s opens, takes a touch that lands, and closes by back',
+      async (panel) => {
+        const { page, context, errors } = await openToyHub(browser, phone);
+        contexts.push(context);
+        await touchEveryToyOf(page, panel, phone);
+        expect(errors).toEqual([]);
+      },
+    );
+
+    it.each(TEST_SCENE_LEVELS)(
+      '%s, which no hub button opens, draws and takes a touch',
+      async (scene, target) => {
+        const { context, errors } = await touchTestSceneLevel(browser, phone, scene, target);
+        contexts.push(context);
+        expect(errors).toEqual([]);
+      },
+    );
+  });
 }
