@@ -5,9 +5,9 @@
  *
  * The characters are collected from the sources of the game (`src/`): every text a scene or a
  * component can show is written there, so a new text brings its characters with it. The
- * packaged font comes in pieces by Unicode range; each piece holding a wanted character is cut
- * with harfbuzz's subsetter to woff2, and `font.json` lists the files with their ranges; the page
- * loads them before its first frame.
+ * package's whole simplified-Chinese file (ASCII included) is cut with harfbuzz's subsetter to one
+ * woff2 per cut; a character it lacks comes from the packaged piece of its Unicode range; `font.json`
+ * lists the files with their ranges; the page loads the start cut before its first frame.
  *
  * The few characters ZCOOL KuaiLe has no glyph for (a rare name character, 囍) are cut the same way
  * from a second face, Noto Sans SC (SIL Open Font License, from @fontsource/noto-sans-sc), in its
@@ -24,7 +24,15 @@ export const FONT_FAMILY = 'ZCOOL KuaiLe';
 export const FALLBACK_FAMILY = 'Noto Sans SC';
 
 /** A packaged face to cut from: its family, the fontsource stylesheet that lists its pieces, the file prefix. */
-const GAME_FACE = { family: FONT_FAMILY, css: '@fontsource/zcool-kuaile/400.css', prefix: 'game-font' };
+const GAME_FACE = {
+  family: FONT_FAMILY,
+  css: '@fontsource/zcool-kuaile/400.css',
+  prefix: 'game-font',
+  // The whole simplified set in one file, ASCII included: a cut from it is one file, where the
+  // stylesheet's pieces made one per range (sixteen requests queued before the first frame).
+  whole: '@fontsource/zcool-kuaile/files/zcool-kuaile-chinese-simplified-400-normal.woff2',
+  wholeFirst: true,
+};
 const FALLBACK_FACE = {
   family: FALLBACK_FAMILY,
   css: '@fontsource/noto-sans-sc/700.css',
@@ -124,7 +132,11 @@ async function cut(root) {
 export async function cutFont(chars, { suffix = '', later = false, fallback = false } = {}) {
   const face = fallback ? FALLBACK_FACE : GAME_FACE;
   const pieces = (await packagedPieces(face)).map((piece, i) => ({ ...piece, i }));
-  if (face.whole) pieces.push({ path: require.resolve(face.whole), spans: [], i: 'sc' });
+  if (face.whole) {
+    const whole = { path: require.resolve(face.whole), spans: face.wholeFirst ? [[0, 0x10ffff]] : [], i: 'sc' };
+    if (face.wholeFirst) pieces.unshift(whole);
+    else pieces.push(whole);
+  }
   if (fallback && chars.size > 0) {
     // The fallback holds a handful of characters: the pieces that have glyphs for most of them
     // come first, and may serve them beyond their own range, so they share as few files as can be
