@@ -157,6 +157,17 @@ function gameFont(page: string): Plugin {
 }
 
 /**
+ * Adds `links` to the page's head after its main script: the browser asks for the script first,
+ * on the connection that brought the page, where a request on a new connection waits a round trip
+ * more for its handshake; the preloads go out beside it on the next connections.
+ */
+function afterMainScript(html: string, links: string[]): string {
+  const script = /<script type="module"[^>]*><\/script>/.exec(html);
+  const at = script ? script.index + script[0].length : html.indexOf('</title>') + '</title>'.length;
+  return `${html.slice(0, at)}\n    ${links.join('\n    ')}${html.slice(at)}`;
+}
+
+/**
  * The web host (`?host=web`, where the landing page sends players) is a chunk of its own, imported
  * as the page starts: the page fetches it beside the main script instead of a round trip after.
  */
@@ -190,7 +201,7 @@ function preloadWebHost(page: string): Plugin {
         const htmlPath = resolve(options.dir, 'index.html');
         const links = files.map((f) => `<link rel="modulepreload" href="./${f}" crossorigin>`);
         const html = readFileSync(htmlPath, 'utf8');
-        writeFileSync(htmlPath, html.replace('</title>', `</title>\n    ${links.join('\n    ')}`));
+        writeFileSync(htmlPath, afterMainScript(html, links));
       },
     },
   };
@@ -239,7 +250,7 @@ function preloadFontStart(htmlPath: string, files: string[]): void {
     ...files.map((f) => `<link rel="preload" href="./${f}" as="font" type="font/woff2" crossorigin>`),
   ];
   const html = readFileSync(htmlPath, 'utf8');
-  writeFileSync(htmlPath, html.replace('</title>', `</title>\n    ${links.join('\n    ')}`));
+  writeFileSync(htmlPath, afterMainScript(html, links));
 }
 
 /** The editions install as web apps and play offline after their first visit. */
