@@ -67,7 +67,15 @@ function contentSecurityPolicy(page: string): Plugin {
         injectTo: 'head-prepend',
       },
       ...(checked
-        ? [{ tag: 'script', attrs: { src: './webview-check.js' }, injectTo: 'head' as const }]
+        ? // Deferred, so it does not hold the page's first paint; it still runs before the game's
+          // module script, which comes after it in the page.
+          [
+            {
+              tag: 'script',
+              attrs: { src: './webview-check.js', defer: true },
+              injectTo: 'head-prepend' as const,
+            },
+          ]
         : []),
     ],
   };
@@ -152,6 +160,27 @@ function gameFont(page: string): Plugin {
         if (startFiles.length > 0 && options.dir)
           preloadFontStart(resolve(options.dir, 'index.html'), startFiles);
       },
+    },
+  };
+}
+
+/**
+ * A game page carries its small stylesheet (web/app/page.css) inline, since a stylesheet file
+ * would hold the first paint back by a round trip on a slow link; an edition's page also shows its
+ * own loading look (web/app/page-loading.html) until the game draws.
+ */
+function pageStyle(page: string): Plugin {
+  return {
+    name: 'page-style',
+    apply: 'build',
+    transformIndexHtml(html) {
+      // The pages that run the game (web/app/start-edition.ts): the editions and the test scenes.
+      if (!(page in APP_NAMES) && page !== 'test-scenes') return html;
+      const css = readFileSync(resolve(web, 'app', 'page.css'), 'utf8');
+      const styled = html.replace('</head>', `<style>\n${css}</style>\n  </head>`);
+      if (!(page in APP_NAMES)) return styled;
+      const look = readFileSync(resolve(web, 'app', 'page-loading.html'), 'utf8');
+      return styled.replace(/<body>/, `<body>\n${look}`);
     },
   };
 }
@@ -378,6 +407,7 @@ export default defineConfig((): UserConfig => {
     plugins: [
       contentSecurityPolicy(page),
       gameFont(page),
+      pageStyle(page),
       preloadWebHost(page),
       landingFont(page),
       ...installableApp(page),

@@ -110,7 +110,7 @@ describe('the editions under the Android app policy', () => {
     const html = appIndexHtml(readFileSync(resolve(DIST, 'collection', 'index.html'), 'utf8'));
     expect(html).toContain(APP_PAGE.replace(/'/g, '&#39;'));
     expect(html).not.toContain('registerSW');
-    expect(html).toContain('<script src="./webview-check.js">');
+    expect(html).toContain('<script src="./webview-check.js" defer>');
   });
 
   it.each([

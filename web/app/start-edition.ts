@@ -1,8 +1,8 @@
 /**
  * Boots an edition in its page: pictures drawn from their recipes, sounds synthesised from theirs,
- * the runtime's browser adapter doing the rest. A page that cannot start (no WebGL) says so.
+ * the runtime's browser adapter doing the rest. A page that cannot start (no WebGL) says so. The
+ * page's stylesheet (page.css) is written into the page itself by the build.
  */
-import './page.css';
 import type { PictureRecipe } from '../../src/art/picture';
 import { renderPicture } from '../../src/art/render-recipe';
 import { findSoundRecipe } from '../../src/editions/sounds';
@@ -70,6 +70,13 @@ async function loadGameFont(): Promise<void> {
   addPartGate(fonts.later);
 }
 
+/** The page's own loading look goes with the game's first frame (the one after this call). */
+function removePageLoading(): void {
+  requestAnimationFrame(() => {
+    for (const el of document.querySelectorAll('.page-loading')) el.remove();
+  });
+}
+
 export async function startEdition(
   edition: EditionDefinition,
   extra: Partial<BrowserGameOptions> = {},
@@ -91,6 +98,7 @@ export async function startEdition(
     ready,
   }).then(
     (game) => {
+      removePageLoading();
       if (hub) {
         registerOfflineWorkerAfter(hub);
         // The start-up screens hold the player a while: the hub's pictures are drawn meanwhile.
@@ -99,6 +107,7 @@ export async function startEdition(
       return game;
     },
     (e: unknown) => {
+      removePageLoading();
       const message = e instanceof Error ? e.message : String(e);
       console.error(`the game could not start: ${message}`);
       const box = document.createElement('div');
