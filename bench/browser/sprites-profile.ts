@@ -15,7 +15,8 @@ import { CHROMIUM_ARGS, resolveChromium } from '../../tests/browser/chromium.mjs
 import { loadNow } from '../goal';
 import type { BenchWindow } from './sprites-scene';
 
-const WARM_UP_MS = 1500;
+/** Profiled from 10 s after the first frames, as the benchmark's steady window (SPRITES_WARM_MS). */
+const WARM_UP_MS = Number(process.env.SPRITES_WARM_MS ?? 10_000);
 const RUN_MS = 4000;
 const ROUNDS = Number(process.env.SPRITES_ROUNDS ?? 4);
 const SLOWDOWN = Number(process.env.SPRITES_SLOWDOWN ?? 1);
