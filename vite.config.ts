@@ -157,6 +157,57 @@ function gameFont(page: string): Plugin {
 }
 
 /**
+ * Adds `links` to the page's head after its main script: the browser asks for the script first,
+ * on the connection that brought the page, where a request on a new connection waits a round trip
+ * more for its handshake; the preloads go out beside it on the next connections.
+ */
+function afterMainScript(html: string, links: string[]): string {
+  const script = /<script type="module"[^>]*><\/script>/.exec(html);
+  const at = script ? script.index + script[0].length : html.indexOf('</title>') + '</title>'.length;
+  return `${html.slice(0, at)}\n    ${links.join('\n    ')}${html.slice(at)}`;
+}
+
+/**
+ * The web host (`?host=web`, where the landing page sends players) is a chunk of its own, imported
+ * as the page starts: the page fetches it beside the main script instead of a round trip after.
+ */
+function preloadWebHost(page: string): Plugin {
+  let files: string[] = [];
+  return {
+    name: 'preload-web-host',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      if (!(page in APP_NAMES)) return;
+      const host = Object.values(bundle).find(
+        (item) =>
+          item.type === 'chunk' &&
+          item.facadeModuleId?.replaceAll('\\', '/').endsWith('src/host/web/index.ts'),
+      );
+      if (host?.type !== 'chunk') return;
+      const seen = new Set<string>();
+      const visit = (fileName: string) => {
+        const item = bundle[fileName];
+        if (seen.has(fileName) || item?.type !== 'chunk' || item.isEntry) return;
+        seen.add(fileName);
+        for (const i of item.imports) visit(i);
+      };
+      visit(host.fileName);
+      files = [...seen];
+    },
+    writeBundle: {
+      order: 'post',
+      handler(options) {
+        if (files.length === 0 || !options.dir) return;
+        const htmlPath = resolve(options.dir, 'index.html');
+        const links = files.map((f) => `<link rel="modulepreload" href="./${f}" crossorigin>`);
+        const html = readFileSync(htmlPath, 'utf8');
+        writeFileSync(htmlPath, afterMainScript(html, links));
+      },
+    },
+  };
+}
+
+/**
  * The landing page is plain HTML in the device's fonts, but its edition names are Chinese: they
  * come from the game font, cut to the page's own characters, so a device without a CJK font shows
  * letters rather than boxes. The cut's faces are written into the page as @font-face rules.
@@ -199,7 +250,7 @@ function preloadFontStart(htmlPath: string, files: string[]): void {
     ...files.map((f) => `<link rel="preload" href="./${f}" as="font" type="font/woff2" crossorigin>`),
   ];
   const html = readFileSync(htmlPath, 'utf8');
-  writeFileSync(htmlPath, html.replace('</title>', `</title>\n    ${links.join('\n    ')}`));
+  writeFileSync(htmlPath, afterMainScript(html, links));
 }
 
 /** The editions install as web apps and play offline after their first visit. */
@@ -327,6 +378,7 @@ export default defineConfig((): UserConfig => {
     plugins: [
       contentSecurityPolicy(page),
       gameFont(page),
+      preloadWebHost(page),
       landingFont(page),
       ...installableApp(page),
       sizeRecord(page),

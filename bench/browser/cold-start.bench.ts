@@ -94,7 +94,8 @@ async function main(): Promise<void> {
           const page = await context.newPage();
           await slowDown(page, PHONE_SLOWDOWN);
           const before = sentBytes();
-          await page.goto(`${url}${edition}/?test=1&host=sim`, { waitUntil: 'commit' });
+          // The address the landing page sends a player to, with the web host.
+          await page.goto(`${url}${edition}/?test=1&host=web`, { waitUntil: 'commit' });
           const tapAt = await tapStartToHub(page, flow, '__cold');
           const w = await cold(page);
           const benchDelay = tapAt - w.scenes[flow.start]!;

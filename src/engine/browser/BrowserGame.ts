@@ -55,6 +55,11 @@ export interface BrowserGameOptions {
   clock?: 'frame' | 'manual';
   /** Runs the physics world in the page's thread instead of the physics worker (always on the manual clock). */
   physicsInPage?: boolean;
+  /**
+   * What the page still fetches before the game may run (its host, its font): awaited once the
+   * renderer is up and before the edition boots, so the downloads and PixiJS's start-up overlap.
+   */
+  ready?: Promise<unknown>;
 }
 
 /** The frame time of the manual clock, in seconds: the physics world's step. */
@@ -136,6 +141,7 @@ export class BrowserGame {
       skipExtensionImports: true,
     });
     releaseProbeContext();
+    await opts.ready;
     const textures = new PictureTextures(opts.drawPicture, textureScale(fit.scale, dpr), opts.textureBudget);
     const renderer = new PixiRenderer(pixi, textures, DESIGN_HEIGHT);
     textures.watch(

@@ -1,7 +1,7 @@
 /**
  * Draws a scene's pictures ahead, in the page's idle time, and puts them on the GPU, so that the
  * tap that opens the scene only builds it: the start screen prepares the hub while the player
- * reads it. Pictures are drawn while an idle slice lasts, one at least every 100 ms; whatever is
+ * reads it. A scene that lives in a part has its part downloaded first. Pictures are drawn while an idle slice lasts, one at least every 100 ms; whatever is
  * not ready when the scene opens is drawn then, as without this. Stops when the scene opens or when asked.
  */
 import { partOf } from '../assets/EditionPart';
@@ -46,8 +46,7 @@ export function preparePicturesAhead(
   scene: string,
   make: (() => SceneData) | undefined,
 ): () => void {
-  // A scene of a part that is not downloaded yet has no data to read ahead.
-  if (!make || partOf(make)) return () => {};
+  if (!make) return () => {};
   let stopped = false;
   let queue: string[] | null = null;
   const stopOnOpen = director.onSceneLaunched((name) => {
@@ -79,6 +78,21 @@ export function preparePicturesAhead(
     if (queue.length === 0) stop();
     else idle(slice);
   };
-  idle(slice);
+  // A scene of a part is read once the part is in: fetched now, while the player is still on the
+  // screen before it, instead of after the tap that opens it.
+  const part = partOf(make);
+  if (!part) idle(slice);
+  else
+    part.load().then(
+      () => {
+        if (!stopped) idle(slice);
+      },
+      (e: unknown) => {
+        log.print(
+          `[runtime] preparing "${scene}" ahead: its part did not load: ${(e as Error)?.message ?? e}`,
+        );
+        stop();
+      },
+    );
   return stop;
 }
