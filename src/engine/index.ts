@@ -40,7 +40,13 @@ export { InputManager } from './input/InputManager';
 export { Touch } from './input/Touch';
 export { TouchEvent } from './input/TouchEvent';
 export { type ParticleLook, ParticlePool } from './particles/ParticlePool';
-export { MeshRenderer, type MeshShader, type VertexAttribute } from './render/MeshRenderer';
+export {
+  declaredMeshShaders,
+  MeshRenderer,
+  type MeshShader,
+  meshShader,
+  type VertexAttribute,
+} from './render/MeshRenderer';
 export { ParticleSystem } from './render/ParticleSystem';
 export { PointMesh } from './render/PointMesh';
 export type { Renderer } from './render/Renderer';

@@ -17,11 +17,14 @@ import { physicsThread } from '../core/physics-thread';
 import { screenArea } from '../core/screen';
 import { bootEdition, DESIGN_HEIGHT, DESIGN_WIDTH, type EditionDefinition } from '../runtime';
 import { fitScreen, textureScale } from './fit';
+import { FrameBudget } from './frame-budget';
 import { LocalStorageBackend } from './LocalStorageBackend';
 import { type PictureDrawer, PictureTextures, sourcesOnStage } from './PictureTextures';
 import { PixiRenderer } from './PixiRenderer';
 import { type DesignMapping, PointerInput } from './PointerInput';
+import { prepareProgramsAhead } from './prepare-ahead';
 import { type SafeAreaOverride, safeAreaInsets } from './safe-area';
+import { ScenePicturesFirst } from './scene-pictures-first';
 import { installTestHook } from './TestHook';
 import { type OffThreadRenderer, type SoundRenderer, WebAudioBackend } from './WebAudioBackend';
 
@@ -167,6 +170,12 @@ export class BrowserGame {
     // stepped frame has its physics step at once instead of a worker's answer frames later.
     if (manual) clock.setDate(new Date());
     if (manual || opts.physicsInPage) physicsThread.inPage = true;
+    // On the frame clock a scene opens over a few frames, its pictures drawn first while the old
+    // one runs on, so no frame is long; stepped, it opens in the frame after its request.
+    if (!manual) {
+      director.preparer = new ScenePicturesFirst(game);
+      renderer.revealBudget = new FrameBudget();
+    }
 
     game.layout();
     game.listen();
@@ -174,6 +183,7 @@ export class BrowserGame {
     const first = opts.scene ?? opts.edition.firstScene;
     if (!director.startWith(first)) log.print(`[runtime] the first scene "${first}" could not be opened`);
     game.start();
+    prepareProgramsAhead(game);
     audio.prepare(opts.edition.sounds);
     audio.createContextWhenIdle();
     return game;

@@ -1,15 +1,18 @@
 /**
  * Draws the runtime's node tree with PixiJS (WebGL). Each frame the director calls `render`:
  * the views of the nodes that changed are brought in step (nothing else is visited), then
- * PixiJS draws.
+ * PixiJS draws. A new scene is revealed over a few frames when `revealBudget` allows it
+ * (`SceneReveal`); with an unlimited budget it is built and drawn in the frame it opens.
  * The world container maps design space (y up, origin lower left) onto the canvas.
  */
 import { Container, type WebGLRenderer } from 'pixi.js';
 import type { Node } from '../core/Node';
 import type { Renderer } from '../render/Renderer';
+import { FrameBudget } from './frame-budget';
 import type { NodeView } from './NodeView';
 import type { SyncContext } from './Part';
 import type { PictureTextures } from './PictureTextures';
+import { SceneReveal } from './scene-reveal';
 import { ViewRegistry } from './ViewRegistry';
 
 export class PixiRenderer implements Renderer {
@@ -29,6 +32,13 @@ export class PixiRenderer implements Renderer {
   public lastDrawMs = 0;
   /** Off, frames bring the views in step but PixiJS draws nothing (a test clock running ahead). */
   public drawing = true;
+  /** Each frame's share for revealing a new scene; unlimited reveals it in the frame it opens. */
+  public revealBudget = new FrameBudget(Number.POSITIVE_INFINITY);
+  private reveal: SceneReveal | null = null;
+  /** The scene last put on screen (its first draw), and when, on the page's clock. */
+  public shownScene = '';
+  public shownAt = 0;
+  private shownRoot: Node | null = null;
 
   constructor(
     public readonly pixi: WebGLRenderer,
@@ -69,11 +79,29 @@ export class PixiRenderer implements Renderer {
     this.attach(sceneRoot);
   }
 
+  /** Whether the scene is still being revealed: the screen shows the one before. */
+  public get revealing(): boolean {
+    return this.reveal !== null;
+  }
+
   public render(sceneRoot: Node | null): void {
     const t0 = performance.now();
     if (sceneRoot !== (this.root?.node ?? null)) {
       this.dropRoot();
       if (sceneRoot) this.attach(sceneRoot);
+    }
+    const reveal = this.reveal;
+    if (reveal && this.root) {
+      // A new screen size clears the canvas: nothing of the old scene is left to show meanwhile.
+      if (this.resyncAll) reveal.finish();
+      else {
+        if (reveal.started) this.registry.syncChanges(this.ctx);
+        if (!reveal.step(this.revealBudget)) {
+          this.lastSyncMs = performance.now() - t0;
+          this.lastDrawMs = 0;
+          return;
+        }
+      }
     }
     if (this.root) {
       if (this.resyncAll) {
@@ -85,6 +113,15 @@ export class PixiRenderer implements Renderer {
     }
     const t1 = performance.now();
     if (this.drawing && !this.pixi.context.isLost) this.pixi.render(this.stage);
+    if (this.drawing && sceneRoot !== this.shownRoot) {
+      this.shownRoot = sceneRoot;
+      this.shownScene = sceneRoot?.name ?? '';
+      this.shownAt = performance.now();
+    }
+    if (reveal && this.drawing) {
+      reveal.release();
+      this.reveal = null;
+    }
     this.lastSyncMs = t1 - t0;
     this.lastDrawMs = performance.now() - t1;
   }
@@ -94,9 +131,14 @@ export class PixiRenderer implements Renderer {
     view.isRoot = true;
     this.root = view;
     this.world.addChild(view.container);
+    if (!this.revealBudget.unlimited) {
+      this.reveal = new SceneReveal(this.pixi, view.container, () => this.registry.sync(view, this.ctx));
+    }
   }
 
   private dropRoot(): void {
+    this.reveal?.release();
+    this.reveal = null;
     if (!this.root) return;
     this.root.isRoot = false;
     this.root.destroy();

@@ -11,6 +11,7 @@ import { log } from '../core/log';
 import { pictures } from '../runtime';
 import { Ref, type SceneData } from '../scene/SceneData';
 import type { BrowserGame } from './BrowserGame';
+import { makeProgram, programsToMake } from './programs';
 
 /** The picture names (whole pictures, atlas frames resolved to theirs) a scene's data refers to. */
 export function picturesOf(data: SceneData): string[] {
@@ -81,4 +82,23 @@ export function preparePicturesAhead(
   };
   idle(slice);
   return stop;
+}
+
+/**
+ * Makes the shader programs known at start-up in idle time, one a slice, while the GPU has
+ * nothing queued: made later, amid a scene's build, each would wait for its picture uploads.
+ */
+export function prepareProgramsAhead(game: Pick<BrowserGame, 'pixi'>): void {
+  const slice: IdleCallback = () => {
+    const next = programsToMake(game.pixi)[0];
+    if (!next) return;
+    try {
+      makeProgram(game.pixi, next);
+    } catch (e) {
+      log.print(`[runtime] making a shader program ahead failed: ${(e as Error)?.message ?? e}`);
+      return;
+    }
+    idle(slice);
+  };
+  idle(slice);
 }

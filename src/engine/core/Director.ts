@@ -43,11 +43,21 @@ export interface FrameSystem {
   readonly lastFrameStepMs?: number;
 }
 
+/**
+ * Gets a requested scene ready before it replaces the tree, over as many frames as it needs while
+ * the old scene runs on (a page draws the new scene's pictures ahead). `ready` may be called at
+ * once, inside `prepare`, or in a later frame from a task on the main loop.
+ */
+export interface ScenePreparer {
+  prepare(name: string, make: () => SceneData, ready: () => void): void;
+}
+
 interface SceneRequest {
   name: string;
   onLaunched?: () => void;
   onFailed?: (reason: string) => void;
   waiting?: boolean;
+  prepared?: boolean;
 }
 
 /** Hears a scene request that could not be built, with the scene's name and why. */
@@ -56,6 +66,8 @@ export type SceneFailedListener = (scene: string, reason: string) => void;
 export class Director {
   public readonly input = new InputManager();
   public renderer: Renderer | null = null;
+  /** Gets each requested scene ready before it opens; none headless, where a scene opens at once. */
+  public preparer: ScenePreparer | null = null;
 
   private scenes = new Map<string, () => SceneData>();
   private assets: AssetResolver = { picture: () => null, sound: () => null };
@@ -197,7 +209,9 @@ export class Director {
     clock.advance(dt);
 
     for (let i = 0; i < this.systems.length; i++) this.systems[i].beginFrame?.();
-    this.input.dispatch(this.root);
+    // Touches on a scene not drawn yet were aimed at the picture before it: they are dropped.
+    if (this.renderer?.revealing) this.input.reset();
+    else this.input.dispatch(this.root);
     this.runTasks();
     lifecycle.scheduler.tick(dt);
     lifecycle.runStarts();
@@ -252,6 +266,18 @@ export class Director {
       );
       return;
     }
+    if (this.preparer && !req.prepared) {
+      req.prepared = true;
+      req.waiting = true;
+      try {
+        this.preparer.prepare(req.name, make, () => this.partArrived(req));
+      } catch (e) {
+        log.print(`[runtime] preparing scene "${req.name}" failed: ${(e as Error)?.message ?? e}`);
+        req.waiting = false;
+      }
+      // Not ready at once: the old scene runs on until it is.
+      if (req.waiting) return;
+    }
     this.requested = null;
     let next: Node;
     try {
@@ -276,7 +302,7 @@ export class Director {
     }
   }
 
-  /** The part of a waiting request arrived: the scene replaces the tree at the end of this frame. */
+  /** What a waiting request waited for is in: the scene replaces the tree at the end of this frame. */
   private partArrived(req: { waiting?: boolean }): void {
     if (this.requested === req) req.waiting = false;
   }

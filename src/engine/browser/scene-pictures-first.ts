@@ -1,0 +1,55 @@
+/**
+ * Draws a requested scene's pictures and puts them on the GPU before the scene opens, a share of
+ * each frame while the old scene runs on and is drawn: the frame that builds the scene then only
+ * builds it. Pictures drawn before (by `preparePicturesAhead`, or for an earlier visit) cost
+ * nothing here. A picture that fails to draw is logged by the textures and the scene opens without it.
+ */
+import { director, type ScenePreparer } from '../core/Director';
+import { log } from '../core/log';
+import type { SceneData } from '../scene/SceneData';
+import type { BrowserGame } from './BrowserGame';
+import { FrameBudget } from './frame-budget';
+import { picturesOf } from './prepare-ahead';
+import { makeProgram, programsToMake } from './programs';
+
+export class ScenePicturesFirst implements ScenePreparer {
+  constructor(
+    private readonly game: Pick<BrowserGame, 'textures' | 'pixi'>,
+    private readonly budget = new FrameBudget(),
+  ) {}
+
+  public prepare(name: string, make: () => SceneData, ready: () => void): void {
+    // Programs first (a part may bring new ones): made after the uploads, each would wait for them.
+    const programs = programsToMake(this.game.pixi);
+    let queue: string[];
+    try {
+      queue = picturesOf(make());
+    } catch (e) {
+      // The build that follows reports the scene's data; nothing is drawn ahead for it.
+      log.print(`[runtime] the pictures of "${name}" could not be listed: ${(e as Error)?.message ?? e}`);
+      ready();
+      return;
+    }
+    let next = 0;
+    const slice = (): void => {
+      const budget = this.budget;
+      budget.begin();
+      try {
+        while (programs.length > 0 && budget.more()) makeProgram(this.game.pixi, programs.shift()!);
+        while (programs.length === 0 && next < queue.length && budget.more()) {
+          const source = this.game.textures.source(queue[next++]!);
+          if (source) this.game.pixi.texture.initSource(source);
+        }
+      } catch (e) {
+        // The scene's build draws what is missing, as without this.
+        log.print(`[runtime] drawing the pictures of "${name}" ahead failed: ${(e as Error)?.message ?? e}`);
+        next = queue.length;
+        programs.length = 0;
+      }
+      if (programs.length > 0 || next < queue.length) director.post(slice);
+      else ready();
+    };
+    if (this.budget.unlimited) slice();
+    else director.post(slice);
+  }
+}

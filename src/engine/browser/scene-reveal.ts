@@ -1,0 +1,116 @@
+/**
+ * Puts a new scene on screen over a few frames instead of in one long one: the views are built in
+ * one frame, then their text is drawn, their shader programs made and their pictures put on the
+ * GPU, a share of each frame, and only then is the scene drawn. Until then the canvas keeps the
+ * last picture of the scene before (nothing is drawn over it) and touches are dropped. The game
+ * runs meanwhile as it would: only what is drawn waits.
+ *
+ * Text drawn ahead is held by the reveal until the scene's first draw has taken it, then let go:
+ * PixiJS keeps a text texture while a Text shows it.
+ */
+import { type Container, Mesh, type Shader, Text, type TextureSource, type WebGLRenderer } from 'pixi.js';
+import type { FrameBudget } from './frame-budget';
+
+type Piece = () => void;
+
+export class SceneReveal {
+  /** The frame that opened the scene built its nodes: the views wait for the next one. */
+  private opened = false;
+  /** False until the views are built; their first sync is the first piece. */
+  private built = false;
+  private readonly pieces: Piece[] = [];
+  private readonly programs: Piece[] = [];
+  private next = 0;
+  private readonly heldText: string[] = [];
+
+  constructor(
+    private readonly pixi: WebGLRenderer,
+    private readonly root: Container,
+    private readonly buildViews: () => void,
+  ) {}
+
+  /** Whether the views are built (later frames keep them in step before the next share). */
+  public get started(): boolean {
+    return this.built;
+  }
+
+  /**
+   * Does this frame's share; true once everything is ready and the scene may be drawn. Later
+   * frames keep the views in step themselves before calling this again.
+   */
+  public step(budget: FrameBudget): boolean {
+    if (!this.opened) {
+      this.opened = true;
+      return false;
+    }
+    budget.begin();
+    if (!this.built) {
+      this.built = true;
+      budget.more();
+      this.buildViews();
+      this.collectAll();
+    }
+    while (this.next < this.pieces.length && budget.more()) this.pieces[this.next++]!();
+    return this.next >= this.pieces.length;
+  }
+
+  /** Everything left, now (the screen must be drawn in this frame). */
+  public finish(): void {
+    this.opened = true;
+    if (!this.built) {
+      this.built = true;
+      this.buildViews();
+      this.collectAll();
+    }
+    while (this.next < this.pieces.length) this.pieces[this.next++]!();
+  }
+
+  /** The scene was drawn: the text it shows is held by its own Texts from now on. */
+  public release(): void {
+    const text = this.pixi.canvasText;
+    for (const key of this.heldText) text.decreaseReferenceCount(key);
+    this.heldText.length = 0;
+  }
+
+  /** Programs first: made after the text uploads, each would wait for them. */
+  private collectAll(): void {
+    this.collect(this.root);
+    this.pieces.unshift(...this.programs);
+    this.programs.length = 0;
+  }
+
+  /** The pieces for what the scene shows now: hidden subtrees are left to when they are shown. */
+  private collect(c: Container): void {
+    if (!c.visible) return;
+    if (c instanceof Text) {
+      this.pieces.push(() => this.drawText(c));
+    } else if (c instanceof Mesh) {
+      const shader = c.shader as Shader | null;
+      if (shader?.glProgram) this.programs.push(() => this.makeProgram(shader));
+      const resources = shader?.resources;
+      if (resources) for (const r of Object.values(resources)) this.upload(r as TextureSource);
+    }
+    const texture = (c as { texture?: { source?: TextureSource } }).texture;
+    if (texture?.source && !(c instanceof Text)) this.upload(texture.source);
+    for (const child of c.children) this.collect(child);
+  }
+
+  private upload(source: TextureSource | undefined): void {
+    if (!source || typeof (source as { uid?: unknown }).uid !== 'number') return;
+    if (source._gpuData[this.pixi.uid]) return;
+    this.pieces.push(() => {
+      if (!source.destroyed) this.pixi.texture.initSource(source);
+    });
+  }
+
+  private drawText(t: Text): void {
+    if (t.destroyed || !t.visible) return;
+    // The same key PixiJS's text pipe asks for when it draws the Text: its texture is found ready.
+    this.pixi.canvasText.getManagedTexture(t);
+    this.heldText.push(t.styleKey);
+  }
+
+  private makeProgram(shader: Shader): void {
+    if (shader.glProgram) this.pixi.shader.bind(shader, true);
+  }
+}
