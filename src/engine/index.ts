@@ -24,7 +24,7 @@ export { type AudioBackend, AudioEngine, audioEngine, RecordingAudioBackend } fr
 export { Component, type ComponentClass } from './core/Component';
 export { Clock, clock } from './core/clock';
 export { type Color, color, parseColor } from './core/color';
-export { Director, director, type FrameSystem } from './core/Director';
+export { Director, director, type FrameSystem, type ScenePreparer } from './core/Director';
 export { EventTarget } from './core/EventTarget';
 export { failures, reportFailure } from './core/failure';
 export { lifecycle } from './core/lifecycle';

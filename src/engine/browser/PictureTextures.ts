@@ -162,6 +162,11 @@ export class PictureTextures {
     return texture;
   }
 
+  /** Whether the picture is drawn and held (asking for its source then draws nothing). */
+  public isDrawn(name: string): boolean {
+    return !!this.sources.get(name);
+  }
+
   /** The source of a whole picture by name, drawn now if it was not yet (or was released). */
   public source(name: string): TextureSource | null {
     const known = this.sources.get(name);

@@ -23,7 +23,7 @@ export class ScenePicturesFirst implements ScenePreparer {
     const programs = programsToMake(this.game.pixi);
     let queue: string[];
     try {
-      queue = picturesOf(make());
+      queue = picturesOf(make()).filter((picture) => !this.ready(picture));
     } catch (e) {
       // The build that follows reports the scene's data; nothing is drawn ahead for it.
       log.print(`[runtime] the pictures of "${name}" could not be listed: ${(e as Error)?.message ?? e}`);
@@ -49,7 +49,15 @@ export class ScenePicturesFirst implements ScenePreparer {
       if (programs.length > 0 || next < queue.length) director.post(slice);
       else ready();
     };
-    if (this.budget.unlimited) slice();
-    else director.post(slice);
+    // The first share goes in the frame of the request: with nothing left to draw, the scene
+    // opens at its end, as without this.
+    slice();
+  }
+
+  /** Drawn and on the GPU: nothing left to do for it. */
+  private ready(picture: string): boolean {
+    if (!this.game.textures.isDrawn(picture)) return false;
+    const source = this.game.textures.source(picture);
+    return !!source?._gpuData[this.game.pixi.uid];
   }
 }

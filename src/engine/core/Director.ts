@@ -57,7 +57,9 @@ interface SceneRequest {
   onLaunched?: () => void;
   onFailed?: (reason: string) => void;
   waiting?: boolean;
+  /** Handed to the preparer (once); `preparing` until it is ready. */
   prepared?: boolean;
+  preparing?: boolean;
 }
 
 /** Hears a scene request that could not be built, with the scene's name and why. */
@@ -209,8 +211,9 @@ export class Director {
     clock.advance(dt);
 
     for (let i = 0; i < this.systems.length; i++) this.systems[i].beginFrame?.();
-    // Touches on a scene not drawn yet were aimed at the picture before it: they are dropped.
-    if (this.renderer?.revealing) this.input.reset();
+    // Touches on a scene not drawn yet were aimed at the picture before it, and a scene being
+    // left for one that is getting ready has had its last tap: they are dropped.
+    if (this.renderer?.revealing || this.requested?.preparing) this.input.reset();
     else this.input.dispatch(this.root);
     this.runTasks();
     lifecycle.scheduler.tick(dt);
@@ -226,7 +229,7 @@ export class Director {
     lifecycle.actions.tick(dt);
     lifecycle.runLateUpdates(dt);
     lifecycle.flushDestroyed();
-    if (this.requested && !this.requested.waiting) this.switchScene();
+    if (this.requested && !this.requested.waiting && !this.requested.preparing) this.switchScene();
     this.renderer?.render(this.root);
   }
 
@@ -268,15 +271,17 @@ export class Director {
     }
     if (this.preparer && !req.prepared) {
       req.prepared = true;
-      req.waiting = true;
+      req.preparing = true;
       try {
-        this.preparer.prepare(req.name, make, () => this.partArrived(req));
+        this.preparer.prepare(req.name, make, () => {
+          req.preparing = false;
+        });
       } catch (e) {
         log.print(`[runtime] preparing scene "${req.name}" failed: ${(e as Error)?.message ?? e}`);
-        req.waiting = false;
+        req.preparing = false;
       }
       // Not ready at once: the old scene runs on until it is.
-      if (req.waiting) return;
+      if (req.preparing) return;
     }
     this.requested = null;
     let next: Node;
@@ -302,7 +307,7 @@ export class Director {
     }
   }
 
-  /** What a waiting request waited for is in: the scene replaces the tree at the end of this frame. */
+  /** The part of a waiting request arrived: the scene replaces the tree at the end of this frame. */
   private partArrived(req: { waiting?: boolean }): void {
     if (this.requested === req) req.waiting = false;
   }
