@@ -1,7 +1,8 @@
 /**
- * Puts a new scene on screen over a few frames instead of in one long one: the views are built in
- * one frame, then their text is drawn, their shader programs made and their pictures put on the
- * GPU, a share of each frame, and only then is the scene drawn. Until then the canvas keeps the
+ * Puts a new scene on screen over a few frames instead of in one long one: the frame that opened
+ * the scene built its nodes, the next builds their views, then their shader programs are made,
+ * their text drawn and their pictures put on the GPU, a share of each frame, and only then is the
+ * scene drawn. Until then the canvas keeps the
  * last picture of the scene before (nothing is drawn over it) and touches are dropped. The game
  * runs meanwhile as it would: only what is drawn waits.
  *
@@ -9,6 +10,7 @@
  * PixiJS keeps a text texture while a Text shows it.
  */
 import { type Container, Mesh, type Shader, Text, type TextureSource, type WebGLRenderer } from 'pixi.js';
+import { log } from '../core/log';
 import type { FrameBudget } from './frame-budget';
 
 type Piece = () => void;
@@ -22,6 +24,7 @@ export class SceneReveal {
   private readonly programs: Piece[] = [];
   private next = 0;
   private readonly heldText: string[] = [];
+  private failed = false;
 
   constructor(
     private readonly pixi: WebGLRenderer,
@@ -50,7 +53,7 @@ export class SceneReveal {
       this.buildViews();
       this.collectAll();
     }
-    while (this.next < this.pieces.length && budget.more()) this.pieces[this.next++]!();
+    while (this.next < this.pieces.length && budget.more()) this.run(this.pieces[this.next++]!);
     return this.next >= this.pieces.length;
   }
 
@@ -62,7 +65,18 @@ export class SceneReveal {
       this.buildViews();
       this.collectAll();
     }
-    while (this.next < this.pieces.length) this.pieces[this.next++]!();
+    while (this.next < this.pieces.length) this.run(this.pieces[this.next++]!);
+  }
+
+  /** A piece that fails is left to the first draw, which does it as it would without this. */
+  private run(piece: Piece): void {
+    try {
+      piece();
+    } catch (e) {
+      if (!this.failed)
+        log.print(`[runtime] revealing the scene ahead of its draw failed: ${(e as Error)?.message ?? e}`);
+      this.failed = true;
+    }
   }
 
   /** The scene was drawn: the text it shows is held by its own Texts from now on. */
