@@ -1,11 +1,12 @@
 /**
- * How much of a frame the work of opening a scene (pictures drawn ahead, views built, text drawn)
- * may take on the frame clock before it waits for the next one. At least one piece goes each
- * frame, so a piece longer than the budget still moves on.
+ * How long the work of opening a scene (pictures drawn ahead, views built, text drawn) may run at
+ * a time on the frame clock before the page gets its turn (a frame, input): a task stays well
+ * under the 100 ms that shows as a hitch, and few frames go by. At least one piece goes each
+ * time, so a piece longer than the budget still moves on.
  */
 
-/** Milliseconds a frame gives such work, besides the frame's own. */
-export const OPENING_MS_PER_FRAME = 12;
+/** Milliseconds of such work at a time, besides the frame's own when it runs in a frame. */
+export const OPENING_MS_PER_FRAME = 30;
 
 export class FrameBudget {
   private until = 0;

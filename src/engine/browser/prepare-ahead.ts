@@ -9,12 +9,24 @@ import { partOf } from '../assets/EditionPart';
 import { director } from '../core/Director';
 import { log } from '../core/log';
 import { pictures } from '../runtime';
-import { Ref, type SceneData } from '../scene/SceneData';
+import { type NodeData, Ref, type SceneData } from '../scene/SceneData';
 import type { BrowserGame } from './BrowserGame';
 import { makeProgram, programsToMake } from './programs';
 
 /** The picture names (whole pictures, atlas frames resolved to theirs) a scene's data refers to. */
 export function picturesOf(data: SceneData): string[] {
+  return collectPictures(data.children, false);
+}
+
+/**
+ * The pictures a scene shows as it opens: those its active nodes refer to. Inactive subtrees
+ * (a closed panel, the other pages) are drawn when first shown, as their views are built then.
+ */
+export function picturesShownBy(data: SceneData): string[] {
+  return collectPictures(data.children, true);
+}
+
+function collectPictures(children: readonly NodeData[], activeOnly: boolean): string[] {
   const names = new Set<string>();
   const seen = new Set<object>();
   const visit = (v: unknown): void => {
@@ -29,7 +41,13 @@ export function picturesOf(data: SceneData): string[] {
     }
     for (const value of Array.isArray(v) ? v : Object.values(v)) visit(value);
   };
-  visit(data.children);
+  const visitNode = (n: NodeData): void => {
+    if (activeOnly && n.active === false) return;
+    for (const c of n.components ?? []) visit(c.props);
+    for (const child of n.children ?? []) visitNode(child);
+  };
+  if (activeOnly) for (const n of children) visitNode(n);
+  else visit(children);
   return [...names];
 }
 

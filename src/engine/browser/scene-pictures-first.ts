@@ -1,21 +1,39 @@
 /**
- * Draws a requested scene's pictures and puts them on the GPU before the scene opens, a share of
- * each frame while the old scene runs on and is drawn: the frame that builds the scene then only
- * builds it. Pictures drawn before (by `preparePicturesAhead`, or for an earlier visit) cost
- * nothing here. A picture that fails to draw is logged by the textures and the scene opens without it.
+ * Draws a requested scene's pictures and puts them on the GPU before the scene opens, while the
+ * old scene runs on and is drawn: in slices of a few tens of milliseconds between the frames (the
+ * first in the frame of the request), so the page keeps its frames and the frame that builds the
+ * scene only builds it. Only what the scene shows as it opens is drawn (active nodes); pictures
+ * drawn before (by `preparePicturesAhead`, or for an earlier visit) cost nothing here. A picture
+ * that fails to draw is logged by the textures and the scene opens without it.
  */
-import { director, type ScenePreparer } from '../core/Director';
+import type { ScenePreparer } from '../core/Director';
 import { log } from '../core/log';
 import type { SceneData } from '../scene/SceneData';
 import type { BrowserGame } from './BrowserGame';
 import { FrameBudget } from './frame-budget';
-import { picturesOf } from './prepare-ahead';
+import { picturesShownBy } from './prepare-ahead';
 import { makeProgram, programsToMake } from './programs';
+
+/** Runs `fn` in a task of its own, after the page has had its turn (a frame, input). */
+export function nextTask(fn: () => void): void {
+  if (typeof MessageChannel === 'function') {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      fn();
+    };
+    channel.port2.postMessage(null);
+  } else {
+    setTimeout(fn, 0);
+  }
+}
 
 export class ScenePicturesFirst implements ScenePreparer {
   constructor(
     private readonly game: Pick<BrowserGame, 'textures' | 'pixi'>,
     private readonly budget = new FrameBudget(),
+    /** Where the next slice runs: a task of its own between frames. */
+    private readonly later: (slice: () => void) => void = nextTask,
   ) {}
 
   public prepare(name: string, make: () => SceneData, ready: () => void): void {
@@ -23,7 +41,7 @@ export class ScenePicturesFirst implements ScenePreparer {
     const programs = programsToMake(this.game.pixi);
     let queue: string[];
     try {
-      queue = picturesOf(make()).filter((picture) => !this.ready(picture));
+      queue = picturesShownBy(make()).filter((picture) => !this.ready(picture));
     } catch (e) {
       // The build that follows reports the scene's data; nothing is drawn ahead for it.
       log.print(`[runtime] the pictures of "${name}" could not be listed: ${(e as Error)?.message ?? e}`);
@@ -46,7 +64,7 @@ export class ScenePicturesFirst implements ScenePreparer {
         next = queue.length;
         programs.length = 0;
       }
-      if (programs.length > 0 || next < queue.length) director.post(slice);
+      if (programs.length > 0 || next < queue.length) this.later(slice);
       else ready();
     };
     // The first share goes in the frame of the request: with nothing left to draw, the scene

@@ -35,9 +35,19 @@ const sprite = (name: string) => node(name, {}, [], [comp(Sprite, { spriteFrame:
 const edition = testEdition(
   {
     A: () => scene('A', [canvas([sprite('sky')])]),
-    B: () => scene('B', [canvas([sprite('sky'), sprite('hill'), sprite('broken'), sprite('sun')])]),
+    B: () =>
+      scene('B', [
+        canvas([
+          sprite('sky'),
+          sprite('hill'),
+          sprite('broken'),
+          // A closed panel is drawn when it opens, not before the scene does.
+          node('panel', { active: false }, [sprite('moon')]),
+          sprite('sun'),
+        ]),
+      ]),
   },
-  { pictures: ['sky', 'hill', 'broken', 'sun'].map((name) => ({ name, width: 10, height: 10 })) },
+  { pictures: ['sky', 'hill', 'broken', 'sun', 'moon'].map((name) => ({ name, width: 10, height: 10 })) },
 );
 
 let game: GameHarness | null = null;
@@ -48,7 +58,7 @@ afterEach(() => {
 });
 
 describe('ScenePicturesFirst', () => {
-  it('makes new programs, then draws and uploads what is not ready a share a frame, and opens the scene after the last', () => {
+  it('makes new programs, then draws and uploads what the scene shows and is not ready, a share at a time, and opens the scene after the last', () => {
     game = GameHarness.start({ edition, rethrow: false });
     meshShader({ vertex: 'void main() {}', fragment: 'void main() { gl_FragColor = vec4(1.0); }' });
     const source = textures.source.bind(textures);
@@ -63,7 +73,9 @@ describe('ScenePicturesFirst', () => {
     expect(programs).toBeGreaterThan(0);
     steps.length = 0;
     // Nothing but the first piece fits into each frame's share.
-    director.preparer = new ScenePicturesFirst({ textures, pixi }, new FrameBudget(0));
+    director.preparer = new ScenePicturesFirst({ textures, pixi }, new FrameBudget(0), (slice) =>
+      director.post(slice),
+    );
     director.loadScene('B');
     const seen: string[][] = [];
     for (let i = 0; i < 6 && game.scene !== 'B'; i++) {
@@ -84,7 +96,9 @@ describe('ScenePicturesFirst', () => {
     game = GameHarness.start({ edition, rethrow: false });
     pixi.texture.initSource(textures.source('sky')!);
     for (const p of programsToMake(pixi)) makeProgram(pixi, p);
-    director.preparer = new ScenePicturesFirst({ textures, pixi }, new FrameBudget(0));
+    director.preparer = new ScenePicturesFirst({ textures, pixi }, new FrameBudget(0), (slice) =>
+      director.post(slice),
+    );
     director.loadScene('A');
     game.frame();
     expect(game.scene).toBe('A');
