@@ -132,7 +132,11 @@ export class PixiRenderer implements Renderer {
     this.root = view;
     this.world.addChild(view.container);
     if (!this.revealBudget.unlimited) {
-      this.reveal = new SceneReveal(this.pixi, view.container, () => this.registry.sync(view, this.ctx));
+      this.reveal = new SceneReveal(this.pixi, view.container, {
+        scene: sceneRoot,
+        buildSubtree: (n) => this.registry.obtain(n).syncAll(this.ctx),
+        buildAll: () => this.registry.sync(view, this.ctx),
+      });
     }
   }
 

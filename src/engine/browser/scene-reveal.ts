@@ -1,8 +1,8 @@
 /**
  * Puts a new scene on screen over a few frames instead of in one long one: the frame that opened
- * the scene built its nodes, the next builds their views, then their shader programs are made,
- * their text drawn and their pictures put on the GPU, a share of each frame, and only then is the
- * scene drawn. Until then the canvas keeps the
+ * the scene built its nodes; then their views are built a subtree at a time, then their shader
+ * programs are made, their text drawn and their pictures put on the GPU, a share of each frame,
+ * and only then is the scene drawn. Until then the canvas keeps the
  * last picture of the scene before (nothing is drawn over it) and touches are dropped. The game
  * runs meanwhile as it would: only what is drawn waits.
  *
@@ -11,9 +11,13 @@
  */
 import { type Container, Mesh, type Shader, Text, type TextureSource, type WebGLRenderer } from 'pixi.js';
 import { log } from '../core/log';
+import type { Node } from '../core/Node';
 import type { FrameBudget } from './frame-budget';
 
 type Piece = () => void;
+
+/** Nodes whose views one piece builds at most (a subtree that holds more is split into its children). */
+const VIEWS_PER_PIECE = 24;
 
 export class SceneReveal {
   /** The frame that opened the scene built its nodes: the views wait for the next one. */
@@ -29,7 +33,14 @@ export class SceneReveal {
   constructor(
     private readonly pixi: WebGLRenderer,
     private readonly root: Container,
-    private readonly buildViews: () => void,
+    private readonly views: {
+      /** The scene's node tree. */
+      readonly scene: Node;
+      /** Builds the views of one subtree, off screen (placed by the last piece). */
+      buildSubtree(n: Node): void;
+      /** Builds what is left and places every view under the scene's root view. */
+      buildAll(): void;
+    },
   ) {}
 
   /** Whether the views are built (later frames keep them in step before the next share). */
@@ -44,28 +55,68 @@ export class SceneReveal {
   public step(budget: FrameBudget): boolean {
     if (!this.opened) {
       this.opened = true;
+      this.planViews();
       return false;
     }
     budget.begin();
-    if (!this.built) {
-      this.built = true;
-      budget.more();
-      this.buildViews();
-      this.collectAll();
-    }
     while (this.next < this.pieces.length && budget.more()) this.run(this.pieces[this.next++]!);
     return this.next >= this.pieces.length;
   }
 
   /** Everything left, now (the screen must be drawn in this frame). */
   public finish(): void {
-    this.opened = true;
-    if (!this.built) {
-      this.built = true;
-      this.buildViews();
-      this.collectAll();
+    if (!this.opened) {
+      this.opened = true;
+      this.planViews();
     }
     while (this.next < this.pieces.length) this.run(this.pieces[this.next++]!);
+  }
+
+  /**
+   * The views' pieces: active subtrees grouped up to a bounded size (a larger one is split into
+   * its children), then the rest with the placing of every view, then what the views show.
+   */
+  private planViews(): void {
+    const sizes = new Map<Node, number>();
+    const sizeOf = (n: Node): number => {
+      let size = 1;
+      for (const child of n.children) if (child.active) size += sizeOf(child);
+      sizes.set(n, size);
+      return size;
+    };
+    sizeOf(this.views.scene);
+    const split = (n: Node): void => {
+      let group: Node[] = [];
+      let groupSize = 0;
+      const flush = () => {
+        if (group.length === 0) return;
+        const subtrees = group;
+        this.pieces.push(() => {
+          for (const t of subtrees) this.views.buildSubtree(t);
+        });
+        group = [];
+        groupSize = 0;
+      };
+      for (const child of n.children) {
+        const size = sizes.get(child);
+        if (size === undefined) continue; // inactive: built when first shown
+        if (size > VIEWS_PER_PIECE) {
+          flush();
+          split(child);
+          continue;
+        }
+        if (groupSize + size > VIEWS_PER_PIECE) flush();
+        group.push(child);
+        groupSize += size;
+      }
+      flush();
+    };
+    split(this.views.scene);
+    this.pieces.push(() => {
+      this.views.buildAll();
+      this.built = true;
+      this.collectAll();
+    });
   }
 
   /** A piece that fails is left to the first draw, which does it as it would without this. */
@@ -86,10 +137,11 @@ export class SceneReveal {
     this.heldText.length = 0;
   }
 
-  /** Programs first: made after the text uploads, each would wait for them. */
+  /** What the views show, programs first: made after the text uploads, each would wait for them. */
   private collectAll(): void {
+    const start = this.pieces.length;
     this.collect(this.root);
-    this.pieces.unshift(...this.programs);
+    this.pieces.splice(start, 0, ...this.programs);
     this.programs.length = 0;
   }
 

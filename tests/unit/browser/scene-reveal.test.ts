@@ -1,5 +1,6 @@
 /**
- * A new scene revealed over frames: nothing in the frame that opened it, then its views, then
+ * A new scene revealed over frames: nothing in the frame that opened it, then its views a few
+ * subtrees at a time, then
  * its programs before its text and uploads, a share a frame; hidden subtrees wait for their own
  * showing, and the text held for the first draw is let go after it.
  */
@@ -19,6 +20,7 @@ import {
 import { describe, expect, it } from 'vitest';
 import { FrameBudget } from '../../../src/engine/browser/frame-budget';
 import { SceneReveal } from '../../../src/engine/browser/scene-reveal';
+import { Node } from '../../../src/engine/core/Node';
 
 function fakePixi(steps: string[]) {
   const refs = new Map<string, number>();
@@ -42,7 +44,7 @@ function fakePixi(steps: string[]) {
 }
 
 describe('SceneReveal', () => {
-  it('builds the views a frame after the opening, makes programs first, skips what is hidden and lets go of its text after the draw', () => {
+  it('builds the views a frame after the opening in bounded pieces, makes programs first, skips what is hidden and lets go of its text after the draw', () => {
     const steps: string[] = [];
     const { pixi, refs } = fakePixi(steps);
     Texture.WHITE.source._gpuData[3] = {} as never;
@@ -62,16 +64,42 @@ describe('SceneReveal', () => {
         }),
       }),
     );
-    const reveal = new SceneReveal(pixi, root, () => steps.push('views'));
+    // The nodes: a small panel, a list too large for one piece, and a closed popup.
+    const scene = new Node('Scene');
+    const panel = new Node('panel');
+    panel.addChild(new Node('title'));
+    const list = new Node('list');
+    for (let i = 0; i < 30; i++) list.addChild(new Node(`row${i}`));
+    const popup = new Node('popup');
+    popup.active = false;
+    popup.addChild(new Node('text'));
+    scene.addChild(panel);
+    scene.addChild(list);
+    scene.addChild(popup);
+    const reveal = new SceneReveal(pixi, root, {
+      scene,
+      buildSubtree: (n) => steps.push(n.name),
+      buildAll: () => steps.push('placed'),
+    });
     const budget = new FrameBudget(0);
     const frames: string[][] = [];
     let done = false;
-    while (!done && frames.length < 10) {
+    while (!done && frames.length < 20) {
       done = reveal.step(budget);
       frames.push(steps.splice(0));
     }
+    const rows = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => `row${from + i}`);
     // One piece a frame; the white texture every mesh starts with is on the GPU already.
-    expect(frames).toEqual([[], ['views'], ['program'], ['text score'], ['upload sky']]);
+    expect(frames).toEqual([
+      [],
+      ['panel'],
+      rows(0, 24),
+      rows(24, 30),
+      ['placed'],
+      ['program'],
+      ['text score'],
+      ['upload sky'],
+    ]);
     const key = [...refs.keys()][0]!;
     expect(refs.get(key)).toBe(1);
     reveal.release();
