@@ -1,7 +1,7 @@
 /**
  * Draws a requested scene's pictures and puts them on the GPU before the scene opens, while the
- * old scene runs on and is drawn: in slices of a few tens of milliseconds between the frames (the
- * first in the frame of the request), so the page keeps its frames and the frame that builds the
+ * old scene runs on and is drawn: in slices of a few tens of milliseconds between the frames, so
+ * the page keeps its frames and the frame that builds the
  * scene only builds it. Only what the scene shows as it opens is drawn (active nodes); pictures
  * drawn before (by `preparePicturesAhead`, or for an earlier visit) cost nothing here. A picture
  * that fails to draw is logged by the textures and the scene opens without it.
@@ -67,9 +67,10 @@ export class ScenePicturesFirst implements ScenePreparer {
       if (programs.length > 0 || next < queue.length) this.later(slice);
       else ready();
     };
-    // The first share goes in the frame of the request: with nothing left to draw, the scene
-    // opens at its end, as without this.
-    slice();
+    // With nothing left to draw the scene opens at the end of the frame of its request, as
+    // without this; else the drawing starts after that frame, which made the scene's data.
+    if (programs.length === 0 && queue.length === 0) ready();
+    else this.later(slice);
   }
 
   /** Drawn and on the GPU: nothing left to do for it. */

@@ -60,6 +60,8 @@ interface SceneRequest {
   /** Handed to the preparer (once); `preparing` until it is ready. */
   prepared?: boolean;
   preparing?: boolean;
+  /** The scene's data, made once for the preparer and the build (scene data is made of constants). */
+  data?: SceneData;
 }
 
 /** Hears a scene request that could not be built, with the scene's name and why. */
@@ -273,7 +275,7 @@ export class Director {
       req.prepared = true;
       req.preparing = true;
       try {
-        this.preparer.prepare(req.name, make, () => {
+        this.preparer.prepare(req.name, () => (req.data ??= make()), () => {
           req.preparing = false;
         });
       } catch (e) {
@@ -286,7 +288,7 @@ export class Director {
     this.requested = null;
     let next: Node;
     try {
-      const data = make();
+      const data = req.data ?? make();
       next = instantiateTree(data.children, req.name, this.assets);
     } catch (e) {
       // The asker hears first: in the tests' rethrow mode the report throws on.

@@ -78,11 +78,13 @@ describe('ScenePicturesFirst', () => {
     );
     director.loadScene('B');
     const seen: string[][] = [];
-    for (let i = 0; i < 6 && game.scene !== 'B'; i++) {
+    for (let i = 0; i < 10 && game.scene !== 'B'; i++) {
       game.frame();
       seen.push(steps.splice(0));
     }
+    // The frame of the request made the scene's data; the drawing starts after it.
     expect(seen).toEqual([
+      [],
       ...Array.from({ length: programs }, () => ['program']),
       ['draw hill', 'upload hill'],
       ['draw broken'],

@@ -50,15 +50,24 @@ const withButton = (tag: string) => () =>
       [comp(Tally, { tag })],
     ),
   ]);
-const edition = testEdition({ A: withButton('a'), B: withButton('b'), C: withButton('c') });
+let madeB = 0;
+const edition = testEdition({
+  A: withButton('a'),
+  B: () => {
+    madeB++;
+    return withButton('b')();
+  },
+  C: withButton('c'),
+});
 
 /** A preparer the test answers by hand: `ready()` lets the scene open. */
 class HandPreparer implements ScenePreparer {
   public asked: string[] = [];
   public ready: (() => void) | null = null;
   constructor(private readonly at = 'later') {}
-  prepare(name: string, _make: unknown, ready: () => void): void {
+  prepare(name: string, make: () => unknown, ready: () => void): void {
     this.asked.push(name);
+    make();
     if (this.at === 'once') ready();
     else if (this.at === 'throws') throw new Error('no room');
     else this.ready = ready;
@@ -86,6 +95,7 @@ describe('a scene made ready before it opens', () => {
   it('runs the old scene on, drops its touches and takes no other request until ready, then opens at the end of that frame', () => {
     const preparer = new HandPreparer();
     game = start(preparer);
+    madeB = 0;
     expect(director.loadScene('B')).toBe(true);
     game.frame(2);
     expect(game.scene).toBe('A');
@@ -104,6 +114,8 @@ describe('a scene made ready before it opens', () => {
     game.tap('Canvas/btn');
     expect(events.filter((e) => e.includes('press'))).toEqual(['b:press b']);
     expect(preparer.asked).toEqual(['B']);
+    // The data the preparer read is the data the scene was built from.
+    expect(madeB).toBe(1);
   });
 
   it.each([
