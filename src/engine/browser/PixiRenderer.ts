@@ -10,6 +10,7 @@ import type { Node } from '../core/Node';
 import type { Renderer } from '../render/Renderer';
 import { FrameBudget } from './frame-budget';
 import type { NodeView } from './NodeView';
+import { nextTask } from './next-task';
 import type { SyncContext } from './Part';
 import type { PictureTextures } from './PictureTextures';
 import { SceneReveal } from './scene-reveal';
@@ -34,6 +35,8 @@ export class PixiRenderer implements Renderer {
   public drawing = true;
   /** Each frame's share for revealing a new scene; unlimited reveals it in the frame it opens. */
   public revealBudget = new FrameBudget(Number.POSITIVE_INFINITY);
+  /** Where the reveal's slices run: tasks of their own between frames. */
+  public revealLater: (slice: () => void) => void = nextTask;
   private reveal: SceneReveal | null = null;
   /** The scene last put on screen (its first draw), and when, on the page's clock. */
   public shownScene = '';
@@ -96,7 +99,7 @@ export class PixiRenderer implements Renderer {
       if (this.resyncAll) reveal.finish();
       else {
         if (reveal.started) this.registry.syncChanges(this.ctx);
-        if (!reveal.step(this.revealBudget)) {
+        if (!reveal.frame()) {
           this.lastSyncMs = performance.now() - t0;
           this.lastDrawMs = 0;
           return;
@@ -132,26 +135,43 @@ export class PixiRenderer implements Renderer {
     this.root = view;
     this.world.addChild(view.container);
     if (!this.revealBudget.unlimited) {
-      this.reveal = new SceneReveal(this.pixi, view.container, {
-        scene: sceneRoot,
-        buildSubtree: (n) => this.registry.obtain(n).syncAll(this.ctx),
-        buildAll: () => this.registry.sync(view, this.ctx),
-      });
+      this.reveal = new SceneReveal(
+        this.pixi,
+        view.container,
+        {
+          scene: sceneRoot,
+          buildSubtree: (n) => this.registry.obtain(n).syncAll(this.ctx),
+          buildAll: () => this.registry.sync(view, this.ctx),
+        },
+        this.revealBudget,
+        this.revealLater,
+      );
     }
   }
 
-  private dropRoot(): void {
+  /**
+   * Lets the scene's views go. When scenes are revealed, the old views are destroyed between
+   * frames after the switch (the screen keeps their last picture meanwhile), not in its frame.
+   */
+  private dropRoot(now = this.revealBudget.unlimited): void {
     this.reveal?.release();
     this.reveal = null;
-    if (!this.root) return;
-    this.root.isRoot = false;
-    this.root.destroy();
-    this.registry.clear();
+    const old = this.root;
+    if (!old) return;
+    old.isRoot = false;
     this.root = null;
+    old.container.removeFromParent();
+    const tops = this.registry.letGo();
+    if (!tops.includes(old)) tops.push(old);
+    const destroy = () => {
+      for (const v of tops) v.destroy();
+    };
+    if (now) destroy();
+    else this.revealLater(destroy);
   }
 
   public destroy(): void {
-    this.dropRoot();
+    this.dropRoot(true);
     this.stage.destroy({ children: true });
   }
 }

@@ -11,22 +11,9 @@ import { log } from '../core/log';
 import type { SceneData } from '../scene/SceneData';
 import type { BrowserGame } from './BrowserGame';
 import { FrameBudget } from './frame-budget';
+import { nextTask } from './next-task';
 import { picturesShownBy } from './prepare-ahead';
 import { makeProgram, programsToMake } from './programs';
-
-/** Runs `fn` in a task of its own, after the page has had its turn (a frame, input). */
-export function nextTask(fn: () => void): void {
-  if (typeof MessageChannel === 'function') {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      fn();
-    };
-    channel.port2.postMessage(null);
-  } else {
-    setTimeout(fn, 0);
-  }
-}
 
 export class ScenePicturesFirst implements ScenePreparer {
   constructor(

@@ -30,6 +30,9 @@ export class SceneReveal {
   private readonly heldText: string[] = [];
   private failed = false;
 
+  /** Let go (drawn, or the scene changed again): no slice runs any more. */
+  private dropped = false;
+
   constructor(
     private readonly pixi: WebGLRenderer,
     private readonly root: Container,
@@ -41,27 +44,38 @@ export class SceneReveal {
       /** Builds what is left and places every view under the scene's root view. */
       buildAll(): void;
     },
+    private readonly budget: FrameBudget,
+    /** Where the next slice runs: a task of its own between frames. */
+    private readonly later: (slice: () => void) => void,
   ) {}
 
-  /** Whether the views are built (later frames keep them in step before the next share). */
+  /** Whether the views are built (later frames keep them in step before the scene is drawn). */
   public get started(): boolean {
     return this.built;
   }
 
   /**
-   * Does this frame's share; true once everything is ready and the scene may be drawn. Later
-   * frames keep the views in step themselves before calling this again.
+   * Called by each frame before it draws; true once everything is ready and the scene may be
+   * drawn. The work itself runs in slices between the frames, from the frame that opened the
+   * scene on: a frame on a busy GPU comes late, and the work need not wait for it.
    */
-  public step(budget: FrameBudget): boolean {
+  public frame(): boolean {
     if (!this.opened) {
       this.opened = true;
       this.planViews();
+      this.later(this.slice);
       return false;
     }
-    budget.begin();
-    while (this.next < this.pieces.length && budget.more()) this.run(this.pieces[this.next++]!);
     return this.next >= this.pieces.length;
   }
+
+  private readonly slice = (): void => {
+    if (this.dropped) return;
+    const budget = this.budget;
+    budget.begin();
+    while (this.next < this.pieces.length && budget.more()) this.run(this.pieces[this.next++]!);
+    if (this.next < this.pieces.length) this.later(this.slice);
+  };
 
   /** Everything left, now (the screen must be drawn in this frame). */
   public finish(): void {
@@ -130,8 +144,9 @@ export class SceneReveal {
     }
   }
 
-  /** The scene was drawn: the text it shows is held by its own Texts from now on. */
+  /** The scene was drawn, or let go: the text it shows is held by its own Texts from now on. */
   public release(): void {
+    this.dropped = true;
     const text = this.pixi.canvasText;
     for (const key of this.heldText) text.decreaseReferenceCount(key);
     this.heldText.length = 0;

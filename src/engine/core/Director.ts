@@ -275,9 +275,13 @@ export class Director {
       req.prepared = true;
       req.preparing = true;
       try {
-        this.preparer.prepare(req.name, () => (req.data ??= make()), () => {
-          req.preparing = false;
-        });
+        this.preparer.prepare(
+          req.name,
+          () => (req.data ??= make()),
+          () => {
+            req.preparing = false;
+          },
+        );
       } catch (e) {
         log.print(`[runtime] preparing scene "${req.name}" failed: ${(e as Error)?.message ?? e}`);
         req.preparing = false;

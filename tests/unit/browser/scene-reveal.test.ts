@@ -1,6 +1,6 @@
 /**
- * A new scene revealed over frames: nothing in the frame that opened it, then its views a few
- * subtrees at a time, then
+ * A new scene revealed over frames: from the frame that opened it on, in slices between frames,
+ * its views a few subtrees at a time, then
  * its programs before its text and uploads, a share a frame; hidden subtrees wait for their own
  * showing, and the text held for the first draw is let go after it.
  */
@@ -44,7 +44,7 @@ function fakePixi(steps: string[]) {
 }
 
 describe('SceneReveal', () => {
-  it('builds the views a frame after the opening in bounded pieces, makes programs first, skips what is hidden and lets go of its text after the draw', () => {
+  it('builds the views after the opening frame in bounded pieces, makes programs first, skips what is hidden and lets go of its text after the draw', () => {
     const steps: string[] = [];
     const { pixi, refs } = fakePixi(steps);
     Texture.WHITE.source._gpuData[3] = {} as never;
@@ -76,22 +76,23 @@ describe('SceneReveal', () => {
     scene.addChild(panel);
     scene.addChild(list);
     scene.addChild(popup);
-    const reveal = new SceneReveal(pixi, root, {
-      scene,
-      buildSubtree: (n) => steps.push(n.name),
-      buildAll: () => steps.push('placed'),
-    });
-    const budget = new FrameBudget(0);
-    const frames: string[][] = [];
-    let done = false;
-    while (!done && frames.length < 20) {
-      done = reveal.step(budget);
-      frames.push(steps.splice(0));
+    // Nothing but the first piece fits into a slice; one slice runs between two frames.
+    const queued: (() => void)[] = [];
+    const reveal = new SceneReveal(
+      pixi,
+      root,
+      { scene, buildSubtree: (n) => steps.push(n.name), buildAll: () => steps.push('placed') },
+      new FrameBudget(0),
+      (slice) => queued.push(slice),
+    );
+    const gaps: string[][] = [];
+    while (!reveal.frame() && gaps.length < 20) {
+      for (const slice of queued.splice(0)) slice();
+      gaps.push(steps.splice(0));
     }
     const rows = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => `row${from + i}`);
-    // One piece a frame; the white texture every mesh starts with is on the GPU already.
-    expect(frames).toEqual([
-      [],
+    // The white texture every mesh starts with is on the GPU already.
+    expect(gaps).toEqual([
       ['panel'],
       rows(0, 24),
       rows(24, 30),
@@ -104,5 +105,6 @@ describe('SceneReveal', () => {
     expect(refs.get(key)).toBe(1);
     reveal.release();
     expect(refs.get(key)).toBe(0);
+    expect(queued).toEqual([]);
   });
 });
