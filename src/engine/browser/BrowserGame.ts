@@ -145,6 +145,7 @@ export class BrowserGame {
       () => sourcesOnStage(renderer.stage),
       () => director.frameCount,
     );
+    renderer.frameStamp = () => director.frameCount;
     const audio = new WebAudioBackend(opts.renderSound, undefined, { offThread: opts.renderSoundOffThread });
     const manual = opts.clock === 'manual';
     const game = new BrowserGame(

@@ -82,6 +82,9 @@ export class PixiRenderer implements Renderer {
     this.attach(sceneRoot);
   }
 
+  /** Set by the page: the frame stamp the textures count recency in. */
+  public frameStamp: () => number = () => 0;
+
   /** Whether the scene is still being revealed: the screen shows the one before. */
   public get revealing(): boolean {
     return this.reveal !== null;
@@ -124,6 +127,7 @@ export class PixiRenderer implements Renderer {
     if (reveal && this.drawing) {
       reveal.release();
       this.reveal = null;
+      this.ctx.textures.keepSince(null);
     }
     this.lastSyncMs = t1 - t0;
     this.lastDrawMs = performance.now() - t1;
@@ -135,6 +139,8 @@ export class PixiRenderer implements Renderer {
     this.root = view;
     this.world.addChild(view.container);
     if (!this.revealBudget.unlimited) {
+      // The views are built off screen over several frames: their pictures must stay.
+      this.ctx.textures.keepSince(this.frameStamp());
       this.reveal = new SceneReveal(
         this.pixi,
         view.container,

@@ -6,7 +6,7 @@
  * drawn before (by `preparePicturesAhead`, or for an earlier visit) cost nothing here. A picture
  * that fails to draw is logged by the textures and the scene opens without it.
  */
-import type { ScenePreparer } from '../core/Director';
+import { director, type ScenePreparer } from '../core/Director';
 import { log } from '../core/log';
 import type { SceneData } from '../scene/SceneData';
 import type { BrowserGame } from './BrowserGame';
@@ -24,6 +24,8 @@ export class ScenePicturesFirst implements ScenePreparer {
   ) {}
 
   public prepare(name: string, make: () => SceneData, ready: () => void): void {
+    // Drawn over several frames, none of them on screen until the scene is shown.
+    this.game.textures.keepSince(director.frameCount);
     // Programs first (a part may bring new ones): made after the uploads, each would wait for them.
     const programs = programsToMake(this.game.pixi);
     let queue: string[];
