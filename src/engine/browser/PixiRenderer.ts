@@ -1,8 +1,9 @@
 /**
  * Draws the runtime's node tree with PixiJS (WebGL). Each frame the director calls `render`:
  * the views of the nodes that changed are brought in step (nothing else is visited), then
- * PixiJS draws. A new scene is revealed over a few frames when `revealBudget` allows it
- * (`SceneReveal`); with an unlimited budget it is built and drawn in the frame it opens.
+ * PixiJS draws. A new scene is revealed over a few frames when `revealBudget` is limited
+ * (`SceneReveal`, its work in slices between frames); unlimited, it is built and drawn in the
+ * frame it opens.
  * The world container maps design space (y up, origin lower left) onto the canvas.
  */
 import { Container, type WebGLRenderer } from 'pixi.js';
@@ -33,7 +34,7 @@ export class PixiRenderer implements Renderer {
   public lastDrawMs = 0;
   /** Off, frames bring the views in step but PixiJS draws nothing (a test clock running ahead). */
   public drawing = true;
-  /** Each frame's share for revealing a new scene; unlimited reveals it in the frame it opens. */
+  /** How long each slice of revealing a new scene may run; unlimited reveals it in the frame it opens. */
   public revealBudget = new FrameBudget(Number.POSITIVE_INFINITY);
   /** Where the reveal's slices run: tasks of their own between frames. */
   public revealLater: (slice: () => void) => void = nextTask;
@@ -42,6 +43,8 @@ export class PixiRenderer implements Renderer {
   public shownScene = '';
   public shownAt = 0;
   private shownRoot: Node | null = null;
+  /** Set by the page: the frame stamp the textures count recency in. */
+  public frameStamp: () => number = () => 0;
 
   constructor(
     public readonly pixi: WebGLRenderer,
@@ -81,9 +84,6 @@ export class PixiRenderer implements Renderer {
     this.dropRoot();
     this.attach(sceneRoot);
   }
-
-  /** Set by the page: the frame stamp the textures count recency in. */
-  public frameStamp: () => number = () => 0;
 
   /** Whether the scene is still being revealed: the screen shows the one before. */
   public get revealing(): boolean {
