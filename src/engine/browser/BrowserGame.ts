@@ -17,7 +17,6 @@ import { physicsThread } from '../core/physics-thread';
 import { screenArea } from '../core/screen';
 import { bootEdition, DESIGN_HEIGHT, DESIGN_WIDTH, type EditionDefinition } from '../runtime';
 import { fitScreen, textureScale } from './fit';
-import { FrameBudget } from './frame-budget';
 import { LocalStorageBackend } from './LocalStorageBackend';
 import { type PictureDrawer, PictureTextures, sourcesOnStage } from './PictureTextures';
 import { PixiRenderer } from './PixiRenderer';
@@ -25,6 +24,7 @@ import { type DesignMapping, PointerInput } from './PointerInput';
 import { prepareProgramsAhead } from './prepare-ahead';
 import { type SafeAreaOverride, safeAreaInsets } from './safe-area';
 import { ScenePicturesFirst } from './scene-pictures-first';
+import { SliceBudget } from './slice-budget';
 import { installTestHook } from './TestHook';
 import { type OffThreadRenderer, type SoundRenderer, WebAudioBackend } from './WebAudioBackend';
 
@@ -175,7 +175,7 @@ export class BrowserGame {
     // one runs on, so no frame is long; stepped, it opens in the frame after its request.
     if (!manual) {
       director.preparer = new ScenePicturesFirst(game);
-      renderer.revealBudget = new FrameBudget();
+      renderer.revealBudget = new SliceBudget();
     }
 
     game.layout();

@@ -9,12 +9,12 @@
 import { Container, type WebGLRenderer } from 'pixi.js';
 import type { Node } from '../core/Node';
 import type { Renderer } from '../render/Renderer';
-import { FrameBudget } from './frame-budget';
 import type { NodeView } from './NodeView';
 import { nextTask } from './next-task';
 import type { SyncContext } from './Part';
 import type { PictureTextures } from './PictureTextures';
 import { SceneReveal } from './scene-reveal';
+import { SliceBudget } from './slice-budget';
 import { ViewRegistry } from './ViewRegistry';
 
 export class PixiRenderer implements Renderer {
@@ -35,7 +35,7 @@ export class PixiRenderer implements Renderer {
   /** Off, frames bring the views in step but PixiJS draws nothing (a test clock running ahead). */
   public drawing = true;
   /** How long each slice of revealing a new scene may run; unlimited reveals it in the frame it opens. */
-  public revealBudget = new FrameBudget(Number.POSITIVE_INFINITY);
+  public revealBudget = new SliceBudget(Number.POSITIVE_INFINITY);
   /** Where the reveal's slices run: tasks of their own between frames. */
   public revealLater: (slice: () => void) => void = nextTask;
   private reveal: SceneReveal | null = null;

@@ -10,15 +10,15 @@ import { director, type ScenePreparer } from '../core/Director';
 import { log } from '../core/log';
 import type { SceneData } from '../scene/SceneData';
 import type { BrowserGame } from './BrowserGame';
-import { FrameBudget } from './frame-budget';
 import { nextTask } from './next-task';
 import { picturesShownBy } from './prepare-ahead';
 import { makeProgram, programsToMake } from './programs';
+import { SliceBudget } from './slice-budget';
 
 export class ScenePicturesFirst implements ScenePreparer {
   constructor(
     private readonly game: Pick<BrowserGame, 'textures' | 'pixi'>,
-    private readonly budget = new FrameBudget(),
+    private readonly budget = new SliceBudget(),
     /** Where the next slice runs: a task of its own between frames. */
     private readonly later: (slice: () => void) => void = nextTask,
   ) {}

@@ -12,7 +12,7 @@
 import { type Container, Mesh, type Shader, Text, type TextureSource, type WebGLRenderer } from 'pixi.js';
 import { log } from '../core/log';
 import type { Node } from '../core/Node';
-import type { FrameBudget } from './frame-budget';
+import type { SliceBudget } from './slice-budget';
 
 type Piece = () => void;
 
@@ -44,7 +44,7 @@ export class SceneReveal {
       /** Builds what is left and places every view under the scene's root view. */
       buildAll(): void;
     },
-    private readonly budget: FrameBudget,
+    private readonly budget: SliceBudget,
     /** Where the next slice runs: a task of its own between frames. */
     private readonly later: (slice: () => void) => void,
   ) {}

@@ -6,10 +6,10 @@ import './pixi-in-node';
 import type { TextureSource, WebGLRenderer } from 'pixi.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { canvas, comp, director, meshShader, node, picture, Sprite, scene } from '../../../src/engine';
-import { FrameBudget } from '../../../src/engine/browser/frame-budget';
 import { PictureTextures } from '../../../src/engine/browser/PictureTextures';
 import { makeProgram, programsToMake } from '../../../src/engine/browser/programs';
 import { ScenePicturesFirst } from '../../../src/engine/browser/scene-pictures-first';
+import { SliceBudget } from '../../../src/engine/browser/slice-budget';
 import { GameHarness } from '../../../src/engine/testing';
 import { testEdition } from '../engine/fixture';
 
@@ -73,7 +73,7 @@ describe('ScenePicturesFirst', () => {
     expect(programs).toBeGreaterThan(0);
     steps.length = 0;
     // Nothing but the first piece fits into each frame's share.
-    director.preparer = new ScenePicturesFirst({ textures, pixi }, new FrameBudget(0), (slice) =>
+    director.preparer = new ScenePicturesFirst({ textures, pixi }, new SliceBudget(0), (slice) =>
       director.post(slice),
     );
     director.loadScene('B');
@@ -98,7 +98,7 @@ describe('ScenePicturesFirst', () => {
     game = GameHarness.start({ edition, rethrow: false });
     pixi.texture.initSource(textures.source('sky')!);
     for (const p of programsToMake(pixi)) makeProgram(pixi, p);
-    director.preparer = new ScenePicturesFirst({ textures, pixi }, new FrameBudget(0), (slice) =>
+    director.preparer = new ScenePicturesFirst({ textures, pixi }, new SliceBudget(0), (slice) =>
       director.post(slice),
     );
     director.loadScene('A');

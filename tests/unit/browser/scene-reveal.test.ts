@@ -18,8 +18,8 @@ import {
   type WebGLRenderer,
 } from 'pixi.js';
 import { describe, expect, it } from 'vitest';
-import { FrameBudget } from '../../../src/engine/browser/frame-budget';
 import { SceneReveal } from '../../../src/engine/browser/scene-reveal';
+import { SliceBudget } from '../../../src/engine/browser/slice-budget';
 import { Node } from '../../../src/engine/core/Node';
 
 function fakePixi(steps: string[]) {
@@ -82,7 +82,7 @@ describe('SceneReveal', () => {
       pixi,
       root,
       { scene, buildSubtree: (n) => steps.push(n.name), buildAll: () => steps.push('placed') },
-      new FrameBudget(0),
+      new SliceBudget(0),
       (slice) => queued.push(slice),
     );
     const gaps: string[][] = [];

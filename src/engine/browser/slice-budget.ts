@@ -6,26 +6,26 @@
  */
 
 /** Milliseconds of such work at a time, besides the frame's own when it runs in a frame. */
-export const OPENING_MS_PER_FRAME = 30;
+export const OPENING_MS_PER_SLICE = 30;
 
-export class FrameBudget {
+export class SliceBudget {
   private until = 0;
   private first = true;
 
-  /** `ms` per frame; `Infinity` does everything in the frame that asks (the tests' manual clock). */
-  constructor(private readonly ms = OPENING_MS_PER_FRAME) {}
+  /** `ms` a slice; `Infinity` does everything at once, in the frame that asks (the tests' manual clock). */
+  constructor(private readonly ms = OPENING_MS_PER_SLICE) {}
 
   public get unlimited(): boolean {
     return this.ms === Number.POSITIVE_INFINITY;
   }
 
-  /** Starts this frame's share. */
+  /** Starts a slice. */
   public begin(): void {
     this.until = performance.now() + this.ms;
     this.first = true;
   }
 
-  /** Whether one more piece fits into this frame's share (the first always does). */
+  /** Whether one more piece fits into this slice (the first always does). */
   public more(): boolean {
     if (this.first) {
       this.first = false;
