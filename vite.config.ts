@@ -67,7 +67,15 @@ function contentSecurityPolicy(page: string): Plugin {
         injectTo: 'head-prepend',
       },
       ...(checked
-        ? [{ tag: 'script', attrs: { src: './webview-check.js' }, injectTo: 'head' as const }]
+        ? // Deferred, so it does not hold the page's first paint; it still runs before the game's
+          // module script, which comes after it in the page.
+          [
+            {
+              tag: 'script',
+              attrs: { src: './webview-check.js', defer: true },
+              injectTo: 'head-prepend' as const,
+            },
+          ]
         : []),
     ],
   };
@@ -157,6 +165,78 @@ function gameFont(page: string): Plugin {
 }
 
 /**
+ * A game page carries its small stylesheet (web/app/page.css) inline, since a stylesheet file
+ * would hold the first paint back by a round trip on a slow link; an edition's page also shows its
+ * own loading look (web/app/page-loading.html) until the game draws.
+ */
+function pageStyle(page: string): Plugin {
+  return {
+    name: 'page-style',
+    apply: 'build',
+    transformIndexHtml(html) {
+      // The pages that run the game (web/app/start-edition.ts): the editions and the test scenes.
+      if (!(page in APP_NAMES) && page !== 'test-scenes') return html;
+      const css = readFileSync(resolve(web, 'app', 'page.css'), 'utf8');
+      const styled = html.replace('</head>', `<style>\n${css}</style>\n  </head>`);
+      if (!(page in APP_NAMES)) return styled;
+      const look = readFileSync(resolve(web, 'app', 'page-loading.html'), 'utf8');
+      return styled.replace(/<body>/, `<body>\n${look}`);
+    },
+  };
+}
+
+/**
+ * Adds `links` to the page's head after its main script: the browser asks for the script first,
+ * on the connection that brought the page, where a request on a new connection waits a round trip
+ * more for its handshake; the preloads go out beside it on the next connections.
+ */
+function afterMainScript(html: string, links: string[]): string {
+  const script = /<script type="module"[^>]*><\/script>/.exec(html);
+  const at = script ? script.index + script[0].length : html.indexOf('</title>') + '</title>'.length;
+  return `${html.slice(0, at)}\n    ${links.join('\n    ')}${html.slice(at)}`;
+}
+
+/**
+ * The web host (`?host=web`, where the landing page sends players) is a chunk of its own, imported
+ * as the page starts: the page fetches it beside the main script instead of a round trip after.
+ */
+function preloadWebHost(page: string): Plugin {
+  let files: string[] = [];
+  return {
+    name: 'preload-web-host',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      if (!(page in APP_NAMES)) return;
+      const host = Object.values(bundle).find(
+        (item) =>
+          item.type === 'chunk' &&
+          item.facadeModuleId?.replaceAll('\\', '/').endsWith('src/host/web/index.ts'),
+      );
+      if (host?.type !== 'chunk') return;
+      const seen = new Set<string>();
+      const visit = (fileName: string) => {
+        const item = bundle[fileName];
+        if (seen.has(fileName) || item?.type !== 'chunk' || item.isEntry) return;
+        seen.add(fileName);
+        for (const i of item.imports) visit(i);
+      };
+      visit(host.fileName);
+      files = [...seen];
+    },
+    writeBundle: {
+      order: 'post',
+      handler(options) {
+        if (files.length === 0 || !options.dir) return;
+        const htmlPath = resolve(options.dir, 'index.html');
+        const links = files.map((f) => `<link rel="modulepreload" href="./${f}" crossorigin>`);
+        const html = readFileSync(htmlPath, 'utf8');
+        writeFileSync(htmlPath, afterMainScript(html, links));
+      },
+    },
+  };
+}
+
+/**
  * The landing page is plain HTML in the device's fonts, but its edition names are Chinese: they
  * come from the game font, cut to the page's own characters, so a device without a CJK font shows
  * letters rather than boxes. The cut's faces are written into the page as @font-face rules.
@@ -199,7 +279,7 @@ function preloadFontStart(htmlPath: string, files: string[]): void {
     ...files.map((f) => `<link rel="preload" href="./${f}" as="font" type="font/woff2" crossorigin>`),
   ];
   const html = readFileSync(htmlPath, 'utf8');
-  writeFileSync(htmlPath, html.replace('</title>', `</title>\n    ${links.join('\n    ')}`));
+  writeFileSync(htmlPath, afterMainScript(html, links));
 }
 
 /** The editions install as web apps and play offline after their first visit. */
@@ -327,6 +407,8 @@ export default defineConfig((): UserConfig => {
     plugins: [
       contentSecurityPolicy(page),
       gameFont(page),
+      pageStyle(page),
+      preloadWebHost(page),
       landingFont(page),
       ...installableApp(page),
       sizeRecord(page),

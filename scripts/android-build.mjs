@@ -31,6 +31,7 @@ import {
   run,
   ToolError,
 } from './android-tools.mjs';
+import { BROTLI_SUFFIX } from './precompress.mjs';
 
 export const ROOT = resolve(ANDROID_DIR, '..');
 export const BUILD = join(ANDROID_DIR, 'build');
@@ -349,7 +350,8 @@ export function buildApk(edition, dexDir, key, say, { release = false } = {}) {
   rmSync(work, { recursive: true, force: true });
   const assets = join(work, 'assets');
   mkdirSync(assets, { recursive: true });
-  cpSync(source, join(assets, edition), { recursive: true });
+  // The brotli copies are for web servers; the app reads the plain files from its package.
+  cpSync(source, join(assets, edition), { recursive: true, filter: (f) => !f.endsWith(BROTLI_SUFFIX) });
   const index = join(assets, edition, 'index.html');
   try {
     writeFileSync(index, appIndexHtml(readFileSync(index, 'utf8')));
@@ -489,6 +491,7 @@ export function checkApk(edition, apk = apkPath(edition), { release = false } = 
   const source = join(DIST, edition);
   if (existsSync(source)) {
     for (const f of filesUnder(source)) {
+      if (f.endsWith(BROTLI_SUFFIX)) continue;
       if (!listed.has(`assets/${edition}/${f}`)) problems.push(`missing assets/${edition}/${f}`);
     }
   }

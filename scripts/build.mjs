@@ -9,6 +9,7 @@ import { rm } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { precompress } from './precompress.mjs';
 import { printSizeReport } from './size-report.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -39,6 +40,8 @@ for (const page of pages) {
   console.log(`built ${page === 'index' ? 'dist/index.html' : `dist/${page}/`}`);
 }
 delete process.env.PAGE;
+const packed = await precompress(dist);
+console.log(`${packed} files given a brotli copy`);
 console.log(`build done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 // A start download over the goal is printed as NOT MET, on stderr, where a build log shows it.
 await printSizeReport(dist);

@@ -133,7 +133,11 @@ export async function cutFont(chars, { suffix = '', later = false, fallback = fa
   const face = fallback ? FALLBACK_FACE : GAME_FACE;
   const pieces = (await packagedPieces(face)).map((piece, i) => ({ ...piece, i }));
   if (face.whole) {
-    const whole = { path: require.resolve(face.whole), spans: face.wholeFirst ? [[0, 0x10ffff]] : [], i: 'sc' };
+    const whole = {
+      path: require.resolve(face.whole),
+      spans: face.wholeFirst ? [[0, 0x10ffff]] : [],
+      i: 'sc',
+    };
     if (face.wholeFirst) pieces.unshift(whole);
     else pieces.push(whole);
   }

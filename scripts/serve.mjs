@@ -3,7 +3,8 @@
  * A small static file server for `dist/`: `node scripts/serve.mjs` serves on http://localhost:5180/
  * (PORT to change it). Directories serve their index.html; nothing outside `dist/` is served.
  * Every answer says its type and forbids sniffing another; pages carry their policy as a header
- * too, with `frame-ancestors`, which a meta tag cannot hold (scripts/content-policy.mjs).
+ * too, with `frame-ancestors`, which a meta tag cannot hold (scripts/content-policy.mjs). A file
+ * with a brotli copy beside it (scripts/precompress.mjs) goes as that copy to a browser that takes it.
  * `startServer` is used by the browser tests and benchmarks (port 0 picks a free port).
  */
 import { createReadStream } from 'node:fs';
@@ -12,6 +13,7 @@ import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { webHeader } from './content-policy.mjs';
+import { acceptsBrotli, BROTLI_SUFFIX, PRECOMPRESSED } from './precompress.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -47,6 +49,17 @@ export function fileFor(root, urlPath) {
   return full;
 }
 
+/** The brotli copy of `file` and its size, when there is one and the request takes brotli. */
+async function brotliCopy(file, req) {
+  if (!acceptsBrotli(req.headers['accept-encoding'])) return null;
+  try {
+    const info = await stat(file + BROTLI_SUFFIX);
+    return info.isFile() ? { file: file + BROTLI_SUFFIX, size: info.size } : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Serves `root` on `port` (0: any free port); resolves to { server, port, url }. `headers` are
  * added to every file response (benchmarks isolate the page for finer timers).
@@ -78,16 +91,19 @@ export function startServer({ root, port = 5180, host = '127.0.0.1', quiet = fal
         info = await stat(file);
       }
       const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+      const packed = PRECOMPRESSED.has(extname(file).toLowerCase()) ? await brotliCopy(file, req) : null;
       res.writeHead(200, {
         'content-type': type,
-        'content-length': info.size,
+        'content-length': packed ? packed.size : info.size,
         'cache-control': 'no-cache',
         'x-content-type-options': 'nosniff',
+        ...(PRECOMPRESSED.has(extname(file).toLowerCase()) ? { vary: 'accept-encoding' } : {}),
+        ...(packed ? { 'content-encoding': 'br' } : {}),
         ...(type.startsWith('text/html') ? { 'content-security-policy': webHeader() } : {}),
         ...headers,
       });
       if (req.method === 'HEAD') return res.end();
-      createReadStream(file).pipe(res);
+      createReadStream(packed ? packed.file : file).pipe(res);
     } catch {
       // Browsers ask for /favicon.ico on their own; pages without one get an empty answer, not an error.
       if ((req.url ?? '').split('?')[0] === '/favicon.ico') {

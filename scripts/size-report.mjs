@@ -31,15 +31,16 @@ export function summarise(entries) {
       else sum.other += e.gzip;
       continue;
     }
-    // Box2D-<hash>.wasm and Box2D.simd-<hash>.wasm (and their .js glue) are one module in two
-    // flavours, of which a browser fetches one.
+    // Box2D-<hash>.wasm and Box2D.simd-<hash>.wasm (and their .js glue), and the physics worker
+    // built for each (physics.worker-<hash>.js, physics-simd.worker-<hash>.js), are one module in
+    // two flavours, of which a browser fetches one.
     const name = e.file.replace(/^.*\//, '');
-    const flavoured = /\.simd-/.test(name) || e.kind === 'wasm';
-    if (!flavoured && !/^Box2D-/.test(name)) {
+    const flavoured = /\.simd-|-simd\.worker-/.test(name) || e.kind === 'wasm';
+    if (!flavoured && !/^Box2D-|^physics\.worker-/.test(name)) {
       sum.lazy += e.gzip;
       continue;
     }
-    const base = `${e.kind}:${name.replace(/\.simd/, '').replace(/-[^-.]+\.(wasm|js)$/, '')}`;
+    const base = `${e.kind}:${name.replace(/[.-]simd/, '').replace(/-[^-.]+\.(wasm|js)$/, '')}`;
     flavours.set(base, Math.max(flavours.get(base) ?? 0, e.gzip));
   }
   for (const [base, v] of flavours) {

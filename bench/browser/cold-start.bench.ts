@@ -2,9 +2,11 @@
  * A first visit on a slow mobile link: each edition's build served through a throttled local
  * server (150 ms round trip, 200 KB/s shared, text gzip-compressed; see slow-link.ts), a fresh
  * browser context each time (no cache, no service worker), the main thread slowed 4×. Measured from
- * navigation: the game's first frame (first picture), and the hub's first frame with a player who
- * taps start as soon as the start screen shows, less the start-up's scripted holds (health notice,
- * loading bar) and the bench's own delay in tapping. Goals: first picture ≤ 1.5 s, hub ≤ 2 s.
+ * navigation: the first picture (the browser's first contentful paint: the page's own loading look,
+ * or the game's first frame when that comes first), the game's first frame, and the hub's first
+ * frame with a player who taps start as soon as the start screen shows, less the start-up's
+ * scripted holds (health notice, loading bar) and the bench's own delay in tapping.
+ * Goals: first picture ≤ 1.5 s, hub ≤ 2 s.
  *
  * Run: node --import tsx bench/browser/cold-start.bench.ts [edition ...] (needs Chromium)
  */
@@ -44,7 +46,11 @@ const SCRIPTED_HOLDS: Record<EditionName, number> = {
 
 /** Runs before the page's scripts: when each scene first has a frame, on the page's clock. */
 const WATCH = `
-  window.__cold = { firstFrame: 0, scenes: {} };
+  window.__cold = { firstFrame: 0, firstPaint: 0, scenes: {} };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.name === 'first-contentful-paint') window.__cold.firstPaint = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
   (function watch() {
     const g = window.__game;
     if (g && g.frames() > 0) {
@@ -58,12 +64,14 @@ const WATCH = `
 
 interface Cold {
   firstFrame: number;
+  firstPaint: number;
   scenes: Record<string, number>;
 }
 const cold = (page: Page) => page.evaluate(() => (window as unknown as { __cold: Cold }).__cold);
 
 interface Run {
   firstPicture: number;
+  gameFrame: number;
   hub: number;
   bytes: number;
 }
@@ -94,13 +102,15 @@ async function main(): Promise<void> {
           const page = await context.newPage();
           await slowDown(page, PHONE_SLOWDOWN);
           const before = sentBytes();
-          await page.goto(`${url}${edition}/?test=1&host=sim`, { waitUntil: 'commit' });
+          // The address the landing page sends a player to, with the web host.
+          await page.goto(`${url}${edition}/?test=1&host=web`, { waitUntil: 'commit' });
           const tapAt = await tapStartToHub(page, flow, '__cold');
           const w = await cold(page);
           const benchDelay = tapAt - w.scenes[flow.start]!;
           const list = runs.get(edition) ?? [];
           list.push({
-            firstPicture: w.firstFrame / 1000,
+            firstPicture: (w.firstPaint > 0 ? Math.min(w.firstPaint, w.firstFrame) : w.firstFrame) / 1000,
+            gameFrame: w.firstFrame / 1000,
             hub: (w.scenes[flow.hub]! - benchDelay) / 1000 - SCRIPTED_HOLDS[edition],
             bytes: sentBytes() - before,
           });
@@ -125,6 +135,10 @@ async function main(): Promise<void> {
       list.map((r) => r.firstPicture),
       0.5,
     );
+    const gameFrame = quantile(
+      list.map((r) => r.gameFrame),
+      0.5,
+    );
     const hub = quantile(
       list.map((r) => r.hub),
       0.5,
@@ -135,6 +149,7 @@ async function main(): Promise<void> {
     );
     console.log(
       `  ${edition.padEnd(11)} first picture ${first.toFixed(2)} s ${atMost(first, FIRST_PICTURE_GOAL_S, 's')}; ` +
+        `the game's first frame ${gameFrame.toFixed(2)} s; ` +
         `hub ${hub.toFixed(2)} s beyond ${SCRIPTED_HOLDS[edition].toFixed(2)} s of scripted holds ${atMost(hub, HUB_GOAL_S, 's')}; ` +
         `${(kb / 1024).toFixed(0)} KB sent (last round at load ${loads.get(edition)})`,
     );

@@ -1,5 +1,6 @@
 /** The sprite benchmark through the runtime: nodes with Sprite components, moved by actions. */
 
+import '../../web/app/page.css';
 import { allPictures } from '../../src/editions/picture-catalog';
 import {
   canvas,

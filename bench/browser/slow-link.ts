@@ -2,13 +2,15 @@
  * A static server for `dist/` behind a slow mobile link: every request waits one round trip
  * before its first byte (a new connection one more, for its handshake), and all responses share
  * one downlink of fixed bytes per second, as the page's connections share a phone's radio. Text
- * files go gzip-compressed, as a web server or CDN sends them.
+ * files go compressed as the project's server sends them: the build's brotli copy to a browser that
+ * takes brotli, gzip otherwise.
  */
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { Socket } from 'node:net';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { acceptsBrotli, BROTLI_SUFFIX } from '../../scripts/precompress.mjs';
 import { fileFor } from '../../scripts/serve.mjs';
 
 export interface SlowLink {
@@ -38,18 +40,25 @@ export async function startSlowServer(
   root: string,
   link: SlowLink,
 ): Promise<{ server: Server; url: string; sentBytes: () => number }> {
-  const bodies = new Map<string, Buffer>();
+  const bodies = new Map<string, { data: Buffer; encoding: string | null }>();
   const fresh = new WeakSet<Socket>();
   /** When the shared downlink is next free, ms on the performance clock. */
   let linkFreeAt = 0;
   let sent = 0;
-  const body = async (file: string): Promise<Buffer> => {
-    const known = bodies.get(file);
+  const body = async (file: string, brotli: boolean) => {
+    const key = `${brotli ? 'br' : 'gzip'}:${file}`;
+    const known = bodies.get(key);
     if (known) return known;
-    const raw = await readFile(file);
-    const data = COMPRESSED.has(extname(file)) ? gzipSync(raw, { level: 6 }) : raw;
-    bodies.set(file, data);
-    return data;
+    let made: { data: Buffer; encoding: string | null };
+    if (!COMPRESSED.has(extname(file))) made = { data: await readFile(file), encoding: null };
+    else {
+      const copy = brotli ? await readFile(file + BROTLI_SUFFIX).catch(() => null) : null;
+      made = copy
+        ? { data: copy, encoding: 'br' }
+        : { data: gzipSync(await readFile(file), { level: 6 }), encoding: 'gzip' };
+    }
+    bodies.set(key, made);
+    return made;
   };
   const server = createServer(async (req, res) => {
     const url = (req.url ?? '/').split('?')[0]!;
@@ -57,7 +66,7 @@ export async function startSlowServer(
     try {
       if (!file) throw new Error('outside');
       if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
-      const data = await body(file);
+      const { data, encoding } = await body(file, acceptsBrotli(req.headers['accept-encoding']));
       // One round trip for the request, one more on a new connection (its handshake).
       const handshake = !fresh.has(req.socket);
       fresh.add(req.socket);
@@ -66,7 +75,7 @@ export async function startSlowServer(
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
         'content-length': data.length,
         'cache-control': 'no-cache',
-        ...(COMPRESSED.has(extname(file)) ? { 'content-encoding': 'gzip' } : {}),
+        ...(encoding ? { 'content-encoding': encoding } : {}),
       });
       for (let at = 0; at < data.length; at += SLICE) {
         const slice = data.subarray(at, at + SLICE);

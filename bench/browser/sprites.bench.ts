@@ -9,6 +9,13 @@
  * leaves out the time the machine's other work held the thread off. Goal: runtime / plain ≤ 1.10,
  * on the median of the rounds' ratios of median thread time (a round pairs pages run a minute apart
  * at most); the wall-clock figures are printed beside.
+ *
+ * Each page is measured twice: early (1.5–6.5 s after its first frames) and steady (10–15 s). V8
+ * moves a page's hot functions to its optimising compiler only after some seconds of running them,
+ * and the runtime's page, with far more code warming up at boot, gets PixiJS's per-sprite functions
+ * there seconds later than the plain page: early, both pages run the same PixiJS calls but the
+ * runtime's page partly in the mid-tier compiler's code. The goal is judged on the steady window,
+ * the frame cost of a scene that has run a while; the early window is printed beside it.
  * Run: node --import tsx bench/browser/sprites.bench.ts (needs Chromium: see the README);
  * SPRITES_ROUNDS=n sets the rounds, SPRITES_SLOWDOWN=4 slows the CPU fourfold as a mid-range phone.
  */
@@ -24,6 +31,8 @@ import type { BenchWindow } from './sprites-scene';
 
 const WARM_UP_MS = 1500;
 const RUN_MS = 5000;
+/** The steady window starts this long after the page's first frames. */
+const STEADY_AFTER_MS = 10_000;
 /** Twelve rounds: a shared machine's load drifts over a minute, and more alternations even it out. */
 const ROUNDS = Number(process.env.SPRITES_ROUNDS ?? 12);
 const GOAL = 1.1;
@@ -102,11 +111,14 @@ async function main(): Promise<void> {
     headers: { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' },
   });
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-  const results: Record<'runtime' | 'plain', number[]> = { runtime: [], plain: [] };
+  type PageName = 'runtime' | 'plain';
+  type Phase = 'early' | 'steady';
+  const perPage = () => ({ runtime: [] as number[], plain: [] as number[] });
+  const results = perPage();
   const sync: number[] = [];
-  const draw: Record<'runtime' | 'plain', number[]> = { runtime: [], plain: [] };
-  const threadMs: Record<'runtime' | 'plain', number[]> = { runtime: [], plain: [] };
-  const roundMedians: Record<'runtime' | 'plain', number[]> = { runtime: [], plain: [] };
+  const draw = perPage();
+  const threadMs: Record<Phase, Record<PageName, number[]>> = { early: perPage(), steady: perPage() };
+  const roundMedians: Record<Phase, Record<PageName, number[]>> = { early: perPage(), steady: perPage() };
   try {
     for (let round = 0; round < ROUNDS; round++) {
       for (const name of ['runtime', 'plain'] as const) {
@@ -122,14 +134,19 @@ async function main(): Promise<void> {
         }
         await page.goto(`${url}${name}.html`);
         await page.waitForFunction(() => ((window as BenchWindow).__bench?.samples.length ?? 0) > 10);
-        await page.waitForTimeout(WARM_UP_MS);
-        await page.evaluate(() => (window as BenchWindow).__bench!.reset());
-        await browser.startTracing(page, { categories: ['devtools.timeline'] });
-        await page.waitForTimeout(RUN_MS);
-        const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as Trace;
-        const own = frameThreadMs(trace);
-        threadMs[name].push(...own);
-        roundMedians[name].push(stats(own).median);
+        const firstFrames = Date.now();
+        const measure = async (phase: Phase, startMs: number) => {
+          await page.waitForTimeout(Math.max(0, firstFrames + startMs - Date.now()));
+          await page.evaluate(() => (window as BenchWindow).__bench!.reset());
+          await browser.startTracing(page, { categories: ['devtools.timeline'] });
+          await page.waitForTimeout(RUN_MS);
+          const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as Trace;
+          const own = frameThreadMs(trace);
+          threadMs[phase][name].push(...own);
+          roundMedians[phase][name].push(stats(own).median);
+        };
+        await measure('early', WARM_UP_MS);
+        await measure('steady', STEADY_AFTER_MS);
         const { samples, syncSamples, drawSamples } = await page.evaluate(() => {
           const b = (window as BenchWindow).__bench!;
           return {
@@ -155,8 +172,9 @@ async function main(): Promise<void> {
   const row = (name: string, s: ReturnType<typeof stats>) =>
     `${name.padEnd(9)} ${String(s.frames).padStart(6)} ${s.mean.toFixed(3).padStart(8)} ${s.median.toFixed(3).padStart(8)} ${s.p95.toFixed(3).padStart(8)}`;
   console.log(
-    `sprites in Chromium: 1,000 sprites, 200 moving, ${ROUNDS} × ${RUN_MS / 1000} s per page, CPU ${SLOWDOWN}× slower (load ${loadNow()})`,
+    `sprites in Chromium: 1,000 sprites, 200 moving, ${ROUNDS} × ${RUN_MS / 1000} s per page and window, CPU ${SLOWDOWN}× slower (load ${loadNow()})`,
   );
+  console.log('steady window, wall clock:');
   console.log('page      frames  mean ms  median   p95 ms   (main-thread work per frame)');
   console.log(row('runtime', rt));
   console.log(row('plain', plain));
@@ -173,17 +191,30 @@ async function main(): Promise<void> {
   console.log(
     `wall clock: ratio runtime / plain ${medianRatio.toFixed(3)} (median), ${ratio.toFixed(3)} (mean)`,
   );
-  const tRt = stats(threadMs.runtime);
-  const tPlain = stats(threadMs.plain);
-  const perRound = roundMedians.runtime.map((r, i) => r / roundMedians.plain[i]!);
-  const roundRatio = stats(perRound).median;
+  const verdicts: Record<Phase, number> = { early: 0, steady: 0 };
+  for (const phase of ['early', 'steady'] as const) {
+    const tRt = stats(threadMs[phase].runtime);
+    const tPlain = stats(threadMs[phase].plain);
+    const perRound = roundMedians[phase].runtime.map((r, i) => r / roundMedians[phase].plain[i]!);
+    verdicts[phase] = stats(perRound).median;
+    const span =
+      phase === 'early'
+        ? `${WARM_UP_MS / 1000}–${(WARM_UP_MS + RUN_MS) / 1000}`
+        : `${STEADY_AFTER_MS / 1000}–${(STEADY_AFTER_MS + RUN_MS) / 1000}`;
+    console.log(
+      `${phase} (${span} s after the first frames), thread time of the animation-frame tasks (trace tdur), ms: ` +
+        `runtime median ${tRt.median.toFixed(3)} p95 ${tRt.p95.toFixed(3)} (${tRt.frames} frames), ` +
+        `plain median ${tPlain.median.toFixed(3)} p95 ${tPlain.p95.toFixed(3)} (${tPlain.frames} frames)`,
+    );
+    console.log(
+      `  per round: ${perRound.map((r) => r.toFixed(2)).join(' ')}; median ${verdicts[phase].toFixed(3)}`,
+    );
+  }
   console.log(
-    `thread time of the animation-frame tasks (trace tdur), ms: runtime median ${tRt.median.toFixed(3)} p95 ${tRt.p95.toFixed(3)} (${tRt.frames} frames), ` +
-      `plain median ${tPlain.median.toFixed(3)} p95 ${tPlain.p95.toFixed(3)} (${tPlain.frames} frames); ratio of the medians ${(tRt.median / tPlain.median).toFixed(3)}`,
+    `early window, for comparison: ratio runtime / plain on thread time, median of ${ROUNDS} rounds ${verdicts.early.toFixed(3)} (load ${loadNow()})`,
   );
-  console.log(`  per round: ${perRound.map((r) => r.toFixed(2)).join(' ')}`);
   console.log(
-    `ratio runtime / plain on thread time, median of ${perRound.length} rounds: ${roundRatio.toFixed(3)} ${atMost(roundRatio, GOAL)}`,
+    `ratio runtime / plain on thread time, steady, median of ${ROUNDS} rounds: ${verdicts.steady.toFixed(3)} ${atMost(verdicts.steady, GOAL)}`,
   );
 }
 

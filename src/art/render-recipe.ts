@@ -40,7 +40,10 @@ export function renderPicture(recipe: PictureRecipe, scale = 1): PictureCanvas {
     Math.max(1, Math.ceil(recipe.width * s)),
     Math.max(1, Math.ceil(recipe.height * s)),
   );
-  const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | null;
+  // Drawn once on the CPU, then uploaded: a picture drawn on the GPU's canvas queues its raster
+  // work in the GPU process, where it holds back the frames of the screen on show (a loading bar
+  // stalled for half a second) and then the first draw call that waits for it.
+  const ctx = canvas.getContext('2d', { willReadFrequently: true }) as CanvasRenderingContext2D | null;
   if (!ctx) {
     console.error(`picture "${recipe.name}": no 2D context`);
     return canvas;

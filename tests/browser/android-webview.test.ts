@@ -22,6 +22,7 @@ import {
   savedScript,
   screenshot,
   tap,
+  waitFor,
   waitForGame,
   waitForScene,
 } from './browser';
@@ -90,7 +91,7 @@ async function openInApp(
   await page.addInitScript(IN_APP);
   await page.addInitScript(savedScript(edition, { ...RETURNING_PLAYER, YS: 'true', ...o.saved }));
   if (o.init) await page.addInitScript(o.init);
-  await page.goto(`${APP_ORIGIN}/assets/${edition}/index.html?test=1`);
+  await page.goto(`${APP_ORIGIN}/assets/${edition}/index.html?test=1&clock=manual`);
   return { page, context, errors, served };
 }
 
@@ -110,7 +111,7 @@ describe('the editions under the Android app policy', () => {
     const html = appIndexHtml(readFileSync(resolve(DIST, 'collection', 'index.html'), 'utf8'));
     expect(html).toContain(APP_PAGE.replace(/'/g, '&#39;'));
     expect(html).not.toContain('registerSW');
-    expect(html).toContain('<script src="./webview-check.js">');
+    expect(html).toContain('<script src="./webview-check.js" defer>');
   });
 
   it.each([
@@ -151,14 +152,7 @@ describe('the editions under the Android app policy', () => {
     await waitForScene(page, 'StartScene');
     await page.evaluate(() => window.__game!.loadScene('EatLevel1'));
     await waitForScene(page, 'EatLevel1');
-    await page.waitForFunction(
-      () => window.__game!.logs().some((l) => l.startsWith('blob mesh')),
-      undefined,
-      {
-        timeout: 60_000,
-        polling: 100,
-      },
-    );
+    await waitFor(page, () => window.__game!.logs().some((l) => l.startsWith('blob mesh')));
     await nextFrames(page, 10);
     await screenshot(page, 'android-app-eat-blob');
     expect(served.filter(({ url }) => url.endsWith('.wasm'))).toHaveLength(1);

@@ -215,7 +215,7 @@ function pinholeShare(p: Pixels): number {
 
 describe('the blob on a phone screen', () => {
   it('is drawn solid at three device pixels per CSS pixel, with no pinholes between its points', async () => {
-    const { page, context, errors } = await openPage(browser, 'collection/?test=1', {
+    const { page, context, errors } = await openPage(browser, testPath('collection/'), {
       width: 360,
       height: 640,
       deviceScaleFactor: 3,
@@ -223,14 +223,7 @@ describe('the blob on a phone screen', () => {
     });
     await waitForScene(page, 'StartScene');
     await page.evaluate(() => window.__game!.loadScene('EatLevel1'));
-    await page.waitForFunction(
-      () => window.__game!.logs().some((l) => l.startsWith('blob mesh')),
-      undefined,
-      {
-        timeout: 30_000,
-        polling: 50,
-      },
-    );
+    await waitFor(page, () => window.__game!.logs().some((l) => l.startsWith('blob mesh')));
     await nextFrames(page, 3);
     const r = await rectOf(page, 'Canvas/blob');
     // The middle of the blob, in device pixels (the design's 1080 × 1920 one to one).

@@ -26,6 +26,7 @@ import {
   savedScript,
   store,
   tap,
+  testPath,
   waitForScene,
 } from './browser';
 
@@ -153,7 +154,7 @@ describe('line connecting', () => {
   ])(
     'every level at %d x %d',
     async (width, height, deviceScaleFactor) => {
-      const { page, context, errors } = await openPage(browser, 'collection/?test=1&host=sim', {
+      const { page, context, errors } = await openPage(browser, testPath('collection/', 'host=sim'), {
         width,
         height,
         deviceScaleFactor,

@@ -1,11 +1,21 @@
 /**
  * Every page loads without a console error and draws: the landing page lists the four editions
  * and its links open them; each edition page runs its first scene on a canvas that is not blank,
- * without fetching the physics module; the contact sheet draws every picture.
+ * without fetching the physics module, stepped, and the collection's page draws on its own frame
+ * loop too; the contact sheet draws every picture.
  */
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { canvasRect, keepScreenshot, launch, openPage, screenshot, shoot, waitForGame } from './browser';
+import {
+  canvasRect,
+  keepScreenshot,
+  launch,
+  openPage,
+  screenshot,
+  shoot,
+  testPath,
+  waitForGame,
+} from './browser';
 import { colourSpread } from './png';
 
 let browser: Browser;
@@ -25,7 +35,7 @@ const EDITIONS = [
 
 describe('edition pages', () => {
   it.each(EDITIONS)('$id boots its first scene and draws it', async ({ id }) => {
-    const { page, context, errors, requests } = await openPage(browser, `${id}/?test=1`);
+    const { page, context, errors, requests } = await openPage(browser, testPath(`${id}/`));
     await waitForGame(page, 30);
     const scene = await page.evaluate(() => window.__game!.scene());
     expect(scene).not.toBe('');
@@ -39,6 +49,17 @@ describe('edition pages', () => {
     expect(errors).toEqual([]);
     // The physics module is fetched only when a scene that uses physics opens.
     expect(requests.filter((r) => r.endsWith('.wasm'))).toEqual([]);
+    await context.close();
+  });
+
+  it('collection runs its own frame loop on the display clock and draws the first frame', async () => {
+    const { page, context, errors } = await openPage(browser, 'collection/?test=1');
+    // The page's own loop is the point here: only its first frame is waited for.
+    await waitForGame(page, 1);
+    const spread = colourSpread(await shoot(page, await canvasRect(page)));
+    expect(spread.colours).toBeGreaterThan(20);
+    expect(spread.dominantShare).toBeLessThan(0.95);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -15,6 +15,7 @@ import {
   openPage,
   rectOf,
   shoot,
+  testPath,
   waitFor,
   waitForGame,
 } from './browser';
@@ -27,6 +28,8 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+
+const MESHES = testPath('test-scenes/', 'scene=Meshes');
 
 /** The middle part of a node's rectangle (a share of its width and height). */
 async function middleOf(page: Page, path: string, share = 0.3): Promise<Pixels> {
@@ -42,7 +45,7 @@ async function middleOf(page: Page, path: string, share = 0.3): Promise<Pixels> 
 
 describe('custom render components', () => {
   it('the mesh and the point meshes draw their buffers, rewritten every frame', async () => {
-    const { page, context, errors } = await openPage(browser, 'test-scenes/?test=1&scene=Meshes');
+    const { page, context, errors } = await openPage(browser, MESHES);
     await waitForGame(page, 20);
     await keepScreenshot(page, 'test-meshes');
 
@@ -72,7 +75,7 @@ describe('custom render components', () => {
   });
 
   it('the page-curl material shows the front picture on front quads and the back picture on back ones', async () => {
-    const { page, context } = await openPage(browser, 'test-scenes/?test=1&scene=Meshes');
+    const { page, context } = await openPage(browser, MESHES);
     await waitForGame(page, 20);
     const r = await rectOf(page, 'Canvas/pages');
     // The node is 500 wide; the quads are 240 wide with 20 between them, centred on the node.
@@ -88,13 +91,13 @@ describe('custom render components', () => {
 
 describe('WebGL context loss', () => {
   it('a lost context is restored without a reload and the scene is drawn again', async () => {
-    const { page, context, errors } = await openPage(browser, 'test-scenes/?test=1&scene=Controls');
+    const { page, context, errors } = await openPage(browser, testPath('test-scenes/', 'scene=Controls'));
     await waitForGame(page, 20);
     // New text after the first frames: PixiJS draws it on a pooled canvas that other text reuses.
     for (let i = 1; i <= 3; i++) {
       const p = centre(await rectOf(page, 'Canvas/button'));
       await page.mouse.click(p.x, p.y);
-      await page.waitForFunction((n) => window.__game!.logs().includes(`clicked hello ${n}`), i);
+      await waitFor(page, (n) => window.__game!.logs().includes(`clicked hello ${n}`), i);
     }
     const save = centre(await rectOf(page, 'Canvas/save'));
     await page.mouse.click(save.x, save.y);
@@ -105,7 +108,9 @@ describe('WebGL context loss', () => {
     expect(await page.evaluate(() => window.__game!.loseContext())).toBe(true);
     await waitFor(page, () => window.__game!.contextLost());
     const framesWhileLost = await page.evaluate(() => window.__game!.frames());
-    await page.waitForFunction((n) => window.__game!.frames() > n + 5, framesWhileLost);
+    // The game goes on while the context is lost.
+    await nextFrames(page, 6);
+    expect(await page.evaluate(() => window.__game!.frames())).toBeGreaterThan(framesWhileLost + 5);
     await page.evaluate(() => window.__game!.restoreContext());
     await waitFor(page, () => !window.__game!.contextLost());
     await nextFrames(page, 10);

@@ -86,7 +86,7 @@ describe('start flows', () => {
 
 describe('simulated host', () => {
   it('is not fetched, and the page is not Android, without ?host=sim', async () => {
-    const { page, context, requests } = await openPage(browser, 'collection/?test=1');
+    const { page, context, requests } = await openPage(browser, testPath('collection/'));
     await waitForScene(page, 'StartScene');
     await tap(page, 'Canvas/HideBtn');
     expect(await page.locator('[data-testid="sim-panel"]').count()).toBe(0);
@@ -96,7 +96,7 @@ describe('simulated host', () => {
   });
 
   it('collection: privacy, service and add-icon presses show in the panel; start shows an interstitial', async () => {
-    const { page, context, errors } = await openPage(browser, 'collection/?test=1&host=sim');
+    const { page, context, errors } = await openPage(browser, testPath('collection/', 'host=sim'));
     await waitForScene(page, 'StartScene');
     await nextFrames(page, 10);
     await tap(page, 'Canvas/HideBtn');
@@ -125,7 +125,7 @@ describe('simulated host', () => {
     ['hidden', 'StartScene'],
     ['dressup', 'Start'],
   ])('%s: the privacy button shows Hide in the panel', async (id, start) => {
-    const { page, context, errors } = await openPage(browser, `${id}/?test=1&host=sim`);
+    const { page, context, errors } = await openPage(browser, testPath(`${id}/`, 'host=sim'));
     await waitForScene(page, start);
     await nextFrames(page, 10);
     await tap(page, 'Canvas/HideBtn');
@@ -142,7 +142,7 @@ describe('simulated host', () => {
   });
 
   it('the panel answers for the host: watched to the end, closed early, login finished', async () => {
-    const { page, context, errors } = await openPage(browser, 'dressup/?test=1&host=sim');
+    const { page, context, errors } = await openPage(browser, testPath('dressup/', 'host=sim'));
     await waitForScene(page, 'Start');
     // Stand-ins for what a reward or login screen installs, then the requests it makes.
     await page.evaluate(() => {
@@ -161,7 +161,8 @@ describe('simulated host', () => {
     await entry('GameVideo4').locator('[data-testid="sim-video-closed"]').click();
     await entry('GameVideo3').locator('[data-testid="sim-video-watched"]').click();
     await entry('DLWX').locator('[data-testid="sim-login-finished"]').click();
-    await expect.poll(answers).toHaveLength(2);
+    // The host's answers run on the game's loop.
+    await waitFor(page, () => (window as unknown as { answers: string[] }).answers.length === 2);
     const [video, login] = await answers();
     expect(video).toMatch(/^video 3 at frame \d+$/);
     expect(login).toBe('login');

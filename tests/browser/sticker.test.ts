@@ -1,12 +1,12 @@
 /**
  * The sticker book in the built collection edition.
  *
- * - The cover's page curl at 0, 90 and 180 degrees. Playwright's clock drives the page, so every
- *   frame is 16 ms and the cover, turning 180 degrees a second, is at a known angle in a known
- *   frame. The mesh builder gives, for that angle, which face of the cover lies over each point
- *   and at which texture coordinate; the screenshot must show there what the flat cover shows at
- *   that coordinate (the front as it lies closed, the back as it lies turned over), and the page
- *   or the background where the cover is not.
+ * - The cover's page curl at 0, 90 and 180 degrees. The page is stepped at 1/60 s a frame, so
+ *   the cover, turning 180 degrees a second, is at a known angle in a known frame. The mesh
+ *   builder gives, for that angle, which face of the cover lies over each point and at which
+ *   texture coordinate; the screenshot must show there what the flat cover shows at that
+ *   coordinate (the front as it lies closed, the back as it lies turned over), and the page or
+ *   the background where the cover is not.
  * - The collection hub's animated book buttons: each keeps opening, fades in its page picture
  *   and figure, closes and hides them again, one after another.
  * - A level played from the hub to its end tip with the simulated host: the stickers are blocked
@@ -16,7 +16,7 @@
  * Screenshots: sticker-curl-0, sticker-curl-90, sticker-curl-180, sticker-hub-book-closed,
  * sticker-hub-book-open, sticker-level-closed, sticker-level-placed, sticker-level-end.
  */
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BezierAssembler } from '../../src/art/page-curl/bezier-assembler';
 import { createPageMeshInput } from '../../src/art/page-curl/page-mesh-input';
@@ -37,6 +37,7 @@ import {
   screenshot,
   store,
   tap,
+  testPath,
   waitFor,
   waitForScene,
 } from './browser';
@@ -68,18 +69,10 @@ function openHub(saved: Record<string, string> = {}): Promise<OpenedPage> {
 
 // ---- the page curl ----------------------------------------------------------------------------
 
-/** Milliseconds of one frame under Playwright's clock. */
-const FRAME_MS = 16;
-/** Degrees the cover turns in one such frame (180 a second). */
-const DEGREES_PER_FRAME = (180 * FRAME_MS) / 1000;
+/** Degrees the cover turns in one stepped frame (180 a second). */
+const DEGREES_PER_FRAME = 180 / 60;
 /** The cover's point count in the scene. */
 const COVER_POINTS = 30;
-
-/** Runs the paused page clock until `count` more frames have been drawn. */
-async function stepFrames(page: Page, context: BrowserContext, count: number): Promise<void> {
-  const goal = (await page.evaluate(() => window.__game!.frames())) + count;
-  while ((await page.evaluate(() => window.__game!.frames())) < goal) await context.clock.runFor(FRAME_MS);
-}
 
 /** One quad of the strip: its bottom edge from (ax, ay) to (bx, by) in the cover's space. */
 interface Quad {
@@ -268,17 +261,13 @@ function sameShare(
 
 describe('page curl', () => {
   it('draws the cover flat at 0, curled up at 90 and turned over at 180, each face where the mesh puts it', async () => {
-    const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
-    await context.clock.install();
-    const { page, errors } = await openPage(browser, 'collection/?test=1', {
-      context,
+    const { page, context, errors } = await openPage(browser, testPath('collection/'), {
       initScript: savedScript('collection', { ...RETURNING, TZLevel: '1', SceneName: 'tiezhiScene' }),
     });
     await waitForScene(page, 'StartScene');
     await page.evaluate(() => window.__game!.loadScene('tiezhiScene'));
     await waitForScene(page, 'tiezhiScene');
-    await context.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
-    await stepFrames(page, context, 30);
+    await nextFrames(page, 30);
 
     const book = 'Canvas/Level1';
     const coverNode = await nodeState(page, `${book}/cover`);
@@ -289,10 +278,10 @@ describe('page curl', () => {
     const tapAt = centre(cover);
     await page.mouse.click(tapAt.x, tapAt.y);
     const at90 = Math.round(90 / DEGREES_PER_FRAME);
-    await stepFrames(page, context, at90);
+    await nextFrames(page, at90);
     const curled = await screenshot(page, 'sticker-curl-90');
     // Past 180 the cover rests there for 102 frames before the stickers are let through.
-    await stepFrames(page, context, Math.ceil(180 / DEGREES_PER_FRAME) + 5 - at90);
+    await nextFrames(page, Math.ceil(180 / DEGREES_PER_FRAME) + 5 - at90);
     const open = await screenshot(page, 'sticker-curl-180');
     expect((await nodeState(page, `${book}/shou`)).active).toBe(false);
     expect((await nodeState(page, `${book}/isMask`)).active).toBe(true);
@@ -314,7 +303,7 @@ describe('page curl', () => {
     expect(sameShare(open, closed, left, (p) => p, 4)).toBeLessThan(0.8);
     expect(sameShare(open, closed, left, (p) => ({ x: 2 * cover.x - p.x, y: p.y }))).toBeLessThan(0.5);
 
-    // 90: the frame drew 89.3 degrees, or one step less if the touch took a frame to arrive.
+    // 90: the frame drew 90 degrees, or one step less if the touch took a frame to arrive.
     const scores = [at90, at90 - 1].map((frames) => scoreCurl(curled, frames * DEGREES_PER_FRAME, ref));
     const best = scores.reduce((a, b) =>
       share(a.front) + share(a.back) + share(a.none) >= share(b.front) + share(b.back) + share(b.none)

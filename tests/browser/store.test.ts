@@ -4,7 +4,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { centre, launch, openPage, rectOf, waitForGame } from './browser';
+import { centre, launch, openPage, rectOf, testPath, waitFor, waitForGame } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,18 +14,20 @@ afterAll(async () => {
   await browser?.close();
 });
 
+const CONTROLS = testPath('test-scenes/', 'scene=Controls');
+
 async function pressSave(page: Page, times: number): Promise<void> {
   for (let i = 0; i < times; i++) {
     const before = await page.evaluate(() => window.__game!.store('TestCount'));
     const p = centre(await rectOf(page, 'Canvas/save'));
     await page.mouse.click(p.x, p.y);
-    await page.waitForFunction((b) => window.__game!.store('TestCount') !== b, before);
+    await waitFor(page, (b) => window.__game!.store('TestCount') !== b, before);
   }
 }
 
 describe('saved state in the browser', () => {
   it('survives a reload, under its edition namespace only', async () => {
-    const { page, context, errors } = await openPage(browser, 'test-scenes/?test=1&scene=Controls');
+    const { page, context, errors } = await openPage(browser, CONTROLS);
     await waitForGame(page);
     await pressSave(page, 2);
     expect(await page.evaluate(() => window.__game!.store('TestCount'))).toBe('2');
@@ -39,7 +41,7 @@ describe('saved state in the browser', () => {
     expect(await page.evaluate(() => window.__game!.store('TestCount'))).toBe('3');
 
     // Another edition on the same origin does not see it.
-    const other = await openPage(browser, 'dressup/?test=1', { context });
+    const other = await openPage(browser, testPath('dressup/'), { context });
     await waitForGame(other.page);
     expect(await other.page.evaluate(() => window.__game!.store('TestCount'))).toBeNull();
     expect(errors).toEqual([]);
@@ -47,7 +49,7 @@ describe('saved state in the browser', () => {
   });
 
   it('keeps working in memory, with one log line, when localStorage throws', async () => {
-    const { page, context, errors } = await openPage(browser, 'test-scenes/?test=1&scene=Controls', {
+    const { page, context, errors } = await openPage(browser, CONTROLS, {
       initScript: `Object.defineProperty(window, 'localStorage', { get() { throw new DOMException('denied', 'SecurityError'); } });`,
     });
     await waitForGame(page);

@@ -10,6 +10,7 @@ import {
   openPage,
   RETURNING_PLAYER,
   savedScript,
+  testPath,
   waitForGame,
   waitForScene,
 } from './browser';
@@ -32,7 +33,7 @@ const live = (page: Page) => page.evaluate(() => window.__game!.liveObjects());
 
 describe('hub and game trips', () => {
   it('twenty trips hub → game → hub hold no more display objects or textures than one', async () => {
-    const { page, context, errors } = await openPage(browser, 'collection/?test=1', {
+    const { page, context, errors } = await openPage(browser, testPath('collection/'), {
       initScript: savedScript('collection', {
         ...RETURNING_PLAYER,
         Tili: '999',

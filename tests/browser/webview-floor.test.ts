@@ -46,8 +46,10 @@ describe.each(EDITIONS)('the %s edition', (edition) => {
   });
 
   it('checks the WebView before the game, in code any engine parses', () => {
-    const check = html.indexOf('<script src="./webview-check.js">');
+    // Deferred (it does not hold the first paint) and before the game's module script, so it runs first.
+    const check = html.indexOf('<script src="./webview-check.js" defer>');
     expect(check).toBeGreaterThan(0);
+    expect(check).toBeLessThan(html.indexOf('<script type="module"'));
     const code = readFileSync(join(root, 'webview-check.js'), 'utf8');
     expect(() => parse(code, { ecmaVersion: 5, sourceType: 'script' })).not.toThrow();
   });

@@ -21,7 +21,7 @@ import { LocalStorageBackend } from './LocalStorageBackend';
 import { type PictureDrawer, PictureTextures, sourcesOnStage } from './PictureTextures';
 import { PixiRenderer } from './PixiRenderer';
 import { type DesignMapping, PointerInput } from './PointerInput';
-import { prepareProgramsAhead } from './prepare-ahead';
+import { prepareProgramsAhead } from './programs';
 import { type SafeAreaOverride, safeAreaInsets } from './safe-area';
 import { ScenePicturesFirst } from './scene-pictures-first';
 import { SliceBudget } from './slice-budget';
@@ -58,6 +58,11 @@ export interface BrowserGameOptions {
   clock?: 'frame' | 'manual';
   /** Runs the physics world in the page's thread instead of the physics worker (always on the manual clock). */
   physicsInPage?: boolean;
+  /**
+   * What the page still fetches before the game may run (its host, its font): awaited once the
+   * renderer is up and before the edition boots, so the downloads and PixiJS's start-up overlap.
+   */
+  ready?: Promise<unknown>;
 }
 
 /** The frame time of the manual clock, in seconds: the physics world's step. */
@@ -139,6 +144,7 @@ export class BrowserGame {
       skipExtensionImports: true,
     });
     releaseProbeContext();
+    await opts.ready;
     const textures = new PictureTextures(opts.drawPicture, textureScale(fit.scale, dpr), opts.textureBudget);
     const renderer = new PixiRenderer(pixi, textures, DESIGN_HEIGHT);
     textures.watch(

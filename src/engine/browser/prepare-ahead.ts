@@ -1,7 +1,7 @@
 /**
  * Draws a scene's pictures ahead, in the page's idle time, and puts them on the GPU, so that the
  * tap that opens the scene only builds it: the start screen prepares the hub while the player
- * reads it. Pictures are drawn while an idle slice lasts, one at least every 100 ms; whatever is
+ * reads it. A scene that lives in a part has its part downloaded first. Pictures are drawn while an idle slice lasts, one at least every 100 ms; whatever is
  * not ready when the scene opens is drawn then, as without this. Stops when the scene opens or when asked.
  */
 import { partOf } from '../assets/EditionPart';
@@ -11,7 +11,6 @@ import { log } from '../core/log';
 import { pictures } from '../runtime';
 import { type NodeData, Ref, type SceneData } from '../scene/SceneData';
 import type { BrowserGame } from './BrowserGame';
-import { makeProgram, programsToMake } from './programs';
 
 /** The picture names (whole pictures, atlas frames resolved to theirs) a scene's data refers to. */
 export function picturesOf(data: SceneData): string[] {
@@ -51,8 +50,9 @@ function collectPictures(children: readonly NodeData[], activeOnly: boolean): st
   return [...names];
 }
 
-type IdleCallback = (deadline: { timeRemaining(): number }) => void;
-const idle: (fn: IdleCallback) => void =
+export type IdleCallback = (deadline: { timeRemaining(): number }) => void;
+/** Runs `fn` in the page's idle time (at the latest after 100 ms). */
+export const idle: (fn: IdleCallback) => void =
   typeof requestIdleCallback === 'function'
     ? (fn) => requestIdleCallback(fn, { timeout: 100 })
     : (fn) => setTimeout(() => fn({ timeRemaining: () => 8 }), 50);
@@ -65,8 +65,7 @@ export function preparePicturesAhead(
   scene: string,
   make: (() => SceneData) | undefined,
 ): () => void {
-  // A scene of a part that is not downloaded yet has no data to read ahead.
-  if (!make || partOf(make)) return () => {};
+  if (!make) return () => {};
   let stopped = false;
   let queue: string[] | null = null;
   const stopOnOpen = director.onSceneLaunched((name) => {
@@ -98,25 +97,21 @@ export function preparePicturesAhead(
     if (queue.length === 0) stop();
     else idle(slice);
   };
-  idle(slice);
+  // A scene of a part is read once the part is in: fetched now, while the player is still on the
+  // screen before it, instead of after the tap that opens it.
+  const part = partOf(make);
+  if (!part) idle(slice);
+  else
+    part.load().then(
+      () => {
+        if (!stopped) idle(slice);
+      },
+      (e: unknown) => {
+        log.print(
+          `[runtime] preparing "${scene}" ahead: its part did not load: ${(e as Error)?.message ?? e}`,
+        );
+        stop();
+      },
+    );
   return stop;
-}
-
-/**
- * Makes the shader programs known at start-up in idle time, one a slice, while the GPU has
- * nothing queued: made later, amid a scene's build, each would wait for its picture uploads.
- */
-export function prepareProgramsAhead(game: Pick<BrowserGame, 'pixi'>): void {
-  const slice: IdleCallback = () => {
-    const next = programsToMake(game.pixi)[0];
-    if (!next) return;
-    try {
-      makeProgram(game.pixi, next);
-    } catch (e) {
-      log.print(`[runtime] making a shader program ahead failed: ${(e as Error)?.message ?? e}`);
-      return;
-    }
-    idle(slice);
-  };
-  idle(slice);
 }

@@ -5,7 +5,10 @@
  * made ahead, in idle time after start-up and before a scene's pictures go up, never amid a build.
  */
 import { GlProgram, Shader, type WebGLRenderer } from 'pixi.js';
+import { log } from '../core/log';
 import { declaredMeshShaders } from '../render/MeshRenderer';
+import type { BrowserGame } from './BrowserGame';
+import { type IdleCallback, idle } from './prepare-ahead';
 
 export interface ProgramSource {
   readonly name: string;
@@ -45,4 +48,23 @@ export function makeProgram(pixi: WebGLRenderer, program: GlProgram): void {
   if (done.has(program)) return;
   done.add(program);
   pixi.shader.bind(new Shader({ glProgram: program, resources: {} }), true);
+}
+
+/**
+ * Makes the shader programs known at start-up in idle time, one a slice, while the GPU has
+ * nothing queued: made later, amid a scene's build, each would wait for its picture uploads.
+ */
+export function prepareProgramsAhead(game: Pick<BrowserGame, 'pixi'>): void {
+  const slice: IdleCallback = () => {
+    const next = programsToMake(game.pixi)[0];
+    if (!next) return;
+    try {
+      makeProgram(game.pixi, next);
+    } catch (e) {
+      log.print(`[runtime] making a shader program ahead failed: ${(e as Error)?.message ?? e}`);
+      return;
+    }
+    idle(slice);
+  };
+  idle(slice);
 }

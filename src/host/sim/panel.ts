@@ -190,7 +190,7 @@ function showInterstitial(doc: Document): void {
     'data-testid': 'sim-interstitial',
     style: [
       'position:fixed',
-      'inset:0',
+      'top:0;right:0;bottom:0;left:0',
       'display:flex',
       'align-items:center',
       'justify-content:center',

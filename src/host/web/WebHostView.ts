@@ -126,7 +126,11 @@ export class DomWebHostView implements WebHostView {
     if (screen.kind === 'none') return;
     const veil = make(this.doc, 'div', {
       position: 'fixed',
-      inset: '0',
+      // Offsets rather than \`inset\`, which engines before Chromium 87 do not know.
+      top: '0',
+      right: '0',
+      bottom: '0',
+      left: '0',
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',

@@ -224,6 +224,8 @@ public class AssetRoutesTest {
     if (files == null) return;
     for (File f : files) {
       if (f.isDirectory()) collect(f, untyped);
+      // The build's brotli copies are for web servers; the app is packed without them.
+      else if (f.getName().endsWith(".br")) continue;
       else if (MimeTable.typeOf(f.getName()).equals(MimeTable.DEFAULT)) untyped.add(f.getPath());
     }
   }
