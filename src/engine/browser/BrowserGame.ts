@@ -177,18 +177,19 @@ export class BrowserGame {
     // stepped frame has its physics step at once instead of a worker's answer frames later.
     if (manual) clock.setDate(new Date());
     if (manual || opts.physicsInPage) physicsThread.inPage = true;
-    // On the frame clock a scene opens over a few frames, its pictures drawn first while the old
-    // one runs on, so no frame is long; stepped, it opens in the frame after its request.
-    if (!manual) {
-      director.preparer = new ScenePicturesFirst(game);
-      renderer.revealBudget = new SliceBudget();
-    }
 
     game.layout();
     game.listen();
     if (opts.testHook) installTestHook(game);
     const first = opts.scene ?? opts.edition.firstScene;
     if (!director.startWith(first)) log.print(`[runtime] the first scene "${first}" could not be opened`);
+    // On the frame clock a scene opens over a few frames, its pictures drawn first while the old
+    // one runs on, so no frame is long; stepped, it opens in the frame after its request. The
+    // first scene is drawn in the first frame: the page's own loading look goes with it.
+    if (!manual) {
+      director.preparer = new ScenePicturesFirst(game);
+      renderer.revealBudget = new SliceBudget();
+    }
     game.start();
     prepareProgramsAhead(game);
     audio.prepare(opts.edition.sounds);
