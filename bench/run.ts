@@ -5,7 +5,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { relative, resolve } from 'node:path';
+import { basename, relative, resolve } from 'node:path';
 
 const here = import.meta.dirname;
 const root = resolve(here, '..');
@@ -17,7 +17,8 @@ const files = [here, resolve(here, 'browser')].flatMap((dir) =>
     .sort()
     .map((f) => resolve(dir, f)),
 );
-const chosen = files.filter((f) => filters.length === 0 || filters.some((w) => f.includes(w)));
+// Matched on the file's name: the checkout's own path may hold any word.
+const chosen = files.filter((f) => filters.length === 0 || filters.some((w) => basename(f).includes(w)));
 
 const failed: string[] = [];
 for (const file of chosen) {

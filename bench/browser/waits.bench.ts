@@ -2,8 +2,10 @@
  * Where a player waits: the tap on the start screen that opens the hub, and the opening of every
  * scene of every edition from its hub and back (each game's first opening in the page, its part
  * downloaded and its pictures drawn then), with the main thread slowed 4×. Long tasks (the
- * browser's 'longtask' entries, 50 ms and over) from the request to the new scene's tenth frame are
- * gathered; the figure is the longest. Goal: no task over 100 ms anywhere.
+ * browser's 'longtask' entries, 50 ms and over) from the request to the tenth frame after the new
+ * scene is first drawn are gathered; the figure is the longest. Goal: no task over 100 ms anywhere.
+ * Beside it: how long the player waited, from the request to the new scene's first drawn frame
+ * (a scene opened over several frames is shown later than it is named).
  *
  * Run: node --import tsx bench/browser/waits.bench.ts [edition ...] (needs Chromium)
  */
@@ -40,8 +42,32 @@ interface Row {
   edition: EditionName;
   what: string;
   tasks: number[];
+  /** Milliseconds from the request to the scene's first drawn frame. */
+  shownMs: number;
   load: string;
   error?: string;
+}
+
+/** The page clock now. */
+const pageNow = (page: Page) => page.evaluate(() => performance.now());
+
+/**
+ * Waits until `scene` has been drawn and returns when it first was (page clock); a build without
+ * the hook's `shown` is taken at the moment its director names the scene.
+ */
+async function shownAt(page: Page, scene: string): Promise<number> {
+  await waitForScene(page, scene, 120_000);
+  const handle = await page.waitForFunction(
+    (s) => {
+      const g = window.__game!;
+      if (!g.shown) return performance.now();
+      const shown = g.shown();
+      return shown.scene === s ? shown.at : 0;
+    },
+    scene,
+    { timeout: 120_000, polling: 20 },
+  );
+  return (await handle.jsonValue()) as number;
 }
 
 async function main(): Promise<void> {
@@ -59,15 +85,23 @@ async function main(): Promise<void> {
       const measure = async (what: string, act: () => Promise<unknown>, scene: string) => {
         try {
           await takeLongTasks(page);
+          const asked = await pageNow(page);
           await act();
-          await waitForScene(page, scene, 120_000);
+          const shown = await shownAt(page, scene);
           await waitForFrames(page, 10);
-          rows.push({ edition, what, tasks: await takeLongTasks(page), load: loadNow() });
+          rows.push({
+            edition,
+            what,
+            tasks: await takeLongTasks(page),
+            shownMs: shown - asked,
+            load: loadNow(),
+          });
         } catch (e) {
           rows.push({
             edition,
             what,
             tasks: [],
+            shownMs: Number.NaN,
             load: loadNow(),
             error: (e as Error).message.split('\n')[0],
           });
@@ -103,6 +137,7 @@ async function main(): Promise<void> {
           edition,
           what: 'start',
           tasks: [],
+          shownMs: Number.NaN,
           load: loadNow(),
           error: (e as Error).message.split('\n')[0],
         });
@@ -114,10 +149,10 @@ async function main(): Promise<void> {
     await bench.close();
   }
   console.log(
-    `where a player waits, ${PHONE_SLOWDOWN}× CPU slowdown: long tasks from the request to the scene's tenth frame`,
+    `where a player waits, ${PHONE_SLOWDOWN}× CPU slowdown: long tasks from the request to the shown scene's tenth frame`,
   );
   console.log(
-    'edition     wait                                   longest ms  tasks over 50 ms            load',
+    'edition     wait                                   longest ms  shown after ms  tasks over 50 ms            load',
   );
   let worst = 0;
   let failed = 0;
@@ -126,8 +161,9 @@ async function main(): Promise<void> {
     worst = Math.max(worst, longest);
     if (r.error) failed++;
     const list = r.error ? `FAILED: ${r.error}` : r.tasks.map((t) => t.toFixed(0)).join(', ') || 'none';
+    const shown = Number.isFinite(r.shownMs) ? r.shownMs.toFixed(0) : '-';
     console.log(
-      `${r.edition.padEnd(12)}${r.what.padEnd(39)}${(r.error ? '-' : longest.toFixed(0)).padStart(10)}  ${list.padEnd(26)}  ${r.load}`,
+      `${r.edition.padEnd(12)}${r.what.padEnd(39)}${(r.error ? '-' : longest.toFixed(0)).padStart(10)}${shown.padStart(16)}  ${list.padEnd(26)}  ${r.load}`,
     );
   }
   const over = rows.filter((r) => r.tasks.some((t) => t > GOAL_MS)).length;

@@ -24,7 +24,7 @@ export { type AudioBackend, AudioEngine, audioEngine, RecordingAudioBackend } fr
 export { Component, type ComponentClass } from './core/Component';
 export { Clock, clock } from './core/clock';
 export { type Color, color, parseColor } from './core/color';
-export { Director, director, type FrameSystem } from './core/Director';
+export { Director, director, type FrameSystem, type ScenePreparer } from './core/Director';
 export { EventTarget } from './core/EventTarget';
 export { failures, reportFailure } from './core/failure';
 export { lifecycle } from './core/lifecycle';
@@ -40,7 +40,13 @@ export { InputManager } from './input/InputManager';
 export { Touch } from './input/Touch';
 export { TouchEvent } from './input/TouchEvent';
 export { type ParticleLook, ParticlePool } from './particles/ParticlePool';
-export { MeshRenderer, type MeshShader, type VertexAttribute } from './render/MeshRenderer';
+export {
+  declaredMeshShaders,
+  MeshRenderer,
+  type MeshShader,
+  meshShader,
+  type VertexAttribute,
+} from './render/MeshRenderer';
 export { ParticleSystem } from './render/ParticleSystem';
 export { PointMesh } from './render/PointMesh';
 export type { Renderer } from './render/Renderer';

@@ -1,4 +1,4 @@
-import type { MeshShader } from '../../engine';
+import { type MeshShader, meshShader } from '../../engine';
 import { PAGE_VERTEX_FORMAT, type PageVertexFormat } from './page-vertex-format';
 
 /**
@@ -77,9 +77,11 @@ void main(void) {
 }
 `;
 
-export const PAGE_MATERIAL: PageMaterial = Object.freeze({
-  vertex: PAGE_VERTEX_SHADER,
-  fragment: PAGE_FRAGMENT_SHADER,
-  vertexFormat: PAGE_VERTEX_FORMAT,
-  samplers: Object.freeze(['u_texture0', 'u_texture1']),
-});
+export const PAGE_MATERIAL: PageMaterial = meshShader(
+  Object.freeze({
+    vertex: PAGE_VERTEX_SHADER,
+    fragment: PAGE_FRAGMENT_SHADER,
+    vertexFormat: PAGE_VERTEX_FORMAT,
+    samplers: Object.freeze(['u_texture0', 'u_texture1']),
+  }),
+);

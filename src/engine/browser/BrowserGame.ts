@@ -21,7 +21,10 @@ import { LocalStorageBackend } from './LocalStorageBackend';
 import { type PictureDrawer, PictureTextures, sourcesOnStage } from './PictureTextures';
 import { PixiRenderer } from './PixiRenderer';
 import { type DesignMapping, PointerInput } from './PointerInput';
+import { prepareProgramsAhead } from './programs';
 import { type SafeAreaOverride, safeAreaInsets } from './safe-area';
+import { ScenePicturesFirst } from './scene-pictures-first';
+import { SliceBudget } from './slice-budget';
 import { installTestHook } from './TestHook';
 import { type OffThreadRenderer, type SoundRenderer, WebAudioBackend } from './WebAudioBackend';
 
@@ -148,6 +151,7 @@ export class BrowserGame {
       () => sourcesOnStage(renderer.stage),
       () => director.frameCount,
     );
+    renderer.frameStamp = () => director.frameCount;
     const audio = new WebAudioBackend(opts.renderSound, undefined, { offThread: opts.renderSoundOffThread });
     const manual = opts.clock === 'manual';
     const game = new BrowserGame(
@@ -179,7 +183,15 @@ export class BrowserGame {
     if (opts.testHook) installTestHook(game);
     const first = opts.scene ?? opts.edition.firstScene;
     if (!director.startWith(first)) log.print(`[runtime] the first scene "${first}" could not be opened`);
+    // On the frame clock a scene opens over a few frames, its pictures drawn first while the old
+    // one runs on, so no frame is long; stepped, it opens in the frame after its request. The
+    // first scene is drawn in the first frame: the page's own loading look goes with it.
+    if (!manual) {
+      director.preparer = new ScenePicturesFirst(game);
+      renderer.revealBudget = new SliceBudget();
+    }
     game.start();
+    prepareProgramsAhead(game);
     audio.prepare(opts.edition.sounds);
     audio.createContextWhenIdle();
     return game;

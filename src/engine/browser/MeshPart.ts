@@ -12,7 +12,6 @@ import {
   Buffer,
   BufferUsage,
   Geometry,
-  GlProgram,
   Mesh,
   Shader,
   Texture,
@@ -24,6 +23,7 @@ import { log } from '../core/log';
 import type { Node } from '../core/Node';
 import type { MeshRenderer, MeshShader, VertexAttribute } from '../render/MeshRenderer';
 import type { Part, SyncContext } from './Part';
+import { meshProgram } from './programs';
 
 export class MeshPart implements Part {
   /** Flips y: the mesh's positions are y-up node space. */
@@ -87,7 +87,7 @@ export class MeshPart implements Part {
     const resources: Record<string, TextureSource> = {};
     for (const name of this.samplers) resources[name] = Texture.WHITE.source;
     this.display.shader = new Shader({
-      glProgram: GlProgram.from({ vertex: source.vertex, fragment: source.fragment, name: 'mesh-renderer' }),
+      glProgram: meshProgram(source),
       resources,
     });
     this.frames.length = 0;

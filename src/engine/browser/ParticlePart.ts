@@ -10,7 +10,7 @@ import type { Node } from '../core/Node';
 import type { ParticlePool } from '../particles/ParticlePool';
 import type { ParticleSystem } from '../render/ParticleSystem';
 import type { Part, SyncContext } from './Part';
-import { pointListMesh, showWhileLive } from './point-list-mesh';
+import { pointListMesh, pointListProgram, showWhileLive } from './point-list-mesh';
 
 const VERTEX = `precision highp float;
 attribute vec2 aPosition;
@@ -44,6 +44,8 @@ void main(void) {
 }
 `;
 
+const PROGRAM = pointListProgram('particles', VERTEX, FRAGMENT);
+
 export class ParticlePart implements Part {
   public readonly display: Mesh<Geometry, Shader>;
   private readonly uniforms = new UniformGroup({ u_pixels: { value: 1, type: 'f32' } });
@@ -55,7 +57,7 @@ export class ParticlePart implements Part {
   private additive: boolean | null = null;
 
   constructor(public readonly component: ParticleSystem) {
-    this.display = pointListMesh('particles', VERTEX, FRAGMENT, { particleUniforms: this.uniforms });
+    this.display = pointListMesh(PROGRAM, { particleUniforms: this.uniforms });
   }
 
   public sync(_node: Node, ctx: SyncContext, scale: number): void {

@@ -80,6 +80,7 @@ export class PictureTextures {
   private peak = 0;
   private released = 0;
   private overrunReported = false;
+  private keepFrom = Number.POSITIVE_INFINITY;
   /** Sources the screen shows now; none known until the renderer says where to look. */
   private onScreen: () => Set<TextureSource> = () => new Set();
   /** A stamp that grows each frame: pictures asked for in this frame are never released for a new one. */
@@ -90,6 +91,15 @@ export class PictureTextures {
     private scale: number,
     private budget = DEFAULT_TEXTURE_BUDGET,
   ) {}
+
+  /**
+   * While a scene opens over several frames its pictures are not on screen yet: from `stamp` on,
+   * pictures asked for are kept like those on screen, until `keepSince(null)` once it is shown
+   * (the earliest stamp holds while several ask).
+   */
+  public keepSince(stamp: number | null): void {
+    this.keepFrom = stamp === null ? Number.POSITIVE_INFINITY : Math.min(this.keepFrom, stamp);
+  }
 
   /** Where to find the pictures on screen, and the frame stamp for recency. */
   public watch(onScreen: () => Set<TextureSource>, now: () => number): void {
@@ -162,6 +172,11 @@ export class PictureTextures {
     return texture;
   }
 
+  /** Whether the picture is drawn and held (asking for its source then draws nothing). */
+  public isDrawn(name: string): boolean {
+    return !!this.sources.get(name);
+  }
+
   /** The source of a whole picture by name, drawn now if it was not yet (or was released). */
   public source(name: string): TextureSource | null {
     const known = this.sources.get(name);
@@ -204,7 +219,8 @@ export class PictureTextures {
 
   /**
    * Releases pictures nothing on screen shows, least recently used first, until `bytes` more fit
-   * under the budget. Pictures asked for in this frame stay: the scene being built needs them.
+   * under the budget. Pictures asked for in this frame stay: the scene being built needs them;
+   * so do those of a scene still opening (`keepSince`).
    */
   private makeRoom(bytes: number): void {
     if (this.held + bytes <= this.budget) return;
@@ -214,7 +230,7 @@ export class PictureTextures {
     for (const [name, h] of this.sources) {
       if (!h) continue;
       if (shown.has(h.source)) h.used = stamp;
-      else if (h.used < stamp) idle.push([name, h]);
+      else if (h.used < Math.min(stamp, this.keepFrom)) idle.push([name, h]);
     }
     idle.sort((a, b) => a[1].used - b[1].used);
     for (const [name, h] of idle) {

@@ -12,7 +12,7 @@ import type { SpriteFrame } from '../assets/SpriteFrame';
 import type { Node } from '../core/Node';
 import type { PointMesh } from '../render/PointMesh';
 import { type Part, rgbOf, type SyncContext } from './Part';
-import { pointListMesh, showWhileLive } from './point-list-mesh';
+import { pointListMesh, pointListProgram, showWhileLive } from './point-list-mesh';
 
 const VERTEX = `precision highp float;
 attribute vec2 aPosition;
@@ -40,6 +40,8 @@ void main(void) {
 }
 `;
 
+const PROGRAM = pointListProgram('point-mesh', VERTEX, FRAGMENT);
+
 export class PointMeshPart implements Part {
   public readonly display: Mesh<Geometry, Shader>;
   private readonly uniforms = new UniformGroup({
@@ -61,7 +63,7 @@ export class PointMeshPart implements Part {
   private rgb = -1;
 
   constructor(public readonly component: PointMesh) {
-    this.display = pointListMesh('point-mesh', VERTEX, FRAGMENT, {
+    this.display = pointListMesh(PROGRAM, {
       u_texture: Texture.WHITE.source,
       pointUniforms: this.uniforms,
     });

@@ -37,6 +37,11 @@ export interface GameTestHook {
   /** Seconds of game time since boot (behind the wall clock when frames come slowly). */
   time(): number;
   scene(): string;
+  /**
+   * The scene last drawn on screen and when it was first drawn (`performance.now()`): on the
+   * frame clock a scene opened shows a few frames after `scene()` names it.
+   */
+  shown(): { scene: string; at: number };
   /** The node's own rectangle on screen, or null when there is no such node. */
   rect(path: string): CssRect | null;
   node(path: string): NodeState | null;
@@ -93,6 +98,7 @@ export function installTestHook(game: BrowserGame): GameTestHook {
     frames: () => director.frameCount,
     time: () => director.totalTime,
     scene: () => director.currentSceneName,
+    shown: () => ({ scene: game.renderer.shownScene, at: game.renderer.shownAt }),
     rect(path) {
       const n = find(path);
       if (!n) return null;

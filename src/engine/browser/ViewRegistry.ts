@@ -75,12 +75,21 @@ export class ViewRegistry {
   }
 
   public clear(): void {
-    for (const v of [...this.byNode.values()]) if (v.parentView === null) v.destroy();
+    for (const v of this.letGo()) v.destroy();
+  }
+
+  /**
+   * Forgets every view without destroying it and returns the tops of their trees, for the caller
+   * to destroy when it suits (after the next scene is drawn).
+   */
+  public letGo(): NodeView[] {
+    const tops = [...this.byNode.values()].filter((v) => v.parentView === null);
     for (const [node, v] of this.byNode) if (node._view === v) node._view = null;
     this.byNode.clear();
     this.dropped.length = 0;
     this.polled.clear();
     // Nodes still flagged keep their flags: their new views are synced in full.
     drawChanges.nodes.length = 0;
+    return tops;
   }
 }

@@ -9,11 +9,23 @@ import { partOf } from '../assets/EditionPart';
 import { director } from '../core/Director';
 import { log } from '../core/log';
 import { pictures } from '../runtime';
-import { Ref, type SceneData } from '../scene/SceneData';
+import { type NodeData, Ref, type SceneData } from '../scene/SceneData';
 import type { BrowserGame } from './BrowserGame';
 
 /** The picture names (whole pictures, atlas frames resolved to theirs) a scene's data refers to. */
 export function picturesOf(data: SceneData): string[] {
+  return collectPictures(data.children, false);
+}
+
+/**
+ * The pictures a scene shows as it opens: those its active nodes refer to. Inactive subtrees
+ * (a closed panel, the other pages) are drawn when first shown, as their views are built then.
+ */
+export function picturesShownBy(data: SceneData): string[] {
+  return collectPictures(data.children, true);
+}
+
+function collectPictures(children: readonly NodeData[], activeOnly: boolean): string[] {
   const names = new Set<string>();
   const seen = new Set<object>();
   const visit = (v: unknown): void => {
@@ -28,12 +40,19 @@ export function picturesOf(data: SceneData): string[] {
     }
     for (const value of Array.isArray(v) ? v : Object.values(v)) visit(value);
   };
-  visit(data.children);
+  const visitNode = (n: NodeData): void => {
+    if (activeOnly && n.active === false) return;
+    for (const c of n.components ?? []) visit(c.props);
+    for (const child of n.children ?? []) visitNode(child);
+  };
+  if (activeOnly) for (const n of children) visitNode(n);
+  else visit(children);
   return [...names];
 }
 
-type IdleCallback = (deadline: { timeRemaining(): number }) => void;
-const idle: (fn: IdleCallback) => void =
+export type IdleCallback = (deadline: { timeRemaining(): number }) => void;
+/** Runs `fn` in the page's idle time (at the latest after 100 ms). */
+export const idle: (fn: IdleCallback) => void =
   typeof requestIdleCallback === 'function'
     ? (fn) => requestIdleCallback(fn, { timeout: 100 })
     : (fn) => setTimeout(() => fn({ timeRemaining: () => 8 }), 50);

@@ -43,11 +43,25 @@ export interface FrameSystem {
   readonly lastFrameStepMs?: number;
 }
 
+/**
+ * Gets a requested scene ready before it replaces the tree, over as many frames as it needs while
+ * the old scene runs on (a page draws the new scene's pictures ahead). `ready` may be called at
+ * once, inside `prepare`, or in a later frame from a task on the main loop.
+ */
+export interface ScenePreparer {
+  prepare(name: string, make: () => SceneData, ready: () => void): void;
+}
+
 interface SceneRequest {
   name: string;
   onLaunched?: () => void;
   onFailed?: (reason: string) => void;
   waiting?: boolean;
+  /** Handed to the preparer (once); `preparing` until it is ready. */
+  prepared?: boolean;
+  preparing?: boolean;
+  /** The scene's data, made once for the preparer and the build (scene data is made of constants). */
+  data?: SceneData;
 }
 
 /** Hears a scene request that could not be built, with the scene's name and why. */
@@ -56,6 +70,8 @@ export type SceneFailedListener = (scene: string, reason: string) => void;
 export class Director {
   public readonly input = new InputManager();
   public renderer: Renderer | null = null;
+  /** Gets each requested scene ready before it opens; none headless, where a scene opens at once. */
+  public preparer: ScenePreparer | null = null;
 
   private scenes = new Map<string, () => SceneData>();
   private assets: AssetResolver = { picture: () => null, sound: () => null };
@@ -197,7 +213,10 @@ export class Director {
     clock.advance(dt);
 
     for (let i = 0; i < this.systems.length; i++) this.systems[i].beginFrame?.();
-    this.input.dispatch(this.root);
+    // Touches on a scene not drawn yet were aimed at the picture before it, and a scene being
+    // left for one that is getting ready has had its last tap: they are dropped.
+    if (this.renderer?.revealing || this.requested?.preparing) this.input.reset();
+    else this.input.dispatch(this.root);
     this.runTasks();
     lifecycle.scheduler.tick(dt);
     lifecycle.runStarts();
@@ -212,7 +231,7 @@ export class Director {
     lifecycle.actions.tick(dt);
     lifecycle.runLateUpdates(dt);
     lifecycle.flushDestroyed();
-    if (this.requested && !this.requested.waiting) this.switchScene();
+    if (this.requested && !this.requested.waiting && !this.requested.preparing) this.switchScene();
     this.renderer?.render(this.root);
   }
 
@@ -252,10 +271,28 @@ export class Director {
       );
       return;
     }
+    if (this.preparer && !req.prepared) {
+      req.prepared = true;
+      req.preparing = true;
+      try {
+        this.preparer.prepare(
+          req.name,
+          () => (req.data ??= make()),
+          () => {
+            req.preparing = false;
+          },
+        );
+      } catch (e) {
+        log.print(`[runtime] preparing scene "${req.name}" failed: ${(e as Error)?.message ?? e}`);
+        req.preparing = false;
+      }
+      // Not ready at once: the old scene runs on until it is.
+      if (req.preparing) return;
+    }
     this.requested = null;
     let next: Node;
     try {
-      const data = make();
+      const data = req.data ?? make();
       next = instantiateTree(data.children, req.name, this.assets);
     } catch (e) {
       // The asker hears first: in the tests' rethrow mode the report throws on.

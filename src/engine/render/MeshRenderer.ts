@@ -23,6 +23,22 @@ export interface MeshShader {
   fragment: string;
 }
 
+const declared: MeshShader[] = [];
+
+/**
+ * Declares a shader MeshRenderers draw with, so a page can make its program before a scene first
+ * draws it (making one waits for the GPU to finish what it was given). Returns the shader.
+ */
+export function meshShader<T extends MeshShader>(shader: T): T {
+  if (!declared.includes(shader)) declared.push(shader);
+  return shader;
+}
+
+/** The shaders declared so far, in order (a game part's come when it is loaded). */
+export function declaredMeshShaders(): readonly MeshShader[] {
+  return declared;
+}
+
 export class MeshRenderer extends Component {
   public vertices = new Float32Array(0);
   /** A Uint32 view of the same memory, for packed colours. */

@@ -5,4 +5,6 @@ export interface Renderer {
   render(sceneRoot: Node | null): void;
   /** A new scene replaced the tree; the renderer may drop what it kept for the old one. */
   sceneChanged?(sceneRoot: Node): void;
+  /** True while the current scene is being put on screen and the screen still shows the one before. */
+  readonly revealing?: boolean;
 }

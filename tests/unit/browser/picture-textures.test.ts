@@ -121,6 +121,30 @@ describe('PictureTextures under a byte budget', () => {
     expect(draws.at(-1)).toEqual(['c', 1.5]);
   });
 
+  it('keeps the pictures of a scene opening over several frames, asked for since it began, until it is shown', () => {
+    textures.texture(frameOf('old'));
+    frame++;
+    // The next scene starts opening: its pictures come a frame apart, none on screen yet.
+    textures.keepSince(frame);
+    const a = textures.texture(frameOf('a'))!;
+    frame++;
+    textures.keepSince(frame); // a second asker does not move the start
+    textures.texture(frameOf('b'));
+    frame++;
+    textures.texture(frameOf('c'));
+    frame++;
+    textures.texture(frameOf('d'));
+    // Room is made from the scene before only; the opening one goes over the budget instead.
+    expect(a.source.destroyed).toBe(false);
+    expect(textures.use()).toMatchObject({ pictures: 4, released: 1 });
+    // Shown: its pictures may go as any others.
+    textures.keepSince(null);
+    frame++;
+    textures.texture(frameOf('e'));
+    expect(a.source.destroyed).toBe(true);
+    expect(textures.use()).toMatchObject({ pictures: 3, released: 3 });
+  });
+
   it('keeps what the scene being built asked for this frame and what is on screen, going over with one log line', () => {
     textures.texture(frameOf('a'));
     textures.texture(frameOf('b'));

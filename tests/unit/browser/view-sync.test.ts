@@ -271,4 +271,35 @@ describe('the view sync', () => {
     expect(m._positionSink).toBeNull();
     expect(() => (m.x = 40)).not.toThrow();
   });
+
+  it('subtrees built ahead off screen, then placed by the root, draw as a build at once, with the changes made between', () => {
+    const build = (ahead: boolean) => {
+      const canvas = new Node('Canvas');
+      root.addChild(canvas);
+      const panel = new Node('panel');
+      panel.setPosition(10, 20);
+      canvas.addChild(panel);
+      const a = spriteNode(panel, 'a', { x: 5 });
+      spriteNode(panel, 'b', { x: 6, zIndex: -1 });
+      const lone = spriteNode(canvas, 'lone', { x: 7 });
+      const shut = spriteNode(canvas, 'shut');
+      shut.active = false;
+      if (ahead) {
+        for (const n of [panel, lone]) registry.obtain(n).syncAll(ctx);
+        // The game runs a frame before the views are placed: what it moves is drawn moved.
+        registry.syncChanges(ctx);
+      }
+      a.x = 50;
+      lone.angle = 90;
+      frame();
+      const seen = [names(canvas), names(panel), view(lone).isLeaf, onScreen(a), onScreen(lone)];
+      canvas.destroy();
+      lifecycle.flushDestroyed();
+      frame();
+      return seen;
+    };
+    const atOnce = build(false);
+    expect(atOnce[0]).toEqual(['panel', 'lone', 'shut']);
+    expect(build(true)).toEqual(atOnce);
+  });
 });
