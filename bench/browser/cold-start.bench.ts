@@ -44,7 +44,7 @@ const SCRIPTED_HOLDS: Record<EditionName, number> = {
   dressup: 0,
 };
 
-/** Runs before the page's scripts: when each scene first has a frame, on the page's clock. */
+/** Runs before the page's scripts: when each scene is first drawn, on the page's clock. */
 const WATCH = `
   window.__cold = { firstFrame: 0, firstPaint: 0, scenes: {} };
   new PerformanceObserver((list) => {
@@ -54,9 +54,10 @@ const WATCH = `
   (function watch() {
     const g = window.__game;
     if (g && g.frames() > 0) {
-      if (!window.__cold.firstFrame) window.__cold.firstFrame = performance.now();
-      const s = g.scene();
-      if (!(s in window.__cold.scenes)) window.__cold.scenes[s] = performance.now();
+      // A scene opened over several frames shows later than it is named: the time it was first drawn.
+      const shown = g.shown ? g.shown() : { scene: g.scene(), at: performance.now() };
+      if (shown.scene && !window.__cold.firstFrame) window.__cold.firstFrame = shown.at;
+      if (shown.scene && !(shown.scene in window.__cold.scenes)) window.__cold.scenes[shown.scene] = shown.at;
     }
     requestAnimationFrame(watch);
   })();
