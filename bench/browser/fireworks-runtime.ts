@@ -4,6 +4,7 @@
  * the scrolled sky, until the result panel shows. Then the scene is opened again for the next
  * show when the benchmark script says so (it reads the heap in between).
  */
+import '../../web/app/page.css';
 import { collectionEdition } from '../../src/editions/collection';
 import { director, ParticleSystem } from '../../src/engine';
 import { BrowserGame } from '../../src/engine/browser';
