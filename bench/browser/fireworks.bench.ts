@@ -1,23 +1,7 @@
-/**
- * The fireworks show at its busiest in Chromium: the real scene `yhScene` through the runtime
- * (six shells of the rainbow firework bursting over the scrolled sky, every spark in one batched
- * draw), three shows one after another, against the same number of sprites moved by plain PixiJS.
- * Main-thread work per frame is measured around the frame (runtime tick with sync and draw
- * calls; the plain page's update and render). The busiest moment is every frame drawing at least
- * 75 % of the most sparks seen. The heap is read after a garbage collection between shows.
- * Goals: median ≤ 2 ms at the busiest moment; no heap growth from the first show to the third.
- * Each show opens the scene anew, as restart does; with FIREWORKS_REUSE=1 the shows run in one
- * scene instead (the shells sent up again), which leaves the scene's own setup out of the heap.
- * Run: node --import tsx bench/browser/fireworks.bench.ts (needs Chromium: see the README)
- */
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
-import { build } from 'vite';
-import { startServer } from '../../scripts/serve.mjs';
 import { CHROMIUM_ARGS, resolveChromium } from '../../tests/browser/chromium.mjs';
 import { atMost } from '../goal';
+import { serveBenchPages } from './bench-pages';
 import type { FireworksWindow } from './fireworks-show';
 
 const SHOWS = 3;
@@ -26,8 +10,6 @@ const PLAIN_RUN_MS = 6000;
 const GOAL_MS = 2;
 const BUSY_SHARE = 0.75;
 const VIEW = { width: 390, height: 844, deviceScaleFactor: 3 };
-
-const here = import.meta.dirname;
 
 function stats(samples: number[]) {
   const s = [...samples].sort((a, b) => a - b);
@@ -43,31 +25,11 @@ const read = (page: Page) =>
 
 async function main(): Promise<void> {
   const executablePath = await resolveChromium();
-  const out = await mkdtemp(join(tmpdir(), 'fireworks-bench-'));
-  await build({
-    configFile: false,
-    root: here,
-    base: './',
-    logLevel: 'error',
-    publicDir: false,
-    build: {
-      outDir: out,
-      emptyOutDir: true,
-      reportCompressedSize: false,
-      rolldownOptions: {
-        input: {
-          runtime: resolve(here, 'fireworks-runtime.html'),
-          plain: resolve(here, 'fireworks-plain.html'),
-        },
-      },
-    },
+  const pages = await serveBenchPages('fireworks-bench', {
+    runtime: 'fireworks-runtime.html',
+    plain: 'fireworks-plain.html',
   });
-  const { server, url } = await startServer({
-    root: out,
-    port: 0,
-    quiet: true,
-    headers: { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' },
-  });
+  const { url } = pages;
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const heap: number[] = [];
   let runtime = { samples: [] as number[], sparks: [] as number[] };
@@ -118,8 +80,7 @@ async function main(): Promise<void> {
     await plain.close();
   } finally {
     await browser.close();
-    server.close();
-    await rm(out, { recursive: true, force: true });
+    await pages.close();
   }
   const rt = stats(runtime.samples);
   const pl = stats(plainSamples);

@@ -5,14 +5,12 @@
  * Run: node --import tsx bench/browser/sprites-profile.ts (SPRITES_ROUNDS, SPRITES_SLOWDOWN as for
  * the benchmark; SPRITES_TOP=n rows; SPRITES_PROFILE_DIR=folder keeps the profiles for DevTools).
  */
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { startServer } from '../../scripts/serve.mjs';
 import { CHROMIUM_ARGS, resolveChromium } from '../../tests/browser/chromium.mjs';
 import { loadNow } from '../goal';
+import { serveBenchPages } from './bench-pages';
 import type { BenchWindow } from './sprites-scene';
 
 /** Profiled from 10 s after the first frames, as the benchmark's steady window (SPRITES_WARM_MS). */
@@ -21,7 +19,6 @@ const RUN_MS = 4000;
 const ROUNDS = Number(process.env.SPRITES_ROUNDS ?? 4);
 const SLOWDOWN = Number(process.env.SPRITES_SLOWDOWN ?? 1);
 const TOP = Number(process.env.SPRITES_TOP ?? 40);
-const here = import.meta.dirname;
 
 interface ProfileNode {
   id: number;
@@ -52,30 +49,12 @@ function selfTimes(p: Profile): Map<string, number> {
 
 async function main(): Promise<void> {
   const executablePath = await resolveChromium();
-  const out = await mkdtemp(join(tmpdir(), 'sprites-profile-'));
-  await build({
-    configFile: false,
-    root: here,
-    base: './',
-    logLevel: 'error',
-    publicDir: false,
-    build: {
-      outDir: out,
-      emptyOutDir: true,
-      reportCompressedSize: false,
-      // Names kept so the profile says which function is which.
-      minify: false,
-      rolldownOptions: {
-        input: { runtime: resolve(here, 'runtime.html'), plain: resolve(here, 'plain.html') },
-      },
-    },
-  });
-  const { server, url } = await startServer({
-    root: out,
-    port: 0,
-    quiet: true,
-    headers: { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' },
-  });
+  const pages = await serveBenchPages(
+    'sprites-profile',
+    { runtime: 'runtime.html', plain: 'plain.html' },
+    { minify: false },
+  );
+  const { url } = pages;
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const totals: Record<'runtime' | 'plain', Map<string, number>> = { runtime: new Map(), plain: new Map() };
   const frames: Record<'runtime' | 'plain', number> = { runtime: 0, plain: 0 };
@@ -107,8 +86,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    server.close();
-    await rm(out, { recursive: true, force: true });
+    await pages.close();
   }
   const per = (name: 'runtime' | 'plain', k: string) =>
     (totals[name].get(k) ?? 0) / Math.max(1, frames[name]);

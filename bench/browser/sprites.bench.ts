@@ -1,32 +1,7 @@
-/**
- * Sprite drawing in Chromium: 1,000 sprites, 200 of them moving by actions, run through the
- * runtime (nodes, Sprite components, actions, the PixiJS adapter) against a plain PixiJS page
- * drawing and moving the same content, in the same run. Each frame's main-thread work is measured
- * around it (runtime tick with sync and draw calls; the plain page's update and render), not the
- * interval between frames, which the display caps. Pages alternate, twelve rounds each, so that
- * a busy machine slows both alike. The verdict is on thread time: the browser's own trace of each
- * animation-frame task (FireAnimationFrame), its CPU time on the page's thread (`tdur`), which
- * leaves out the time the machine's other work held the thread off. Goal: runtime / plain ≤ 1.10,
- * on the median of the rounds' ratios of median thread time (a round pairs pages run a minute apart
- * at most); the wall-clock figures are printed beside.
- *
- * Each page is measured twice: early (1.5–6.5 s after its first frames) and steady (10–15 s). V8
- * moves a page's hot functions to its optimising compiler only after some seconds of running them,
- * and the runtime's page, with far more code warming up at boot, gets PixiJS's per-sprite functions
- * there seconds later than the plain page: early, both pages run the same PixiJS calls but the
- * runtime's page partly in the mid-tier compiler's code. The goal is judged on the steady window,
- * the frame cost of a scene that has run a while; the early window is printed beside it.
- * Run: node --import tsx bench/browser/sprites.bench.ts (needs Chromium: see the README);
- * SPRITES_ROUNDS=n sets the rounds, SPRITES_SLOWDOWN=4 slows the CPU fourfold as a mid-range phone.
- */
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { startServer } from '../../scripts/serve.mjs';
 import { CHROMIUM_ARGS, resolveChromium } from '../../tests/browser/chromium.mjs';
 import { atMost, loadNow } from '../goal';
+import { serveBenchPages } from './bench-pages';
 import type { BenchWindow } from './sprites-scene';
 
 const WARM_UP_MS = 1500;
@@ -38,8 +13,6 @@ const ROUNDS = Number(process.env.SPRITES_ROUNDS ?? 12);
 const GOAL = 1.1;
 /** CPU slowdown applied through the DevTools protocol (SPRITES_SLOWDOWN=4 stands for a mid-range phone). */
 const SLOWDOWN = Number(process.env.SPRITES_SLOWDOWN ?? 1);
-
-const here = import.meta.dirname;
 
 interface TraceEvent {
   name: string;
@@ -87,29 +60,8 @@ function stats(samples: number[]) {
 
 async function main(): Promise<void> {
   const executablePath = await resolveChromium();
-  const out = await mkdtemp(join(tmpdir(), 'sprites-bench-'));
-  await build({
-    configFile: false,
-    root: here,
-    base: './',
-    logLevel: 'error',
-    publicDir: false,
-    build: {
-      outDir: out,
-      emptyOutDir: true,
-      reportCompressedSize: false,
-      rolldownOptions: {
-        input: { runtime: resolve(here, 'runtime.html'), plain: resolve(here, 'plain.html') },
-      },
-    },
-  });
-  // Cross-origin isolation gives the pages 5 µs timers instead of 100 µs ones.
-  const { server, url } = await startServer({
-    root: out,
-    port: 0,
-    quiet: true,
-    headers: { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' },
-  });
+  const pages = await serveBenchPages('sprites-bench', { runtime: 'runtime.html', plain: 'plain.html' });
+  const { url } = pages;
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   type PageName = 'runtime' | 'plain';
   type Phase = 'early' | 'steady';
@@ -164,8 +116,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    server.close();
-    await rm(out, { recursive: true, force: true });
+    await pages.close();
   }
   const rt = stats(results.runtime);
   const plain = stats(results.plain);
