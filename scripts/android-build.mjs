@@ -35,6 +35,18 @@ import { BROTLI_SUFFIX } from './precompress.mjs';
 
 export const ROOT = resolve(ANDROID_DIR, '..');
 export const BUILD = join(ANDROID_DIR, 'build');
+/** Java 8 against the API 23 framework, for both compilations (declarations and app). */
+const JAVAC_OPTIONS = [
+  '-source',
+  '8',
+  '-target',
+  '8',
+  '-encoding',
+  'UTF-8',
+  '-Xlint:-options',
+  '-bootclasspath',
+  ANDROID_JAR,
+];
 export const DIST = join(ROOT, 'dist');
 const SRC = join(ANDROID_DIR, 'src');
 const STUBS = join(ANDROID_DIR, 'stubs');
@@ -180,39 +192,11 @@ export function compileApp(say) {
   const stubClasses = join(BUILD, 'stub-classes');
   rmSync(stubClasses, { recursive: true, force: true });
   mkdirSync(stubClasses, { recursive: true });
-  run('javac', [
-    '-source',
-    '8',
-    '-target',
-    '8',
-    '-encoding',
-    'UTF-8',
-    '-Xlint:-options',
-    '-bootclasspath',
-    ANDROID_JAR,
-    '-d',
-    stubClasses,
-    ...javaFiles(STUBS),
-  ]);
+  run('javac', [...JAVAC_OPTIONS, '-d', stubClasses, ...javaFiles(STUBS)]);
   say(
     `javac: ${sources.length} files (Java 8, API 23 and ${javaFiles(STUBS).length} compile-only declarations)`,
   );
-  run('javac', [
-    '-source',
-    '8',
-    '-target',
-    '8',
-    '-encoding',
-    'UTF-8',
-    '-Xlint:-options',
-    '-bootclasspath',
-    ANDROID_JAR,
-    '-classpath',
-    stubClasses,
-    '-d',
-    classes,
-    ...sources,
-  ]);
+  run('javac', [...JAVAC_OPTIONS, '-classpath', stubClasses, '-d', classes, ...sources]);
   // The compile-only declarations must never be dexed: the phone's framework has the real classes.
   if (existsSync(join(classes, 'android')))
     throw new ToolError('framework declarations were compiled into the app');

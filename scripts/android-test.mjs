@@ -32,6 +32,7 @@ import {
 import {
   ANDROID_DIR,
   ANDROID_JAR,
+  makeKeyPair,
   RELEASE_KEY_SETTINGS,
   requireCommands,
   run,
@@ -154,29 +155,9 @@ function checkReleaseBuild(debugCert, check) {
   const keystore = join(dir, 'release.p12');
   const storePass = randomBytes(12).toString('hex');
   const keyPass = storePass; // PKCS12 keeps one password for the store and its key
-  run(
-    'keytool',
-    [
-      '-genkeypair',
-      '-keystore',
-      keystore,
-      '-storetype',
-      'PKCS12',
-      '-alias',
-      'release',
-      '-keyalg',
-      'RSA',
-      '-keysize',
-      '2048',
-      '-validity',
-      '10000',
-      '-dname',
-      'CN=Touch Toybox Test Release',
-      '-storepass:env',
-      'TEST_STORE_PASS',
-    ],
-    { env: { ...process.env, TEST_STORE_PASS: storePass } },
-  );
+  makeKeyPair(keystore, 'release', 'CN=Touch Toybox Test Release', ['-storepass:env', 'TEST_STORE_PASS'], {
+    env: { ...process.env, TEST_STORE_PASS: storePass },
+  });
   const settings = {
     ANDROID_KEYSTORE: keystore,
     ANDROID_KEYSTORE_PASSWORD: storePass,

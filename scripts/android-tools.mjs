@@ -136,6 +136,35 @@ export function androidUserHome() {
 }
 
 /** The alias of the conventional debug key. */
+/**
+ * A PKCS12 store at `keystore` with one RSA 2048 key under `alias`, valid 10,000 days; `passArgs`
+ * give keytool its passwords (`-storepass:env NAME` keeps one off the command line, with `opts.env`).
+ */
+export function makeKeyPair(keystore, alias, dname, passArgs, opts = {}) {
+  run(
+    'keytool',
+    [
+      '-genkeypair',
+      '-keystore',
+      keystore,
+      '-storetype',
+      'PKCS12',
+      ...passArgs,
+      '-alias',
+      alias,
+      '-keyalg',
+      'RSA',
+      '-keysize',
+      '2048',
+      '-validity',
+      '10000',
+      '-dname',
+      dname,
+    ],
+    opts,
+  );
+}
+
 export const DEBUG_KEY_ALIAS = 'androiddebugkey';
 
 /**
@@ -152,26 +181,11 @@ export function ensureDebugKey(say = console.log) {
     const scratch = join(dir, `debug.keystore.${process.pid}.tmp`);
     rmSync(scratch, { force: true });
     say(`making the debug key ${keystore}`);
-    run('keytool', [
-      '-genkeypair',
-      '-keystore',
-      scratch,
-      '-storetype',
-      'PKCS12',
+    makeKeyPair(scratch, DEBUG_KEY_ALIAS, 'CN=Android Debug,O=Android,C=US', [
       '-storepass',
       'android',
       '-keypass',
       'android',
-      '-alias',
-      DEBUG_KEY_ALIAS,
-      '-keyalg',
-      'RSA',
-      '-keysize',
-      '2048',
-      '-validity',
-      '10000',
-      '-dname',
-      'CN=Android Debug,O=Android,C=US',
     ]);
     try {
       linkSync(scratch, keystore);

@@ -132,22 +132,15 @@ async function main(): Promise<void> {
   );
   for (const edition of chosen) {
     const list = runs.get(edition)!;
-    const first = quantile(
-      list.map((r) => r.firstPicture),
-      0.5,
-    );
-    const gameFrame = quantile(
-      list.map((r) => r.gameFrame),
-      0.5,
-    );
-    const hub = quantile(
-      list.map((r) => r.hub),
-      0.5,
-    );
-    const kb = quantile(
-      list.map((r) => r.bytes),
-      0.5,
-    );
+    const median = (figure: keyof Run) =>
+      quantile(
+        list.map((r) => r[figure]),
+        0.5,
+      );
+    const first = median('firstPicture');
+    const gameFrame = median('gameFrame');
+    const hub = median('hub');
+    const kb = median('bytes');
     console.log(
       `  ${edition.padEnd(11)} first picture ${first.toFixed(2)} s ${atMost(first, FIRST_PICTURE_GOAL_S, 's')}; ` +
         `the game's first frame ${gameFrame.toFixed(2)} s; ` +
